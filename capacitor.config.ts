@@ -1,0 +1,14 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.pitchpass.app',
+  appName: 'PitchPass',
+  webDir: 'dist',
+  android: { allowMixedContent: false },
+  plugins: {
+    StatusBar: { overlaysWebView: true, style: 'DEFAULT', backgroundColor: '#00000000' },
+    LocalNotifications: { iconColor: '#0B6E4F' },
+  },
+};
+
+export default config;

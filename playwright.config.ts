@@ -1,0 +1,84 @@
+import { execFileSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+
+// Debian's Chromium, never a downloaded browser.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('Chromium not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  }
+}
+
+const appUrl = 'http://127.0.0.1:4173';
+const mobileUserAgent =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['html', { open: 'never' }]],
+  use: {
+    baseURL: appUrl,
+    ignoreHTTPSErrors: true,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [
+    {
+      name: 'phone-portrait',
+      use: {
+        ...devices['Pixel 7'],
+        browserName: 'chromium',
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        userAgent: mobileUserAgent,
+      },
+    },
+    {
+      name: 'phone-landscape',
+      use: {
+        ...devices['Pixel 7 landscape'],
+        browserName: 'chromium',
+        viewport: { width: 844, height: 390 },
+        isMobile: true,
+        hasTouch: true,
+        userAgent: mobileUserAgent,
+      },
+    },
+  ],
+  webServer: [
+    {
+      command: 'npm run sandbox',
+      url: 'http://127.0.0.1:4010/__sandbox/health',
+      reuseExistingServer: !process.env.CI,
+      env: { SANDBOX_FIXED_OTP: '123456' },
+      timeout: 60_000,
+    },
+    {
+      command: 'npm run build:e2e && npm run preview',
+      url: appUrl,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
+});
