@@ -1,0 +1,5 @@
+export interface EventLocation {
+  /** The place, e.g. the city. */
+  readonly location: string;
+  readonly venueName: string;
+}

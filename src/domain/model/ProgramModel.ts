@@ -1,0 +1,5 @@
+export interface ProgramModel {
+  readonly name: string;
+  readonly id: number;
+  readonly logo: string;
+}
