@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
+    // Native HTTP, so API calls from the web view are not bound by browser CORS.
+    CapacitorHttp: { enabled: true },
     StatusBar: { overlaysWebView: true, style: 'DEFAULT', backgroundColor: '#00000000' },
     LocalNotifications: { iconColor: '#0B6E4F' },
   },
