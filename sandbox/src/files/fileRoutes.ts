@@ -1,0 +1,62 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import JSZip from 'jszip';
+import { ApiError, notFound } from '../http/ApiError.js';
+import { bearerCall, signedInUser } from '../http/auth.js';
+import { findEvent, state } from '../state.js';
+import { ownOrder } from '../vendor/bookingRoutes.js';
+import type { CatalogueEvent, Order } from '../data/types.js';
+import { invoicePdf, ticketPdf } from './ticketPdf.js';
+
+function wants(request: FastifyRequest, type: string): void {
+  const accept = request.headers.accept;
+  if (accept === undefined || accept.includes(type) || accept.includes('*/*')) return;
+  throw new ApiError(406, `This download is ${type}`);
+}
+
+function generatedOnly(order: Order): CatalogueEvent {
+  if (order.status !== 'Generated') throw new ApiError(409, 'Tickets of this order are not generated yet');
+  const event = findEvent(order.eventId);
+  if (event === null) throw notFound('Event not found');
+  return event;
+}
+
+function sendFile(reply: FastifyReply, type: string, name: string, data: Uint8Array): FastifyReply {
+  return reply.type(type).header('content-disposition', `attachment; filename="${name}"`).send(Buffer.from(data));
+}
+
+/** D1–D3: a ticket PDF, all tickets of an order as a zip, and the order's invoice. */
+export function fileRoutes(scope: FastifyInstance, _options: unknown, done: () => void): void {
+  const auth = { preHandler: bearerCall };
+
+  scope.get<{ Querystring: Record<string, string | undefined> }>('/ticketing/api/v1/booking-order-ticket/download', auth, async (request, reply) => {
+    wants(request, 'application/pdf');
+    const number = request.query.ticketNumber ?? '';
+    const user = signedInUser(request);
+    const order = state().orders.find((o) => o.userId === user.sub && o.tickets.some((t) => t.ticketNumber === number));
+    const ticket = order?.tickets.find((t) => t.ticketNumber === number);
+    if (order === undefined || ticket === undefined) throw notFound('Ticket not found');
+    const event = generatedOnly(order);
+    return sendFile(reply, 'application/pdf', `${ticket.ticketNumber}.pdf`, await ticketPdf(order, ticket, event));
+  });
+
+  scope.get<{ Params: { publicId: string } }>('/ticketing/api/v1/booking-order-ticket/download-all/:publicId', auth, async (request, reply) => {
+    wants(request, 'application/zip');
+    const order = ownOrder(request, request.params.publicId);
+    const event = generatedOnly(order);
+    const zip = new JSZip();
+    for (const ticket of order.tickets) zip.file(`${ticket.ticketNumber}.pdf`, await ticketPdf(order, ticket, event));
+    const data = await zip.generateAsync({ type: 'uint8array', compression: 'DEFLATE' });
+    return sendFile(reply, 'application/zip', `${order.publicId}.zip`, data);
+  });
+
+  scope.get<{ Params: { publicId: string } }>('/ticketing/api/v1/booking-order-ticket/download-invoice/:publicId', auth, async (request, reply) => {
+    wants(request, 'application/pdf');
+    const order = ownOrder(request, request.params.publicId);
+    if (order.status !== 'Paid' && order.status !== 'Generated') throw new ApiError(409, 'This order has not been paid');
+    const event = findEvent(order.eventId);
+    if (event === null) throw notFound('Event not found');
+    const buyer = state().profiles.get(order.userId)?.name ?? signedInUser(request).name;
+    return sendFile(reply, 'application/pdf', `${order.orderNumber}-invoice.pdf`, await invoicePdf(order, event, buyer));
+  });
+  done();
+}

@@ -1,0 +1,43 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { verifyAccessToken, type PoolUser } from '../identity/userPool.js';
+import { config } from '../config.js';
+import { ApiError, forbidden, unauthorized } from './ApiError.js';
+
+const signedInUsers = new WeakMap<FastifyRequest, PoolUser>();
+
+/** Public catalogue calls are sent without any header; a token there is a client leak. */
+export function publicCall(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
+  if (request.headers.authorization !== undefined) {
+    return Promise.reject(new ApiError(400, 'Public calls take no Authorization header'));
+  }
+  return Promise.resolve();
+}
+
+/** User back-end calls made before sign-in carry the static service token, unprefixed. */
+export function serviceCall(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
+  return request.headers.authorization === config().serviceToken ? Promise.resolve() : Promise.reject(unauthorized());
+}
+
+/** Vendor and profile calls carry "Bearer <access token>" of a live session. */
+export async function bearerCall(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer ([A-Za-z0-9_\-.]+)$/.exec(header) : null;
+  const token = match?.[1];
+  if (token === undefined) throw unauthorized();
+  const user = await verifyAccessToken(token);
+  if (user === null) throw unauthorized();
+  signedInUsers.set(request, user);
+}
+
+export function signedInUser(request: FastifyRequest): PoolUser {
+  const user = signedInUsers.get(request);
+  if (user === undefined) throw unauthorized();
+  return user;
+}
+
+/** A user id the client names must be its own. */
+export function requireOwnId(request: FastifyRequest, userId: string): PoolUser {
+  const user = signedInUser(request);
+  if (userId !== user.sub) throw forbidden();
+  return user;
+}

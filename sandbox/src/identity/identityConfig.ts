@@ -1,0 +1,80 @@
+/**
+ * Settings shared by the user-pool endpoint, the token signer and the hosted UI.
+ * The defaults match the app's local environment file, so `registerIdentity(app)`
+ * without options serves what the app is configured to call.
+ */
+export interface IdentityOptions {
+  /** User-pool id, e.g. "ap-south-1_PitchSbx". */
+  readonly poolId: string;
+  /** The only app client the pool knows. */
+  readonly clientId: string;
+  /** Public address of the user-pool endpoint (the app's `userPoolEndpoint`), no trailing slash. */
+  readonly publicEndpoint: string;
+  /** Path under which the user-pool endpoint is mounted on the HTTP server. */
+  readonly endpointPath: string;
+  /** Lifetime of ID and access tokens, in seconds. Kept short so refresh is exercised. */
+  readonly tokenTtlSeconds: number;
+  /** Lifetime of refresh tokens, in seconds. */
+  readonly refreshTtlSeconds: number;
+  /** Hosted-UI host and port, as in the app's OAuth "domain" (served over HTTPS). */
+  readonly hostedUiDomain: string;
+  /** Sign-in and sign-out redirect addresses the app client accepts (exact match). */
+  readonly redirectUris: readonly string[];
+  /** Origins allowed to call the hosted UI's token endpoint from a browser. */
+  readonly allowedOrigins: readonly string[];
+  /** Wrong passwords in a row before the pool refuses further attempts for a while. */
+  readonly attemptLimit: number;
+  /** How long the refusal lasts, in seconds. */
+  readonly attemptLockSeconds: number;
+}
+
+const DEFAULT_TOKEN_TTL_SECONDS = 300;
+
+function positiveIntFromEnv(name: string, fallback: number): number {
+  const raw = process.env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new Error(`${name} must be a positive whole number of seconds, got "${raw}"`);
+  }
+  return value;
+}
+
+export function defaultIdentityOptions(): IdentityOptions {
+  return {
+    poolId: 'ap-south-1_PitchSbx',
+    clientId: 'pitchpass-sandbox-client',
+    publicEndpoint: 'http://127.0.0.1:4010/cognito',
+    endpointPath: '/cognito',
+    tokenTtlSeconds: positiveIntFromEnv('SANDBOX_TOKEN_TTL', DEFAULT_TOKEN_TTL_SECONDS),
+    refreshTtlSeconds: 30 * 24 * 3600,
+    hostedUiDomain: '127.0.0.1:4443',
+    redirectUris: ['http://127.0.0.1:5173/', 'http://127.0.0.1:4173/', 'https://localhost/'],
+    allowedOrigins: [
+      'http://127.0.0.1:5173',
+      'http://127.0.0.1:4173',
+      'http://localhost:5173',
+      'http://localhost:4173',
+      'https://localhost',
+      'capacitor://localhost',
+    ],
+    attemptLimit: 5,
+    attemptLockSeconds: 900,
+  };
+}
+
+let current: IdentityOptions = defaultIdentityOptions();
+
+export function identityOptions(): IdentityOptions {
+  return current;
+}
+
+export function configureIdentity(overrides: Partial<IdentityOptions> = {}): IdentityOptions {
+  current = { ...defaultIdentityOptions(), ...overrides };
+  return current;
+}
+
+/** The "iss" claim: the endpoint address followed by the pool id, as the real service does with its host. */
+export function issuer(): string {
+  return `${current.publicEndpoint}/${current.poolId}`;
+}

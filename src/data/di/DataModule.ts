@@ -1,0 +1,275 @@
+import { SharedPrefManager, SharedPrefManagerToken } from '@/data/local/SharedPrefManager';
+import type { EnvReader } from '@/data/remote/api_client/EnvReader';
+import { SecureUserSessionStore } from '@/data/local/SecureUserSessionStore';
+import { ApiClientToken } from '@/data/remote/api_client/ApiClient';
+import { AuthApiClient } from '@/data/remote/api_client/AuthApiClient';
+import { ProfileApiClient } from '@/data/remote/api_client/ProfileApiClient';
+import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
+import { AppVersionApiServiceToken } from '@/data/remote/api_service/AppVersionApiService';
+import { AppVersionApiServiceImpl } from '@/data/remote/api_service/AppVersionApiServiceImpl';
+import { AuthApiServiceToken } from '@/data/remote/api_service/AuthApiService';
+import { AuthApiServiceImpl } from '@/data/remote/api_service/AuthApiServiceImpl';
+import { FirebaseApiServiceToken } from '@/data/remote/api_service/FirebaseApiService';
+import { FirebaseApiServiceImpl } from '@/data/remote/api_service/FirebaseApiServiceImpl';
+import { ProfileApiServiceToken } from '@/data/remote/api_service/ProfileApiService';
+import { ProfileApiServiceImpl } from '@/data/remote/api_service/ProfileApiServiceImpl';
+import { AnalyticsRepositoryImpl } from '@/data/repository/AnalyticsRepositoryImpl';
+import { AppRepositoryImpl } from '@/data/repository/AppRepositoryImpl';
+import { AuthRepositoryImpl } from '@/data/repository/AuthRepositoryImpl';
+import { FIREBASE_TOKEN_KEY, FirebaseRepositoryImpl } from '@/data/repository/FirebaseRepositoryImpl';
+import { ProfileRepositoryImpl } from '@/data/repository/ProfileRepositoryImpl';
+import { SignOutNotifier } from '@/data/repository/SignOutNotifier';
+import { AnalyticsService, AnalyticsServiceToken } from '@/data/service/AnalyticsService';
+import { AWSAmplifyService, AWSAmplifyServiceToken } from '@/data/service/AWSAmplifyService';
+import { DownloadService, DownloadServiceToken } from '@/data/service/DownloadService';
+import { FirebaseService, FirebaseServiceToken } from '@/data/service/FirebaseService';
+import { PermissionManager, PermissionManagerToken } from '@/data/service/PermissionManager';
+import { AnalyticsRepositoryToken } from '@/domain/repository/AnalyticsRepository';
+import { AppRepositoryToken } from '@/domain/repository/AppRepository';
+import { AuthRepositoryToken } from '@/domain/repository/AuthRepository';
+import { FirebaseRepositoryToken } from '@/domain/repository/FirebaseRepository';
+import { ProfileRepositoryToken } from '@/domain/repository/ProfileRepository';
+import {
+  getAnalyticsPlatform,
+  getDevicePermissions,
+  getDownloadManager,
+  getFirebaseCore,
+  getIdentityClient,
+  getLocalNotifier,
+  getPackageInfo,
+  getPushMessaging,
+} from '@/platform/PlatformServices';
+import { Logger } from '@/util/Logger';
+import { DiModule, type DiModuleApi } from './DiModule';
+
+/** Stands in until the entry hands over the loaded environment file. */
+const environmentNotLoaded: EnvReader = {
+  get(key: string): string {
+    throw new Error(`The environment is not initialised (reading ${key})`);
+  },
+};
+
+/**
+ * Wires the whole data layer into the container at start and takes it out at
+ * shutdown: the only place where data services, API clients, API services
+ * and repositories are constructed. The groups run one after the other and
+ * every registration is awaited, so a later group can resolve what an
+ * earlier one registered. A failed registration is logged by the facade and
+ * the start goes on; a failed resolution fails `injectDependencies`.
+ *
+ * Each group lists its registrations in their fixed order. Removal mirrors
+ * registration group by group, and only forgets the objects: none is shut
+ * down.
+ */
+export class DataModule {
+  private static _instance: DataModule | undefined;
+
+  static get instance(): DataModule {
+    DataModule._instance ??= new DataModule(DiModule);
+    return DataModule._instance;
+  }
+
+  private env: EnvReader = environmentNotLoaded;
+  private amplifyService: AWSAmplifyService | undefined;
+  private services: ReturnType<DataModule['createServices']> | undefined;
+  private readonly signOutNotifier = new SignOutNotifier();
+
+  constructor(private readonly di: DiModuleApi) {}
+
+  /** The entry hands over the loaded environment file before the root component starts. */
+  useEnvironment(env: EnvReader): void {
+    this.env = env;
+  }
+
+  /** The environment file, for the services that read their addresses and keys from it. */
+  get environment(): EnvReader {
+    return this.env;
+  }
+
+  async injectDependencies(): Promise<void> {
+    await this.injectLocal();
+    await this.injectAwsAmplify();
+    await this.injectService();
+    await this.injectApiClient();
+    await this.injectApiService();
+    await this.injectRepositories();
+  }
+
+  async removeDependencies(): Promise<void> {
+    await this.removeLocal();
+    await this.removeAwsAmplify();
+    await this.removeService();
+    await this.removeApiClient();
+    await this.removeApiService();
+    await this.removeRepositories();
+  }
+
+  private async injectLocal(): Promise<void> {
+    await this.di.registerSingleton(SharedPrefManagerToken, SharedPrefManager.instance);
+  }
+
+  private async injectAwsAmplify(): Promise<void> {
+    // The single instance; creating it starts its configuration in the background.
+    this.amplifyService ??= new AWSAmplifyService(this.env, getIdentityClient());
+    await this.di.registerSingleton(AWSAmplifyServiceToken, this.amplifyService);
+  }
+
+  private async injectService(): Promise<void> {
+    await this.di.resolve(AWSAmplifyServiceToken);
+    void DownloadService.initializeManager(getDownloadManager()).catch((e: unknown) =>
+      Logger.debug(`Download manager initialization error: ${String(e)}`),
+    );
+    await FirebaseService.initialize(getFirebaseCore(), this.env);
+    const services = (this.services ??= this.createServices());
+    await this.di.registerSingleton(PermissionManagerToken, services.permissionManager);
+    await this.di.registerSingleton(DownloadServiceToken, services.downloadService);
+    await this.di.registerSingleton(FirebaseServiceToken, services.firebaseService);
+    await this.di.registerSingleton(AnalyticsServiceToken, services.analyticsService);
+    // 8. SignalRService, given the Cognito service
+  }
+
+  /** The process-wide services, made once even if the registry is filled again. */
+  private createServices(): {
+    permissionManager: PermissionManager;
+    downloadService: DownloadService;
+    firebaseService: FirebaseService;
+    analyticsService: AnalyticsService;
+  } {
+    const permissionManager = new PermissionManager(getDevicePermissions());
+    return {
+      permissionManager,
+      downloadService: new DownloadService(getDownloadManager(), permissionManager),
+      firebaseService: new FirebaseService(getPushMessaging(), getLocalNotifier()),
+      analyticsService: new AnalyticsService(getAnalyticsPlatform()),
+    };
+  }
+
+  private async injectApiClient(): Promise<void> {
+    const cognito = await this.di.resolve(AWSAmplifyServiceToken);
+    const reporter = await this.di.resolve(AnalyticsServiceToken);
+    // The shared vendor client of the API services below.
+    await this.di.registerSingleton(ApiClientToken, new VantixApiClient(cognito, this.env, reporter));
+  }
+
+  private async injectApiService(): Promise<void> {
+    await this.di.resolve(ApiClientToken);
+    const cognito = await this.di.resolve(AWSAmplifyServiceToken);
+    const reporter = await this.di.resolve(AnalyticsServiceToken);
+    const env = this.env;
+    await this.di.registerSingleton(
+      AppVersionApiServiceToken,
+      new AppVersionApiServiceImpl(new AuthApiClient(env, reporter)),
+    );
+    //  2. MovieApiService          MovieApiServiceImpl()
+    await this.di.registerSingleton(
+      AuthApiServiceToken,
+      new AuthApiServiceImpl(new AuthApiClient(env, reporter), new ProfileApiClient(cognito, env, reporter)),
+    );
+    //  4. VenueDetailsApiService   VenueDetailsApiServiceImpl(shared vendor client)
+    //  5. EventApiService          EventApiServiceImpl(shared vendor client)
+    //  6. TicketApiService         TicketApiServiceImpl(shared vendor client, new VantixApiClient)
+    //  7. BookingApiService        BookingOrderApiServiceImpl(shared vendor client)
+    //  8. GalleryApiService        GalleryApiServiceImpl(shared vendor client)
+    await this.di.registerSingleton(
+      ProfileApiServiceToken,
+      new ProfileApiServiceImpl(new ProfileApiClient(cognito, env, reporter)),
+    );
+    // 10. IssueApiService          IssueApiServiceImpl(new VantixApiClient)
+    // 11. ChatApiService           ChatApiServiceImpl(shared vendor client)
+    await this.di.registerSingleton(
+      FirebaseApiServiceToken,
+      new FirebaseApiServiceImpl(new VantixApiClient(cognito, env, reporter)),
+    );
+  }
+
+  private async injectRepositories(): Promise<void> {
+    // resolve the API services and services they need, then in this order:
+    const authApiService = await this.di.resolve(AuthApiServiceToken);
+    const profileApiService = await this.di.resolve(ProfileApiServiceToken);
+    const firebaseApiService = await this.di.resolve(FirebaseApiServiceToken);
+    const firebaseService = await this.di.resolve(FirebaseServiceToken);
+    const analyticsService = await this.di.resolve(AnalyticsServiceToken);
+    const permissionManager = await this.di.resolve(PermissionManagerToken);
+    const sharedPref = await this.di.resolve(SharedPrefManagerToken);
+    const appVersionApiService = await this.di.resolve(AppVersionApiServiceToken);
+    const cognito = await this.di.resolve(AWSAmplifyServiceToken);
+    const packageInfo = getPackageInfo();
+
+    const analyticsRepository = new AnalyticsRepositoryImpl(analyticsService, cognito, packageInfo);
+    await this.di.registerSingleton(AnalyticsRepositoryToken, analyticsRepository);
+    await this.di.registerSingleton(
+      AppRepositoryToken,
+      new AppRepositoryImpl(packageInfo.localeName(), 'system', sharedPref, permissionManager, appVersionApiService, packageInfo),
+    );
+    await this.di.registerSingleton(
+      AuthRepositoryToken,
+      new AuthRepositoryImpl(
+        authApiService,
+        cognito,
+        analyticsRepository,
+        new SecureUserSessionStore(sharedPref),
+        sharedPref,
+        this.signOutNotifier,
+      ),
+    );
+    await this.di.registerSingleton(
+      FirebaseRepositoryToken,
+      new FirebaseRepositoryImpl(firebaseService, firebaseApiService, sharedPref, cognito, FIREBASE_TOKEN_KEY),
+    );
+    //  5. TicketBookingRepository
+    //  6. BookingDetailsRepository
+    //  7. EventRepository
+    await this.di.registerSingleton(
+      ProfileRepositoryToken,
+      new ProfileRepositoryImpl(cognito, profileApiService, sharedPref, '', this.signOutNotifier),
+    );
+    //  9. VenueRepository
+    // 10. BookingListRepository
+    // 11. VenueDetailsRepository
+    // 12. GalleryRepository
+    // 13. TicketPricingRepository
+    // 14. ChatCommunicationRepository
+  }
+
+  private async removeLocal(): Promise<void> {
+    await this.di.unregisterSingleton(SharedPrefManagerToken);
+  }
+
+  private async removeAwsAmplify(): Promise<void> {
+    await this.di.unregisterSingleton(AWSAmplifyServiceToken);
+  }
+
+  private async removeService(): Promise<void> {
+    await this.di.unregisterSingleton(PermissionManagerToken);
+    await this.di.unregisterSingleton(DownloadServiceToken);
+    await this.di.unregisterSingleton(FirebaseServiceToken);
+    await this.di.unregisterSingleton(AnalyticsServiceToken);
+    // SignalRService
+  }
+
+  private async removeApiClient(): Promise<void> {
+    await this.di.unregisterSingleton(ApiClientToken);
+  }
+
+  private async removeApiService(): Promise<void> {
+    // the twelve API services, in the order of injectApiService
+    await this.di.unregisterSingleton(AppVersionApiServiceToken);
+    //  2. MovieApiService
+    await this.di.unregisterSingleton(AuthApiServiceToken);
+    //  4.-8. VenueDetails, Event, Ticket, Booking, Gallery
+    await this.di.unregisterSingleton(ProfileApiServiceToken);
+    // 10.-11. Issue, Chat
+    await this.di.unregisterSingleton(FirebaseApiServiceToken);
+  }
+
+  private async removeRepositories(): Promise<void> {
+    // the fourteen repositories, in the order of injectRepositories
+    await this.di.unregisterSingleton(AnalyticsRepositoryToken);
+    await this.di.unregisterSingleton(AppRepositoryToken);
+    await this.di.unregisterSingleton(AuthRepositoryToken);
+    await this.di.unregisterSingleton(FirebaseRepositoryToken);
+    //  5.-7. TicketBooking, BookingDetails, Event
+    await this.di.unregisterSingleton(ProfileRepositoryToken);
+    //  9.-14. Venue, BookingList, VenueDetails, Gallery, TicketPricing, ChatCommunication
+  }
+}

@@ -1,0 +1,41 @@
+import { UserSession } from '@/domain/model/UserSession';
+
+/** The stored session record's fields ("app_user_session"). */
+export interface UserSessionRecord {
+  readonly userId: string;
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly email: string | null;
+  readonly name: string | null;
+}
+
+/** Where the signed-in user's session record is kept (secure storage). */
+export interface UserSessionStore {
+  save(record: UserSessionRecord): Promise<void>;
+  /** The stored record as a `UserSession`; the built-in example when nothing is stored. */
+  read(): Promise<UserSession>;
+  clear(): Promise<void>;
+}
+
+export const EXAMPLE_SESSION = new UserSession('1234', 'example-access-token', 'example-refresh-token', 'Example User');
+
+export class MemoryUserSessionStore implements UserSessionStore {
+  record: UserSessionRecord | null = null;
+
+  save(record: UserSessionRecord): Promise<void> {
+    this.record = record;
+    return Promise.resolve();
+  }
+
+  read(): Promise<UserSession> {
+    const r = this.record;
+    return Promise.resolve(
+      r === null ? EXAMPLE_SESSION : new UserSession(r.userId, r.accessToken, r.refreshToken, r.name ?? ''),
+    );
+  }
+
+  clear(): Promise<void> {
+    this.record = null;
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,221 @@
+import {
+  AttemptLimitExceededException,
+  IncorrectOldPasswordException,
+  InCorrectPhoneNumberOrPasswordException,
+  UserAccountIsDisabledException,
+} from '@/domain/exceptions/AuthenticationException';
+import { SocketException } from '@/domain/exceptions/ClientException';
+import { AmplifyIdentityClient, type TokenStorage } from '@/platform/identity/AmplifyIdentityClient';
+import { FakeIdentityClient } from '@/platform/identity/FakeIdentityClient';
+import { IdentityProviderError } from '@/platform/identity/IdentityClient';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  DEMO_SUB,
+  envReaderOf,
+  startSandboxProcess,
+  type SandboxProcess,
+} from '@/test/sandboxProcess';
+import { Logger } from '@/util/Logger';
+import { AWSAmplifyService, userPoolTokensOf } from './AWSAmplifyService';
+
+class MemoryTokenStorage implements TokenStorage {
+  readonly items = new Map<string, string>();
+  setItem(key: string, value: string): Promise<void> {
+    this.items.set(key, value);
+    return Promise.resolve();
+  }
+  getItem(key: string): Promise<string | null> {
+    return Promise.resolve(this.items.get(key) ?? null);
+  }
+  removeItem(key: string): Promise<void> {
+    this.items.delete(key);
+    return Promise.resolve();
+  }
+  clear(): Promise<void> {
+    this.items.clear();
+    return Promise.resolve();
+  }
+}
+
+const DISABLED_PHONE = '+8801912345678';
+const RAHIM_PHONE = '+8801812345678';
+
+describe('AWSAmplifyService against the sandbox user pool (real identity library)', () => {
+  let sandbox: SandboxProcess;
+  let service: AWSAmplifyService;
+  const storage = new MemoryTokenStorage();
+  let logLines: string[];
+
+  beforeAll(async () => {
+    sandbox = await startSandboxProcess(4620);
+    service = new AWSAmplifyService(envReaderOf(sandbox.env), new AmplifyIdentityClient(storage));
+    await service.configured;
+  }, 40_000);
+
+  afterAll(async () => {
+    await sandbox.stop();
+  });
+
+  beforeEach(async () => {
+    logLines = [];
+    vi.spyOn(Logger, 'debug').mockImplementation((line: string) => {
+      logLines.push(line);
+    });
+    await service.signOutUser();
+  });
+
+  it('signs in with the phone number and hands out a session with the tokens', async () => {
+    const session = await service.login(DEMO_PHONE, DEMO_PASSWORD);
+
+    expect(session?.isSignedIn).toBe(true);
+    const tokens = userPoolTokensOf(session!);
+    expect(tokens.accessToken.split('.')).toHaveLength(3);
+    expect(tokens.refreshToken).not.toBe('');
+    expect(tokens.idTokenClaims.sub).toBe(DEMO_SUB);
+    expect(typeof tokens.idTokenClaims['cognito:username']).toBe('string');
+    expect(await service.isLoggedIn()).toBe(true);
+    expect(await service.getAccessToken()).toBe(tokens.accessToken);
+    expect(await service.getSubAttribute()).toBe(DEMO_SUB);
+    expect(logLines).toContain('User signed in successfully');
+    const everything = logLines.join('\n');
+    expect(everything).not.toContain(DEMO_PASSWORD);
+    expect(everything).not.toContain(tokens.accessToken);
+    expect(everything).not.toContain(tokens.refreshToken);
+  });
+
+  it.each([
+    ['a wrong password', DEMO_PHONE, 'wrong-password', InCorrectPhoneNumberOrPasswordException, 'Incorrect username or password.'],
+    ['an unknown number', '+8801000000000', DEMO_PASSWORD, InCorrectPhoneNumberOrPasswordException, 'Incorrect username or password.'],
+    ['a disabled user', DISABLED_PHONE, DEMO_PASSWORD, UserAccountIsDisabledException, 'User is disabled.'],
+  ])('turns %s into its typed exception', async (_case, phone, password, type, message) => {
+    const failure = await service.login(phone, password).catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(type);
+    expect((failure as Error).message).toBe(message);
+    expect(await service.isLoggedIn()).toBe(false);
+  });
+
+  it('answers neutral values when nobody is signed in', async () => {
+    expect(await service.getCognitoSession()).toBeNull();
+    expect(await service.isLoggedIn()).toBe(false);
+    expect(await service.getUserAttributes()).toEqual([]);
+    expect(await service.getAccessToken()).toBeNull();
+  });
+
+  it('signs out so that the session is gone', async () => {
+    await service.login(DEMO_PHONE, DEMO_PASSWORD);
+
+    expect(await service.signOutUser()).toBe(true);
+    expect(await service.isLoggedIn()).toBe(false);
+    expect([...storage.items.keys()].filter((key) => key.endsWith('accessToken'))).toEqual([]);
+  });
+
+  it('maps a wrong old password and then the attempt limit on password change', async () => {
+    await service.login(RAHIM_PHONE, DEMO_PASSWORD);
+
+    await expect(service.changePassword('not-the-password', 'NewDemo@12345')).rejects.toBeInstanceOf(
+      IncorrectOldPasswordException,
+    );
+    for (let i = 0; i < 5; i += 1) await service.changePassword('not-the-password', 'NewDemo@12345').catch(() => undefined);
+    const limited = await service.changePassword(DEMO_PASSWORD, 'NewDemo@12345').catch((e: unknown) => e);
+
+    expect(limited).toBeInstanceOf(AttemptLimitExceededException);
+    expect((limited as Error).message).toBe('Attempt limit exceeded, please try after some time.');
+    await sandbox.reset();
+  });
+
+  it('changes the password with the right old one', async () => {
+    await service.login(DEMO_PHONE, DEMO_PASSWORD);
+
+    expect(await service.changePassword(DEMO_PASSWORD, 'Changed@12345')).toBe(true);
+    await service.signOutUser();
+    expect((await service.login(DEMO_PHONE, 'Changed@12345'))?.isSignedIn).toBe(true);
+    await sandbox.reset();
+  });
+
+  it('reports an unreachable user pool as a transport failure', async () => {
+    await sandbox.fault({ path: '/cognito*', drop: true, times: 20 });
+
+    await expect(service.login(DEMO_PHONE, DEMO_PASSWORD)).rejects.toBeInstanceOf(SocketException);
+    await fetch(`${sandbox.origin}/__sandbox/fault`, { method: 'DELETE' });
+  }, 30_000);
+});
+
+describe('AWSAmplifyService rules around the provider', () => {
+  let logLines: string[];
+
+  beforeEach(() => {
+    logLines = [];
+    vi.spyOn(Logger, 'debug').mockImplementation((line: string) => {
+      logLines.push(line);
+    });
+  });
+
+  it('leaves the client unconfigured and logs when AMPLIFY_CONFIG is missing', async () => {
+    const client = new FakeIdentityClient();
+    const service = new AWSAmplifyService(envReaderOf({}), client);
+    await service.configured;
+
+    expect(client.calls).toEqual(['prepare']);
+    expect(logLines).toContain('Amplify configuration not found');
+  });
+
+  it('logs a configuration error and never fails when the environment is not loaded', async () => {
+    const notLoaded = {
+      get(): string {
+        throw new Error('The environment is not initialised');
+      },
+    };
+    const service = new AWSAmplifyService(notLoaded, new FakeIdentityClient());
+
+    await expect(service.configured).resolves.toBeUndefined();
+    expect(logLines.some((line) => line.startsWith('Error configuring Amplify: '))).toBe(true);
+  });
+
+  it('answers null when the pool asks for a further step instead of signing in', async () => {
+    const client = new FakeIdentityClient();
+    client.addUser({
+      userName: '+8801511111111',
+      password: 'pw',
+      attributes: [],
+      tokens: { accessToken: 'a', refreshToken: 'r', idToken: 'i', idTokenClaims: {} },
+      nextStep: 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED',
+    });
+    const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+
+    expect(await service.login('+8801511111111', 'pw')).toBeNull();
+    expect(logLines).toContain('Sign in not complete');
+  });
+
+  it('passes on an unknown provider failure unchanged', async () => {
+    const client = new FakeIdentityClient();
+    const failure = new IdentityProviderError('Password attempts exceeded', 'NotAuthorizedException');
+    client.failNext.set('signIn', failure);
+    const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+
+    await expect(service.login('+8801511111111', 'pw')).rejects.toBe(failure);
+  });
+
+  it.each([
+    ['a cancelled page', new IdentityProviderError('User cancelled OAuth flow.', 'OAuthSignInException'), 'Auth error: User cancelled OAuth flow.'],
+    ['an unexpected failure', new TypeError('boom'), 'Unexpected error: TypeError: boom'],
+  ])('returns normally from the wallet sign-in after %s', async (_case, error, line) => {
+    const client = new FakeIdentityClient();
+    client.redirectOutcome = error;
+    const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+
+    await expect(service.loginWithKeyro()).resolves.toBeUndefined();
+    expect(logLines).toContain(line);
+    expect(client.calls).toContain('signInWithRedirect:keyro:true');
+  });
+
+  it('fails the bearer token with the error the session holds instead of tokens', async () => {
+    const client = new FakeIdentityClient();
+    const error = new IdentityProviderError('The session holds no refresh or ID token.', 'SessionExpiredException');
+    vi.spyOn(client, 'fetchSession').mockResolvedValue({ isSignedIn: true, userPoolTokens: { ok: false, error } });
+    const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+
+    await expect(service.getAccessToken()).rejects.toBe(error);
+  });
+});

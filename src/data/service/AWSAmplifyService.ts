@@ -1,0 +1,199 @@
+import { diToken } from '@/domain/di/DiToken';
+import {
+  AttemptLimitExceededException,
+  IncorrectOldPasswordException,
+  InCorrectPhoneNumberOrPasswordException,
+  UserAccountIsDisabledException,
+} from '@/domain/exceptions/AuthenticationException';
+import { SocketException } from '@/domain/exceptions/ClientException';
+import type { AccessTokenSource } from '@/data/remote/api_client/AccessTokenSource';
+import type { EnvReader } from '@/data/remote/api_client/EnvReader';
+import {
+  IDENTITY_NETWORK_ERROR,
+  IdentityProviderError,
+  type IdentityAttribute,
+  type IdentityClient,
+  type IdentitySession,
+} from '@/platform/identity/IdentityClient';
+import { Logger } from '@/util/Logger';
+
+export const KEYRO_PROVIDER = 'keyro';
+
+const INCORRECT_CREDENTIALS = 'Incorrect username or password.';
+const USER_DISABLED = 'User is disabled.';
+const ATTEMPT_LIMIT = 'Attempt limit exceeded, please try after some time.';
+
+/** Reads the user-pool tokens of a session; an error result raises that error. */
+export function userPoolTokensOf(session: IdentitySession): {
+  accessToken: string;
+  refreshToken: string;
+  idTokenClaims: Readonly<Record<string, unknown>>;
+} {
+  const result = session.userPoolTokens;
+  if (!result.ok) throw result.error;
+  return result.tokens;
+}
+
+/**
+ * The app's only gateway to the Cognito user pool. Plain queries answer a
+ * neutral value on a provider failure; sign-in and password change turn the
+ * pool's texts that the screens know into typed exceptions. No line it logs
+ * carries a session, token, password or attribute value.
+ */
+export class AWSAmplifyService implements AccessTokenSource {
+  /** Settles when the background configuration has finished (it never fails). */
+  readonly configured: Promise<void>;
+
+  constructor(
+    private readonly env: EnvReader,
+    private readonly client: IdentityClient,
+  ) {
+    this.configured = this.configureAmplify();
+  }
+
+  async configureAmplify(): Promise<void> {
+    try {
+      await this.client.prepare();
+      const config = this.readConfig();
+      if (config === '') {
+        Logger.debug('Amplify configuration not found');
+        return;
+      }
+      await this.client.configure(config);
+      Logger.debug('Amplify configured successfully');
+    } catch (e) {
+      Logger.debug(`Error configuring Amplify: ${describe(e)}`);
+    }
+  }
+
+  /** The key's text; empty when the loaded file has no such key. Fails when nothing is loaded yet. */
+  private readConfig(): string {
+    try {
+      return this.env.get('AMPLIFY_CONFIG');
+    } catch (e) {
+      if (e instanceof Error && e.name === 'EnvFileError') return '';
+      throw e;
+    }
+  }
+
+  async login(userName: string, password: string): Promise<IdentitySession | null> {
+    try {
+      const result = await this.client.signIn(userName, password);
+      if (result.isSignedIn) {
+        Logger.debug('User signed in successfully');
+        return await this.getCognitoSession();
+      }
+      Logger.debug('Sign in not complete');
+      return null;
+    } catch (e) {
+      if (!(e instanceof IdentityProviderError)) throw e;
+      Logger.debug(e.message);
+      if (e.message === INCORRECT_CREDENTIALS) throw new InCorrectPhoneNumberOrPasswordException(e.message);
+      if (e.message === USER_DISABLED) throw new UserAccountIsDisabledException(e.message);
+      throw asTransportFailure(e);
+    }
+  }
+
+  async getCognitoSession(): Promise<IdentitySession | null> {
+    try {
+      const session = await this.client.fetchSession();
+      if (session.isSignedIn) return session;
+      Logger.debug('User is not signed in.');
+      return null;
+    } catch (e) {
+      if (!(e instanceof IdentityProviderError)) throw e;
+      Logger.debug(`Error fetching tokens: ${e.message}`);
+      return null;
+    }
+  }
+
+  async isLoggedIn(): Promise<boolean> {
+    try {
+      return (await this.client.fetchSession()).isSignedIn;
+    } catch (e) {
+      if (!(e instanceof IdentityProviderError)) throw e;
+      Logger.debug(`Error fetching user session: ${e.message}`);
+      return false;
+    }
+  }
+
+  async getUserAttributes(): Promise<IdentityAttribute[]> {
+    try {
+      return await this.client.fetchUserAttributes();
+    } catch (e) {
+      if (!(e instanceof IdentityProviderError)) throw e;
+      Logger.debug(`Error fetching user attributes: ${e.message}`);
+      return [];
+    }
+  }
+
+  /** A cancelled or failed wallet sign-in returns normally; callers look at the session afterwards. */
+  async loginWithKeyro(): Promise<void> {
+    try {
+      const result = await this.client.signInWithRedirect({ customProvider: KEYRO_PROVIDER, preferPrivateSession: true });
+      if (result.isSignedIn) {
+        Logger.debug('Sign in successful!');
+        await this.client.fetchSession();
+        await this.client.fetchUserAttributes();
+      } else {
+        Logger.debug(`Sign in not complete. Next step: ${result.nextStep}`);
+      }
+    } catch (e) {
+      if (e instanceof IdentityProviderError) Logger.debug(`Auth error: ${e.message}`);
+      else Logger.debug(`Unexpected error: ${describe(e)}`);
+    }
+  }
+
+  async changePassword(oldPassword: string, newPassword: string): Promise<boolean> {
+    try {
+      await this.client.updatePassword(oldPassword, newPassword);
+      Logger.debug('Password change successfully');
+      return true;
+    } catch (e) {
+      if (!(e instanceof IdentityProviderError)) throw e;
+      Logger.debug(e.message);
+      if (e.message === INCORRECT_CREDENTIALS) throw new IncorrectOldPasswordException(e.message);
+      if (e.message === ATTEMPT_LIMIT) throw new AttemptLimitExceededException(e.message);
+      throw asTransportFailure(e);
+    }
+  }
+
+  async signOutUser(): Promise<boolean> {
+    try {
+      await this.client.signOut();
+      Logger.debug('User signed out successfully');
+      return true;
+    } catch (e) {
+      if (!(e instanceof IdentityProviderError)) throw e;
+      Logger.debug(`Sign out failed: ${e.message}`);
+      return false;
+    }
+  }
+
+  /** The bearer clients' token: fetched from the current session for every request. */
+  async getAccessToken(): Promise<string | null> {
+    const session = await this.getCognitoSession();
+    if (session === null) return null;
+    return userPoolTokensOf(session).accessToken;
+  }
+
+  /** The signed-in user's "sub", or the empty text. */
+  async getSubAttribute(): Promise<string> {
+    const attributes = await this.getUserAttributes();
+    return attributes.find((attribute) => attribute.key === 'sub')?.value ?? '';
+  }
+}
+
+/**
+ * The pool's client reports an unreachable endpoint as its own error; the
+ * screens tell the user to check the connection only for transport failures.
+ */
+function asTransportFailure(e: IdentityProviderError): Error {
+  return e.type === IDENTITY_NETWORK_ERROR ? new SocketException(e.message, undefined, { cause: e }) : e;
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+export const AWSAmplifyServiceToken = diToken<AWSAmplifyService>('AWSAmplifyService');

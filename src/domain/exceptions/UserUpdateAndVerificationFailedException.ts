@@ -1,0 +1,5 @@
+import { BaseException } from './BaseException';
+
+export class UserUpdateAndVerificationFailedException extends BaseException {
+  override readonly name: string = 'UserUpdateAndVerificationFailedException';
+}

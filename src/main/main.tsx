@@ -1,0 +1,26 @@
+import '@/styles/global.css';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/presentation/app/MyApp';
+import { AppFlavor } from './AppFlavor';
+import { appMain } from './appMain';
+import { F } from './F';
+
+// The flavour is the build's mode ("vite build --mode prod"); a mode that is
+// no flavour leaves it unset, and the plain ".env" file is loaded.
+F.appFlavor = AppFlavor.fromName(import.meta.env.MODE);
+
+function startRoot(): void {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  // No StrictMode: its double mount would run the root's one-time set-up and
+  // tear-down twice against the process-wide container.
+  createRoot(container).render(<MyApp />);
+}
+
+appMain({ startRoot }).catch((error: unknown) => {
+  // Start-up failed: nothing is rendered. The failure is reported as an
+  // uncaught error, so it reaches the console in every build, release
+  // included (the app's logger is silent there).
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+  else console.error(error);
+});

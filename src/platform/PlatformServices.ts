@@ -1,0 +1,139 @@
+import { Capacitor } from '@capacitor/core';
+import type { KeyValueStore } from './storage/KeyValueStore';
+import { createNativeKeyValueStore } from './storage/KeyValueStore.native';
+import { createWebKeyValueStore } from './storage/KeyValueStore.web';
+import type { SecureStore } from './storage/SecureStore';
+import { NativeSecureStore } from './storage/SecureStore.native';
+import { createWebSecureStore } from './storage/SecureStore.web';
+import type { SystemBars } from './systemBars/SystemBars';
+import { NativeSystemBars } from './systemBars/SystemBars.native';
+import { WebSystemBars } from './systemBars/SystemBars.web';
+import type { AnalyticsPlatform } from './analytics/AnalyticsPlatform';
+import { NativeAnalyticsPlatform } from './analytics/AnalyticsPlatform.native';
+import { WebAnalyticsPlatform } from './analytics/AnalyticsPlatform.web';
+import type { PackageInfo } from './appInfo/PackageInfo';
+import { NativePackageInfo } from './appInfo/PackageInfo.native';
+import { WebPackageInfo } from './appInfo/PackageInfo.web';
+import type { DownloadManager } from './downloads/DownloadManager';
+import { FetchDownloadManager } from './downloads/FetchDownloadManager';
+import { NativeFileSink } from './downloads/FileSink.native';
+import { WebFileSink } from './downloads/FileSink.web';
+import { AmplifyIdentityClient } from './identity/AmplifyIdentityClient';
+import type { IdentityClient } from './identity/IdentityClient';
+import { SecureTokenStorage } from './identity/SecureTokenStorage.native';
+import type { DevicePermissions } from './permissions/DevicePermissions';
+import { NativeDevicePermissions } from './permissions/DevicePermissions.native';
+import { WebDevicePermissions } from './permissions/DevicePermissions.web';
+import type { FirebaseCore } from './push/FirebaseCore';
+import { NativeFirebaseCore } from './push/FirebaseCore.native';
+import { WebFirebaseCore } from './push/FirebaseCore.web';
+import type { LocalNotifier, PushMessaging } from './push/PushMessaging';
+import { NativeLocalNotifier, NativePushMessaging } from './push/PushMessaging.native';
+import { WebLocalNotifier, WebPushMessaging } from './push/PushMessaging.web';
+
+/**
+ * The one place that picks each platform service's implementation: Android
+ * (inside Capacitor) or the browser. Each is made on first use and kept for
+ * the process; tests install fakes with `setPlatformServicesForTest`.
+ */
+export interface PlatformServiceSet {
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  systemBars: SystemBars;
+  /** Tokens in the keystore on Android; the library's default (localStorage) on the web. */
+  identityClient: IdentityClient;
+  analyticsPlatform: AnalyticsPlatform;
+  firebaseCore: FirebaseCore;
+  pushMessaging: PushMessaging;
+  localNotifier: LocalNotifier;
+  downloadManager: DownloadManager;
+  devicePermissions: DevicePermissions;
+  packageInfo: PackageInfo;
+}
+
+type Factories = { [K in keyof PlatformServiceSet]: (native: boolean) => PlatformServiceSet[K] };
+
+const factories: Factories = {
+  keyValueStore: (native) => (native ? createNativeKeyValueStore() : createWebKeyValueStore()),
+  secureStore: (native) => (native ? new NativeSecureStore() : createWebSecureStore()),
+  systemBars: (native) => (native ? new NativeSystemBars() : new WebSystemBars()),
+  identityClient: (native) =>
+    new AmplifyIdentityClient(native ? new SecureTokenStorage() : undefined),
+  analyticsPlatform: (native) =>
+    native ? new NativeAnalyticsPlatform() : new WebAnalyticsPlatform(),
+  firebaseCore: (native) => (native ? new NativeFirebaseCore() : new WebFirebaseCore()),
+  pushMessaging: (native) => (native ? new NativePushMessaging() : new WebPushMessaging()),
+  localNotifier: (native) => (native ? new NativeLocalNotifier() : new WebLocalNotifier()),
+  downloadManager: (native) =>
+    new FetchDownloadManager(native ? new NativeFileSink() : new WebFileSink()),
+  devicePermissions: (native) =>
+    native ? new NativeDevicePermissions() : new WebDevicePermissions(),
+  packageInfo: (native) => (native ? new NativePackageInfo() : new WebPackageInfo()),
+};
+
+let made: Partial<PlatformServiceSet> = {};
+let overrides: Partial<PlatformServiceSet> = {};
+
+function service<K extends keyof PlatformServiceSet>(name: K): PlatformServiceSet[K] {
+  const override = overrides[name];
+  if (override !== undefined) return override;
+  const existing = made[name];
+  if (existing !== undefined) return existing;
+  const created = factories[name](Capacitor.isNativePlatform());
+  made[name] = created;
+  return created;
+}
+
+export function getKeyValueStore(): KeyValueStore {
+  return service('keyValueStore');
+}
+
+export function getSecureStore(): SecureStore {
+  return service('secureStore');
+}
+
+export function getSystemBars(): SystemBars {
+  return service('systemBars');
+}
+
+export function getIdentityClient(): IdentityClient {
+  return service('identityClient');
+}
+
+export function getAnalyticsPlatform(): AnalyticsPlatform {
+  return service('analyticsPlatform');
+}
+
+export function getFirebaseCore(): FirebaseCore {
+  return service('firebaseCore');
+}
+
+export function getPushMessaging(): PushMessaging {
+  return service('pushMessaging');
+}
+
+export function getLocalNotifier(): LocalNotifier {
+  return service('localNotifier');
+}
+
+export function getDownloadManager(): DownloadManager {
+  return service('downloadManager');
+}
+
+export function getDevicePermissions(): DevicePermissions {
+  return service('devicePermissions');
+}
+
+export function getPackageInfo(): PackageInfo {
+  return service('packageInfo');
+}
+
+/** Replaces the given services until `resetPlatformServicesForTest`. */
+export function setPlatformServicesForTest(services: Partial<PlatformServiceSet>): void {
+  overrides = { ...overrides, ...services };
+}
+
+export function resetPlatformServicesForTest(): void {
+  overrides = {};
+  made = {};
+}

@@ -1,0 +1,29 @@
+/** What the installed app says about itself. */
+export interface PackageInfoRecord {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  /** Text, as the platform gives it; callers parse it. */
+  readonly buildNumber: string;
+}
+
+export interface PackageInfo {
+  getInfo(): Promise<PackageInfoRecord>;
+  /** The platform's locale name, e.g. "bn-BD" or "en_US". */
+  localeName(): string;
+}
+
+export class FakePackageInfo implements PackageInfo {
+  constructor(
+    public info: PackageInfoRecord = { appName: 'PitchPass', packageName: 'com.pitchpass.app', version: '1.0.0', buildNumber: '1' },
+    public locale = 'en-US',
+  ) {}
+
+  getInfo(): Promise<PackageInfoRecord> {
+    return Promise.resolve(this.info);
+  }
+
+  localeName(): string {
+    return this.locale;
+  }
+}

@@ -1,0 +1,188 @@
+import type * as AmplifyCore from 'aws-amplify';
+import type * as AmplifyAuth from 'aws-amplify/auth';
+import type * as AmplifyCognito from 'aws-amplify/auth/cognito';
+import {
+  IdentityProviderError,
+  type IdentityAttribute,
+  type IdentityClient,
+  type IdentityRedirectOptions,
+  type IdentitySession,
+  type IdentitySignInResult,
+} from './IdentityClient';
+import { parseIdentityConfig, type PasswordFlow } from './AmplifyConfig';
+
+/** Where the library keeps its tokens (the shape of its KeyValueStorageInterface). */
+export interface TokenStorage {
+  setItem(key: string, value: string): Promise<void>;
+  getItem(key: string): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+type AuthModule = typeof AmplifyAuth;
+type CoreModule = typeof AmplifyCore;
+type CognitoModule = typeof AmplifyCognito;
+
+interface Library {
+  core: CoreModule;
+  auth: AuthModule;
+  cognito: CognitoModule;
+}
+
+/**
+ * aws-amplify v6 behind our interface. The library is imported on first use
+ * so it stays out of the entry chunk. Importing its auth module also installs
+ * its redirect listener, which completes a hosted-UI sign-in ("/?code=...")
+ * as soon as the client is configured.
+ */
+export class AmplifyIdentityClient implements IdentityClient {
+  private library: Promise<Library> | undefined;
+  private configuring: Promise<void> | undefined;
+  private passwordFlow: PasswordFlow = 'USER_PASSWORD_AUTH';
+
+  /** Without a storage the library keeps its default (localStorage in a browser). */
+  constructor(private readonly storage?: TokenStorage) {}
+
+  prepare(): Promise<void> {
+    return this.load().then(() => undefined);
+  }
+
+  configure(configText: string): Promise<void> {
+    const run = async (): Promise<void> => {
+      const config = parseIdentityConfig(configText);
+      const { core } = await this.load();
+      this.passwordFlow = config.passwordFlow;
+      const oauth = config.oauth;
+      core.Amplify.configure({
+        Auth: {
+          Cognito: {
+            userPoolId: config.userPoolId,
+            userPoolClientId: config.userPoolClientId,
+            ...(config.userPoolEndpoint !== undefined ? { userPoolEndpoint: config.userPoolEndpoint } : {}),
+            ...(oauth !== undefined ? { loginWith: { oauth: { ...oauth } } } : {}),
+          },
+        },
+      });
+    };
+    this.configuring = run();
+    return this.configuring;
+  }
+
+  signIn(userName: string, password: string): Promise<IdentitySignInResult> {
+    return this.call(async ({ auth }) => {
+      const result = await auth.signIn({
+        username: userName,
+        password,
+        options: { authFlowType: this.passwordFlow },
+      });
+      return { isSignedIn: result.isSignedIn, nextStep: result.nextStep.signInStep };
+    });
+  }
+
+  fetchSession(): Promise<IdentitySession> {
+    return this.call(async ({ auth, cognito }) => {
+      const session = await auth.fetchAuthSession();
+      const tokens = session.tokens;
+      if (tokens?.accessToken === undefined) {
+        return {
+          isSignedIn: false,
+          userPoolTokens: { ok: false, error: new IdentityProviderError('No user is signed in.', 'SignedOutException') },
+        };
+      }
+      // The refresh token never leaves the library's store through its public session.
+      const stored = await cognito.cognitoUserPoolsTokenProvider.authTokenStore.loadTokens();
+      const refreshToken = stored?.refreshToken;
+      const idToken = tokens.idToken;
+      if (refreshToken === undefined || refreshToken === '' || idToken === undefined) {
+        return {
+          isSignedIn: true,
+          userPoolTokens: {
+            ok: false,
+            error: new IdentityProviderError('The session holds no refresh or ID token.', 'SessionExpiredException'),
+          },
+        };
+      }
+      return {
+        isSignedIn: true,
+        userPoolTokens: {
+          ok: true,
+          tokens: {
+            accessToken: tokens.accessToken.toString(),
+            refreshToken,
+            idToken: idToken.toString(),
+            idTokenClaims: { ...idToken.payload },
+          },
+        },
+      };
+    });
+  }
+
+  fetchUserAttributes(): Promise<IdentityAttribute[]> {
+    return this.call(async ({ auth }) => {
+      const attributes = await auth.fetchUserAttributes();
+      const list: IdentityAttribute[] = [];
+      for (const [key, value] of Object.entries(attributes)) {
+        if (typeof value === 'string') list.push({ key, value });
+      }
+      return list;
+    });
+  }
+
+  signInWithRedirect(options: IdentityRedirectOptions): Promise<IdentitySignInResult> {
+    return this.call(async ({ auth }) => {
+      await auth.signInWithRedirect({
+        provider: { custom: options.customProvider },
+        options: { preferPrivateSession: options.preferPrivateSession },
+      });
+      const session = await auth.fetchAuthSession();
+      const signedIn = session.tokens?.accessToken !== undefined;
+      return { isSignedIn: signedIn, nextStep: signedIn ? 'DONE' : 'SIGN_IN_WITH_REDIRECT' };
+    });
+  }
+
+  updatePassword(oldPassword: string, newPassword: string): Promise<void> {
+    return this.call(({ auth }) => auth.updatePassword({ oldPassword, newPassword }));
+  }
+
+  signOut(): Promise<void> {
+    return this.call(({ auth }) => auth.signOut({ global: false }));
+  }
+
+  private load(): Promise<Library> {
+    this.library ??= (async () => {
+      const [core, auth, cognito] = await Promise.all([
+        import('aws-amplify'),
+        import('aws-amplify/auth'),
+        import('aws-amplify/auth/cognito'),
+      ]);
+      if (this.storage !== undefined) cognito.cognitoUserPoolsTokenProvider.setKeyValueStorage(this.storage);
+      return { core, auth, cognito };
+    })();
+    return this.library;
+  }
+
+  /**
+   * Calls made while the configuration is still running wait for it, so the
+   * first signed-in check at start sees the stored session.
+   */
+  private async call<T>(operation: (library: Library) => Promise<T>): Promise<T> {
+    const library = await this.load();
+    if (this.configuring !== undefined) await this.configuring.catch(() => undefined);
+    try {
+      return await operation(library);
+    } catch (e) {
+      throw toProviderError(e);
+    }
+  }
+}
+
+/** The library's own errors carry these fields; anything else is not the provider's. */
+function isLibraryError(e: unknown): e is Error {
+  return e instanceof Error && 'underlyingError' in e && 'recoverySuggestion' in e;
+}
+
+export function toProviderError(e: unknown): unknown {
+  if (e instanceof IdentityProviderError) return e;
+  if (isLibraryError(e)) return new IdentityProviderError(e.message, e.name);
+  return e;
+}

@@ -1,0 +1,13 @@
+/** The Firebase project options the app starts with (the Android app's). */
+export interface FirebaseAppOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket?: string;
+}
+
+/** Starts the default Firebase app once per process. */
+export interface FirebaseCore {
+  initialize(options: FirebaseAppOptions): Promise<void>;
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { appToasts, ToastContext } from '@/presentation/base/ToastController';
+import { ToastHost } from '@/presentation/base/ToastHost';
+import { getAppNavigator } from '@/presentation/navigation/getAppNavigator';
+import { NavigatorHost } from '@/presentation/navigation/NavigatorHost';
+
+/**
+ * Everything the app shows: the navigator's stack (pages, dialogs and sheets,
+ * opening on "/splash") and the toasts above it.
+ */
+export function AppRoot(): ReactNode {
+  return (
+    <ToastContext.Provider value={appToasts}>
+      <NavigatorHost navigator={getAppNavigator()} />
+      <ToastHost controller={appToasts} />
+    </ToastContext.Provider>
+  );
+}

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import { AssetImageView, assetKind } from './AssetImageView';
+
+describe('AssetImageView', () => {
+  it.each([
+    ['logo.png', 'bitmap'],
+    ['photo.jpg', 'bitmap'],
+    ['photo.jpeg', 'bitmap'],
+    ['empty_box.svg', 'vector'],
+    ['logo.PNG', 'unsupported'],
+    ['anim.gif', 'unsupported'],
+    ['logo', 'unsupported'],
+    ['', 'unsupported'],
+    ['archive.tar.svg', 'vector'],
+  ])('treats %j as %s', (fileName, kind) => {
+    expect(assetKind(fileName)).toBe(kind);
+  });
+
+  it('loads the file from the images folder', () => {
+    render(<AssetImageView fileName="logo.png" width={200} height={200} alt="Zelora" />);
+    expect(screen.getByRole('img', { name: 'Zelora' })).toHaveAttribute(
+      'src',
+      '/assets/images/logo.png',
+    );
+  });
+
+  it('tints an image by filling its shape with the colour', () => {
+    const { container } = render(
+      <AssetImageView fileName="home.svg" color="#005B96" width={24} height={24} />,
+    );
+    const tinted = container.querySelector('[data-asset="home.svg"]') as HTMLElement;
+    expect(tinted.style.backgroundColor).toBe('rgb(0, 91, 150)');
+    expect(tinted.style.maskImage).toContain('/assets/images/home.svg');
+  });
+
+  it('shows the image-not-supported icon at the given width for another extension', () => {
+    render(<AssetImageView fileName="anim.gif" width={40} />);
+    const icon = screen.getByTestId('asset-unsupported').querySelector('svg');
+    expect(icon).toHaveAttribute('data-icon', 'imageNotSupported');
+    expect(icon).toHaveAttribute('width', '40');
+  });
+});

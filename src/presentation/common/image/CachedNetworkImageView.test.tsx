@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CachedNetworkImageView } from './CachedNetworkImageView';
+
+describe('CachedNetworkImageView', () => {
+  it('keeps the given space reserved while the image loads', () => {
+    const { container } = render(
+      <CachedNetworkImageView url="https://cdn.example/a.png" width={120} height={80} />,
+    );
+    const frame = container.firstElementChild as HTMLElement;
+    expect(frame).toHaveAttribute('data-state', 'loading');
+    expect(frame.style.width).toBe('120px');
+    expect(frame.style.height).toBe('80px');
+  });
+
+  it('shows the grey box with the error icon at the given size when the image fails', () => {
+    const { container } = render(
+      <CachedNetworkImageView url="https://unreachable.example/a.png" width={120} height={80} />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    const box = screen.getByTestId('network-image-error');
+    expect(box.style.width).toBe('120px');
+    expect(box.style.height).toBe('80px');
+    expect(box.querySelector('svg')).toHaveAttribute('width', '30');
+  });
+
+  it('fills its parent with the error box when no size is given', () => {
+    render(<CachedNetworkImageView url="" />);
+    const box = screen.getByTestId('network-image-error');
+    expect(box.style.width).toBe('100%');
+    expect(box.style.height).toBe('100%');
+  });
+
+  it('shows the caller’s fall-back instead of the error box', () => {
+    const { container } = render(
+      <CachedNetworkImageView
+        url="https://unreachable.example/logo.png"
+        errorFallback={<span>fallback</span>}
+      />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.getByText('fallback')).toBeInTheDocument();
+  });
+
+  it('starts again when the address changes', () => {
+    const { container, rerender } = render(
+      <CachedNetworkImageView url="https://a.example/1.png" />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    rerender(<CachedNetworkImageView url="https://a.example/2.png" />);
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://a.example/2.png');
+  });
+});

@@ -1,0 +1,91 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { AppIcon } from '../icons/AppIcon';
+import styles from './CachedNetworkImageView.module.css';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth';
+
+export interface CachedNetworkImageViewProps {
+  url: string;
+  height?: number;
+  width?: number;
+  fit?: ImageFit;
+  alt?: string;
+  /** Shown instead of the grey error box when the image cannot be loaded. */
+  errorFallback?: ReactNode;
+  className?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'error';
+
+function lengthOf(value: number | undefined): string {
+  // Without a size the box takes what its parent offers.
+  return value === undefined ? '100%' : `${value}px`;
+}
+
+/** The box: the given sizes; a height alone lets the width follow the image's own proportions. */
+function boxOf(width: number | undefined, height: number | undefined): CSSProperties {
+  if (width === undefined && height !== undefined) return { width: 'auto', height: `${height}px` };
+  return { width: lengthOf(width), height: lengthOf(height) };
+}
+
+/**
+ * A network image. Images are cached on disk by the service worker (cache
+ * first, with expiry) on the web and by the web view on Android; this view
+ * only reserves the space and shows the fall-backs.
+ */
+export function CachedNetworkImageView(props: CachedNetworkImageViewProps) {
+  // A new address starts a new load with its own state.
+  return <NetworkImage key={props.url} {...props} />;
+}
+
+function NetworkImage({
+  url,
+  height,
+  width,
+  fit,
+  alt,
+  errorFallback,
+  className,
+}: CachedNetworkImageViewProps) {
+  const [state, setState] = useState<LoadState>(url.trim() === '' ? 'error' : 'loading');
+  const box = boxOf(width, height);
+  const heightOnly = width === undefined && height !== undefined;
+  const frameClass = className ? `${styles.frame} ${className}` : styles.frame;
+
+  if (state === 'error') {
+    if (errorFallback !== undefined) return <>{errorFallback}</>;
+    return (
+      <span
+        className={`${frameClass} ${styles.error}`}
+        style={{ width: lengthOf(width), height: lengthOf(height) }}
+        role={alt ? 'img' : undefined}
+        aria-label={alt || undefined}
+        data-testid="network-image-error"
+      >
+        <AppIcon name="errorOutline" size={30} />
+      </span>
+    );
+  }
+
+  const fitClass = fit === undefined ? '' : styles[fit];
+  return (
+    <span className={frameClass} style={box} data-state={state}>
+      <img
+        className={[
+          styles.image,
+          heightOnly ? styles.heightOnly : '',
+          fitClass,
+          state === 'loading' ? styles.pending : '',
+        ]
+          .filter(Boolean)
+          .join(' ')}
+        src={url}
+        alt={alt ?? ''}
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('error')}
+      />
+    </span>
+  );
+}

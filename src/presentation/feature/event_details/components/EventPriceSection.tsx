@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
+import { EdgeInsets } from '@/presentation/common/button/EdgeInsets';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
+import { useValue } from '@/presentation/util/useValue';
+import { EventDetailsTexts } from '../EventDetailsTexts';
+import type { EventDetailsViewModel } from '../EventDetailsViewModel';
+import { BottomSheetProfileUpdate } from './BottomSheetProfileUpdate';
+import { EventDetailsIcon } from './EventDetailsIcon';
+import { minimumPriceText } from './minimumPriceText';
+import styles from './EventDetailsComponents.module.css';
+
+export interface EventPriceSectionProps {
+  minimumPrice: number;
+  onTap: () => void;
+  buttonText: string;
+  enabled: boolean;
+  viewModel: EventDetailsViewModel;
+}
+
+const BUTTON_PADDING = EdgeInsets.symmetric({ horizontal: 16, vertical: 13 });
+
+function afterFrame(callback: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(() => callback());
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(callback, 0);
+  return () => clearTimeout(id);
+}
+
+/** "Starts from", the lowest price and the buy button; opens the profile sheet when the view model asks. */
+export function EventPriceSection({ minimumPrice, onTap, buttonText, enabled, viewModel }: EventPriceSectionProps) {
+  const texts = useTexts(EventDetailsTexts);
+  const navigator = useOptionalNavigator();
+  const showWarningDialog = useValue(viewModel.showWarningDialog);
+
+  useEffect(() => {
+    if (!showWarningDialog || !navigator) return undefined;
+    // Each raise opens the sheet once: the flag is lowered as soon as it is open.
+    return afterFrame(() => {
+      navigator.showModalBottomSheet({
+        render: () => <BottomSheetProfileUpdate onUpdateProfile={() => viewModel.navigateToProfile()} />,
+        label: texts.readyToSecureYourTickets,
+      });
+      viewModel.disableWarningDialog();
+    });
+  }, [showWarningDialog, navigator, viewModel, texts.readyToSecureYourTickets]);
+
+  return (
+    <section className={styles.priceSection}>
+      <span className={styles.startsFrom}>{texts.startsFrom}</span>
+      <span className={styles.price}>{minimumPriceText(minimumPrice)}</span>
+      <div className={styles.gap16} />
+      <PrimaryButton
+        label={buttonText}
+        onPressed={onTap}
+        disabled={!enabled}
+        padding={BUTTON_PADDING}
+        minWidth={Infinity}
+        icon={<EventDetailsIcon name="buy" size={18} />}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,46 @@
+import { defineTexts } from '@/presentation/localization/defineTexts';
+
+/** The event list tab's own texts. */
+export const EventListTexts = defineTexts(
+  {
+    availableAndUpcomingEvents: 'Available and Upcoming Events',
+    newestFirst: 'Newest First',
+    oldestFirst: 'Oldest First',
+    noUpcomingEvents: 'No Upcoming Events',
+    venue: 'Venue',
+    dateAndTime: 'Date & Time',
+    versus: 'vs',
+    concert: 'Concert',
+    startsFrom: 'Starts from',
+    moreEvents: (count: number) => `+${count} more Events`,
+    sponsor: 'Sponsor',
+    graffiti: 'Graffiti',
+    close: 'Close',
+    // Names of the icon-only buttons and of the landmarks, for assistive technology.
+    pricing: 'Pricing',
+    filters: 'Filters',
+    sort: 'Sort',
+    notices: 'Notices',
+    slideOf: (index: number, count: number) => `${index} of ${count}`,
+  },
+  {
+    availableAndUpcomingEvents: 'উপলভ্য ও আসন্ন ইভেন্ট সমূহ',
+    newestFirst: 'নতুন থেকে পুরাতন',
+    oldestFirst: 'পুরাতন থেকে নতুন',
+    noUpcomingEvents: 'কোন আগামী ইভেন্ট নেই',
+    venue: 'ভেন্যু',
+    dateAndTime: 'তারিখ ও সময়',
+    versus: 'বনাম',
+    concert: 'কনসার্ট',
+    startsFrom: 'শুরু হবে',
+    moreEvents: (count: number) => `+${count} more Events`,
+    sponsor: 'স্পনসর',
+    graffiti: 'গ্রাফিটি',
+    close: 'বন্ধ করুন',
+    pricing: 'প্রাইসিং',
+    filters: 'ফিল্টার',
+    sort: 'সাজান',
+    notices: 'নোটিশ',
+    slideOf: (index: number, count: number) => `${index} / ${count}`,
+  },
+);

@@ -1,0 +1,94 @@
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { useValue } from '@/presentation/util/useValue';
+import type { AppNavigator, StackEntry } from './AppNavigator';
+import {
+  subscribeBrowserBackButton,
+  subscribeHardwareBackButton,
+  type BackButtonSubscriber,
+} from './HardwareBackButton';
+import { NavigatorContext, StackEntryContext } from './NavigatorContext';
+import styles from './NavigatorHost.module.css';
+
+export interface NavigatorHostProps {
+  navigator: AppNavigator;
+  /** Android's back button; tests pass their own. */
+  subscribeHardwareBack?: BackButtonSubscriber;
+  /** Whether the browser's back button means "back" (off in component tests). */
+  followBrowserBack?: boolean;
+}
+
+function EntryView({ entry, hidden, isTop, navigator }: { entry: StackEntry; hidden: boolean; isTop: boolean; navigator: AppNavigator }): ReactNode {
+  const content = (
+    <StackEntryContext.Provider value={entry.key}>
+      <Suspense fallback={null}>{entry.render()}</Suspense>
+    </StackEntryContext.Provider>
+  );
+  if (entry.kind === 'page') {
+    return (
+      <div className={styles.page} hidden={hidden} inert={!isTop} data-route={entry.routePath?.path}>
+        {content}
+      </div>
+    );
+  }
+  const onBarrier = (): void => {
+    if (entry.barrierDismissible) navigator.remove(entry.key);
+  };
+  return (
+    <div className={styles.overlay} hidden={hidden} inert={!isTop}>
+      <div className={styles.barrier} aria-hidden="true" onPointerUp={onBarrier} data-testid="modal-barrier" />
+      {entry.kind === 'dialog' ? (
+        <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={entry.label}>
+          {content}
+        </div>
+      ) : (
+        <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={entry.label}>
+          {content}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Shows the navigator's stack. Every entry stays mounted; entries below the
+ * top page are hidden, everything below the top entry is inert, so a covered
+ * page keeps its state and cannot be reached by touch, keyboard or screen
+ * reader.
+ */
+export function NavigatorHost({
+  navigator,
+  subscribeHardwareBack = subscribeHardwareBackButton,
+  followBrowserBack = true,
+}: NavigatorHostProps): ReactNode {
+  const entries = useValue(navigator.entries);
+
+  useEffect(() => subscribeHardwareBack(() => navigator.maybePop()), [navigator, subscribeHardwareBack]);
+  useEffect(() => {
+    if (!followBrowserBack) return undefined;
+    return subscribeBrowserBackButton(
+      () => navigator.maybePop(),
+      () => navigator.canPop(),
+      (listener) => navigator.entries.subscribe(listener),
+    );
+  }, [navigator, followBrowserBack]);
+
+  let topPage = -1;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'page') topPage = index;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.stack}>
+        {entries.map((entry, index) => (
+          <EntryView
+            key={entry.key}
+            entry={entry}
+            hidden={index < topPage}
+            isTop={index === entries.length - 1}
+            navigator={navigator}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

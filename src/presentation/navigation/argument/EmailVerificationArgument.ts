@@ -1,0 +1,15 @@
+import { BaseArgument } from '@/presentation/base/BaseArgument';
+
+/** The argument of the e-mail verified screen. */
+export class EmailVerificationArgument extends BaseArgument {
+  constructor(
+    /** The e-mail address entered at sign-up. */
+    readonly email: string,
+    /** The name entered at sign-up. */
+    readonly name: string,
+    /** "+880" followed by the local phone number. */
+    readonly phoneNumber: string,
+  ) {
+    super();
+  }
+}

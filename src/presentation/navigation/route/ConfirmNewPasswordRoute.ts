@@ -1,0 +1,15 @@
+import { BaseRoute } from '@/presentation/base/BaseRoute';
+import type { ConfirmNewPasswordArgument } from '../argument/ConfirmNewPasswordArgument';
+import type { PageRoute } from '../PageRoute';
+import { RoutePath } from '../RoutePath';
+import { screenPage } from '../screenPage';
+import { ConfirmNewPasswordAdaptiveUiPage } from '../ScreenPages';
+
+/** The route of the new-password screen. */
+export class ConfirmNewPasswordRoute extends BaseRoute<ConfirmNewPasswordArgument> {
+  readonly routePath = RoutePath.confirmNewPassword;
+
+  toMaterialPageRoute(): PageRoute {
+    return screenPage(this.routePath, ConfirmNewPasswordAdaptiveUiPage, this.argument);
+  }
+}

@@ -1,0 +1,15 @@
+import { BaseRoute } from '@/presentation/base/BaseRoute';
+import type { ContactArgument } from '../argument/ContactArgument';
+import type { PageRoute } from '../PageRoute';
+import { RoutePath } from '../RoutePath';
+import { screenPage } from '../screenPage';
+import { ContactAdaptiveUiPage } from '../ScreenPages';
+
+/** The route of the contact form. */
+export class ContactRoute extends BaseRoute<ContactArgument> {
+  readonly routePath = RoutePath.contact;
+
+  toMaterialPageRoute(): PageRoute {
+    return screenPage(this.routePath, ContactAdaptiveUiPage, this.argument);
+  }
+}

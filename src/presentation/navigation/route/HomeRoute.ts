@@ -1,0 +1,15 @@
+import { BaseRoute } from '@/presentation/base/BaseRoute';
+import type { HomeArgument } from '../argument/HomeArgument';
+import type { PageRoute } from '../PageRoute';
+import { RoutePath } from '../RoutePath';
+import { screenPage } from '../screenPage';
+import { HomeAdaptiveUiPage } from '../ScreenPages';
+
+/** The route of the home screen with its tab bar. */
+export class HomeRoute extends BaseRoute<HomeArgument> {
+  readonly routePath = RoutePath.home;
+
+  toMaterialPageRoute(): PageRoute {
+    return screenPage(this.routePath, HomeAdaptiveUiPage, this.argument);
+  }
+}

@@ -1,0 +1,15 @@
+import { BaseRoute } from '@/presentation/base/BaseRoute';
+import type { OnboardArgument } from '../argument/OnboardArgument';
+import type { PageRoute } from '../PageRoute';
+import { RoutePath } from '../RoutePath';
+import { screenPage } from '../screenPage';
+import { OnboardAdaptiveUiPage } from '../ScreenPages';
+
+/** The route of onboarding. */
+export class OnboardRoute extends BaseRoute<OnboardArgument> {
+  readonly routePath = RoutePath.onboard;
+
+  toMaterialPageRoute(): PageRoute {
+    return screenPage(this.routePath, OnboardAdaptiveUiPage, this.argument);
+  }
+}

@@ -1,0 +1,122 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+// Vitest runs from the project root.
+const ROOT = process.cwd();
+
+export const SANDBOX_FIXED_OTP = '123456';
+export const DEMO_PHONE = '+8801712345678';
+export const DEMO_PASSWORD = 'Demo@12345';
+export const DEMO_SUB = '7d3f9a10-1c2b-4e5f-8a9b-000000000001';
+
+/** An environment reader over fixed values; an absent key fails as the real one does. */
+export function envReaderOf(values: Record<string, string>): { get(key: string): string } {
+  return {
+    get(key: string): string {
+      const value = values[key];
+      if (value === undefined) {
+        const error = new Error(`${key} is not defined in the environment file`);
+        error.name = 'EnvFileError';
+        throw error;
+      }
+      return value;
+    },
+  };
+}
+
+export interface SandboxProcess {
+  readonly origin: string;
+  /** The environment file's values for this sandbox. */
+  readonly env: Record<string, string>;
+  reset(): Promise<void>;
+  /** Plans a failure for the next calls of a route (see the sandbox's /__sandbox/fault). */
+  fault(fault: Record<string, unknown>): Promise<void>;
+  /** The calls the sandbox received, newest last. */
+  calls(): Promise<unknown[]>;
+  stop(): Promise<void>;
+}
+
+/**
+ * A private sandbox on its own ports for one test file, so files running in
+ * parallel (and people using the shared one on 4010) never disturb each other.
+ */
+export async function startSandboxProcess(port: number): Promise<SandboxProcess> {
+  const httpsPort = port + 1;
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(port),
+      SANDBOX_HTTPS_PORT: String(httpsPort),
+      SANDBOX_FIXED_OTP,
+      SANDBOX_LOG: 'error',
+    },
+    stdio: 'ignore',
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      const response = await fetch(`${origin}/__sandbox/health`);
+      if (response.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (child.exitCode !== null) throw new Error(`The sandbox exited with ${String(child.exitCode)}`);
+    if (Date.now() > deadline) {
+      child.kill('SIGTERM');
+      throw new Error('The sandbox did not start in time');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  const amplifyConfig = {
+    Auth: {
+      Cognito: {
+        userPoolId: 'ap-south-1_PitchSbx',
+        userPoolClientId: 'pitchpass-sandbox-client',
+        userPoolEndpoint: `${origin}/cognito`,
+      },
+    },
+  };
+  return {
+    origin,
+    env: {
+      API_BASE_URL: `${origin}/vantix`,
+      AUTH_API_BASE_URL: `${origin}/user-api`,
+      AUTH_API_TOKEN: 'sandbox-static-service-token',
+      AMPLIFY_CONFIG: JSON.stringify(amplifyConfig),
+      FIREBASE_ANDROID_API_KEY: 'sandbox-android-api-key',
+      FIREBASE_ANDROID_APP_ID: '1:000000000000:android:0000000000000000',
+      FIREBASE_ANDROID_MESSAGING_SENDER_ID: '000000000000',
+      FIREBASE_ANDROID_PROJECT_ID: 'pitchpass-sandbox',
+      FIREBASE_ANDROID_STORAGE_BUCKET: 'pitchpass-sandbox.appspot.com',
+    },
+    async reset() {
+      await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+    },
+    async fault(fault) {
+      const response = await fetch(`${origin}/__sandbox/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
+    },
+    async calls() {
+      const body: unknown = await (await fetch(`${origin}/__sandbox/calls`)).json();
+      if (typeof body === 'object' && body !== null && 'items' in body && Array.isArray(body.items)) {
+        return body.items as unknown[];
+      }
+      return Array.isArray(body) ? body : [];
+    },
+    stop() {
+      return new Promise((resolve) => {
+        if (child.exitCode !== null) {
+          resolve();
+          return;
+        }
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      });
+    },
+  };
+}

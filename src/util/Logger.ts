@@ -1,0 +1,48 @@
+/**
+ * Diagnostic logger that every layer writes through. Release builds write
+ * nothing; debug builds write to the console after a last redaction pass, so a
+ * caller's mistake cannot put a bearer token, password or one-time code on
+ * the device log.
+ */
+
+const REDACTED = '[redacted]';
+
+// JSON-ish `"key": "value"` / `key: value` pairs whose values are secrets.
+const SECRET_FIELD =
+  /("?(?:password|otp|authorization|access_?token|refresh_?token|id_?token|token)"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^,\s}\]]+)/gi;
+const BEARER = /\bBearer\s+[A-Za-z0-9._~+/=-]+/g;
+const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
+
+export function redactSecrets(text: string): string {
+  return text
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(SECRET_FIELD, (_match, prefix: string, value: string) =>
+      value.startsWith('"') ? `${prefix}"${REDACTED}"` : `${prefix}${REDACTED}`,
+    );
+}
+
+function prettify(message: string): string {
+  const rule = '─'.repeat(40);
+  return `┌${rule}\n${message
+    .split('\n')
+    .map((line) => `│ ${line}`)
+    .join('\n')}\n└${rule}`;
+}
+
+function write(level: 'debug' | 'info', message: string, prettyPrint: boolean): void {
+  if (import.meta.env.PROD) return;
+  const safe = redactSecrets(message);
+  const text = prettyPrint ? prettify(safe) : safe;
+  if (level === 'debug') console.debug(text);
+  else console.info(text);
+}
+
+export const Logger = {
+  debug(message: string): void {
+    write('debug', message, false);
+  },
+  info(message: string, prettyPrint = false): void {
+    write('info', message, prettyPrint);
+  },
+} as const;
