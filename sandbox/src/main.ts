@@ -16,6 +16,8 @@ async function shutdown(signal: string): Promise<void> {
   if (closing) return;
   closing = true;
   console.log(`Sandbox stopping (${signal})`);
+  // Open hub sockets or a hung download must not keep a stopped sandbox alive.
+  setTimeout(() => process.exit(0), 3000).unref();
   await sandbox.close();
   process.exit(0);
 }

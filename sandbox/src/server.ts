@@ -35,7 +35,7 @@ const ALLOWED_HEADERS = [
 export async function buildSandbox(sandboxConfig: SandboxConfig): Promise<Sandbox> {
   setConfig(sandboxConfig);
   const logLevel = process.env.SANDBOX_LOG ?? 'warn';
-  const app = Fastify({ logger: { level: logLevel }, bodyLimit: 12 * 1024 * 1024 });
+  const app = Fastify({ logger: { level: logLevel }, bodyLimit: 12 * 1024 * 1024, forceCloseConnections: true });
   installErrorHandling(app);
   await app.register(cors, {
     origin: [...sandboxConfig.appOrigins],
@@ -61,6 +61,7 @@ export async function buildSandbox(sandboxConfig: SandboxConfig): Promise<Sandbo
   const tls = generateSelfSignedCertificate();
   const hostedUi = Fastify({
     logger: { level: logLevel },
+    forceCloseConnections: true,
     serverFactory: (handler) => createServer({ key: tls.key, cert: tls.cert }, handler),
   });
   registerHostedUi(hostedUi);

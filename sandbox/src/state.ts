@@ -11,7 +11,7 @@ export interface PendingOtp {
   verified: boolean;
 }
 
-/** What U8 stored for a phone number, until U9 turns it into a pool user. */
+/** What the cached registration stored for a phone number, until the final registration turns it into a pool user. */
 export interface CachedRegistration {
   readonly tempUserId: string;
   readonly name: string;
@@ -62,7 +62,7 @@ export interface SandboxState {
   otpLog: OtpLogEntry[];
   /** Keyed by phone number. */
   registrations: Map<string, CachedRegistration>;
-  /** Phone numbers whose code was verified, keyed by the user_id handed out by U7. */
+  /** Phone numbers whose code was verified, keyed by the user_id handed out when the phone code was verified. */
   verifiedSignups: Map<string, string>;
   deviceTokens: DeviceToken[];
   appVersion: AllowedAppVersion;

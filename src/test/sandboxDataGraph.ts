@@ -72,5 +72,5 @@ export async function buildSandboxDataGraph(sandbox: SandboxProcess) {
 
 /** Lets started-not-awaited work (analytics, saves) finish. */
 export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 20));
+  return new Promise((resolve) => setTimeout(resolve, 100));
 }

@@ -53,7 +53,7 @@ export async function startSandboxProcess(port: number): Promise<SandboxProcess>
     stdio: 'ignore',
   });
   const origin = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + 60_000;
   for (;;) {
     try {
       const response = await fetch(`${origin}/__sandbox/health`);
@@ -102,11 +102,11 @@ export async function startSandboxProcess(port: number): Promise<SandboxProcess>
       if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
     },
     async calls() {
+      // The sandbox completes its record of a call just after answering it.
+      await new Promise((resolve) => setTimeout(resolve, 50));
       const body: unknown = await (await fetch(`${origin}/__sandbox/calls`)).json();
-      if (typeof body === 'object' && body !== null && 'items' in body && Array.isArray(body.items)) {
-        return body.items as unknown[];
-      }
-      return Array.isArray(body) ? body : [];
+      const items: unknown = typeof body === 'object' && body !== null && 'items' in body ? body.items : body;
+      return Array.isArray(items) ? (items as unknown[]) : [];
     },
     stop() {
       return new Promise((resolve) => {

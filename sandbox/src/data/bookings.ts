@@ -24,6 +24,8 @@ const BLANK: [string, string] = ['', ''];
 
 /** Oldest first; the list call sorts newest first. More than one page of ten for the demo user. */
 const SEED_ORDERS: readonly SeedOrder[] = [
+  { user: DEMO, eventId: 'EVT-DPL-OPEN', galleryId: 11, blockId: 112, levelId: 1121, holders: [ME, FRIEND], seats: ['C1', 'C2'], status: 'Generated', daysAgo: 35 },
+  { user: DEMO, eventId: 'EVT-DPL-OPEN', galleryId: 12, blockId: 121, levelId: 1211, holders: [ME], status: 'Cancelled', daysAgo: 34 },
   { user: DEMO, eventId: 'EVT-EXPO-HALL', galleryId: 31, blockId: 311, levelId: 3111, holders: [ME, FRIEND, BLANK], status: 'Generated', daysAgo: 30 },
   { user: DEMO, eventId: 'EVT-WMF-N1', galleryId: 21, blockId: 211, levelId: 2111, holders: [ME], status: 'Failed', daysAgo: 28 },
   { user: DEMO, eventId: 'EVT-DPL-001', galleryId: 12, blockId: 121, levelId: 1211, holders: [ME, FRIEND], status: 'Cancelled', daysAgo: 25 },

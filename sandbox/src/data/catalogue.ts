@@ -167,6 +167,7 @@ interface EventInput {
   readonly sellingStartDays?: number;
   readonly maxSeats?: number;
   readonly maxOrders?: number;
+  readonly listed?: boolean;
 }
 
 function event(origin: string, now: number, input: EventInput): CatalogueEvent {
@@ -188,6 +189,7 @@ function event(origin: string, now: number, input: EventInput): CatalogueEvent {
     allowableMaximumSeatPerOrder: input.maxSeats ?? 4,
     allowableMaximumOrderPerUser: input.maxOrders ?? 5,
     venueType: input.venueType,
+    listed: input.listed ?? true,
   };
 }
 
@@ -311,6 +313,22 @@ export function seedEvents(origin: string, now: number): CatalogueEvent[] {
       segments: [{ id: 32, name: 'Hall 2', bannerImage: imageUrl(origin, 'event-tech'), segmentType: 'exhibitionhall', startDateTime: at(now, 1), endDateTime: at(now, 1, 9) }],
       venueType: 'Hall',
       sellingStopDays: -1,
+    }),
+    event(origin, now, {
+      id: 100,
+      eventId: 'EVT-DPL-OPEN',
+      programId: 1,
+      eventName: 'Opening Match: Dhaka Dynamites vs Sylhet Strikers',
+      banner: 'event-dhaka-ctg',
+      startDays: -20,
+      durationHours: 8,
+      status: 'BookingClosed',
+      venue: stadium('e100-', 1),
+      charges: { vat: 15, isVatPercentage: true, serviceCharge: 2, isServiceChargePercentage: true, isVatInclusive: true },
+      segments: [match(4, -20, 'Dhaka Dynamites', 'team-dhaka', 'Sylhet Strikers', 'team-sylhet', 'Match 1')],
+      venueType: 'Stadium',
+      sellingStartDays: -40,
+      listed: false,
     }),
   ];
 }

@@ -1,5 +1,5 @@
 import { config } from '../config.js';
-import { dropHubConnections, resetChat, setIssueDirectory, type HubIssue } from '../hub/index.js';
+import { dropHubConnections, onMessageSaved, resetChat, setIssueDirectory, type HubIssue } from '../hub/index.js';
 import { createUser, resetIdentity, setEnabled } from '../identity/index.js';
 import { emptyState, replaceState, state } from '../state.js';
 import { seedBookings } from './bookings.js';
@@ -55,6 +55,21 @@ function installIssueDirectory(): void {
   });
 }
 
+let followingChats = false;
+
+/** Every saved message, from the app or the desk, touches its issue; a desk reply takes an open issue in hand. */
+function followChats(): void {
+  if (followingChats) return;
+  followingChats = true;
+  onMessageSaved((record) => {
+    const issue = state().issues.find((i) => i.id === record.userIssueId);
+    if (issue === undefined) return;
+    issue.updatedAt = record.createdAt;
+    issue.updatedBy = record.senderId;
+    if (record.senderType === 'ADMIN' && issue.status === 'Open') issue.status = 'InProgress';
+  });
+}
+
 /** Back to the seed: catalogue, users (pool and profiles), orders, issues and their chats. */
 export async function resetSandbox(): Promise<void> {
   const now = Date.now();
@@ -69,6 +84,7 @@ export async function resetSandbox(): Promise<void> {
   next.systemDiscounts = seedSystemDiscounts();
   next.promoCodes = seedPromoCodes(now);
   replaceState(next);
+  followChats();
   seedUsers(now);
   seedBookings(now);
   seedIssues(now);

@@ -86,8 +86,9 @@ export interface CatalogueEvent {
   readonly isVatInclusive: boolean;
   readonly allowableMaximumSeatPerOrder: number;
   readonly allowableMaximumOrderPerUser: number;
-  /** Keys that only some events carry, to show the app tolerates them. */
   readonly venueType: string;
+  /** Past events stay readable by id (orders refer to them) but leave the public list. */
+  readonly listed: boolean;
 }
 
 export interface Banner {

@@ -5,6 +5,9 @@ import { bearerCall, signedInUser } from '../http/auth.js';
 import { findEvent, state } from '../state.js';
 import { ownOrder } from '../vendor/bookingRoutes.js';
 import type { CatalogueEvent, Order } from '../data/types.js';
+import { findMessage, getAttachment } from '../hub/chatStore.js';
+import { decimalId } from '../http/body.js';
+import { ownIssue } from '../vendor/issueRoutes.js';
 import { invoicePdf, ticketPdf } from './ticketPdf.js';
 
 function wants(request: FastifyRequest, type: string): void {
@@ -24,7 +27,7 @@ function sendFile(reply: FastifyReply, type: string, name: string, data: Uint8Ar
   return reply.type(type).header('content-disposition', `attachment; filename="${name}"`).send(Buffer.from(data));
 }
 
-/** D1–D3: a ticket PDF, all tickets of an order as a zip, and the order's invoice. */
+/** Downloads: a ticket PDF, all tickets of an order as a zip, the order's invoice, a chat attachment. */
 export function fileRoutes(scope: FastifyInstance, _options: unknown, done: () => void): void {
   const auth = { preHandler: bearerCall };
 
@@ -57,6 +60,19 @@ export function fileRoutes(scope: FastifyInstance, _options: unknown, done: () =
     if (event === null) throw notFound('Event not found');
     const buyer = state().profiles.get(order.userId)?.name ?? signedInUser(request).name;
     return sendFile(reply, 'application/pdf', `${order.orderNumber}-invoice.pdf`, await invoicePdf(order, event, buyer));
+  });
+
+  scope.get<{ Params: { messageId: string } }>('/userissue/api/v1/user-issue-chat/message/:messageId/attachment/download', auth, async (request, reply) => {
+    const message = findMessage(decimalId(request.params.messageId, 'message id must be a number'));
+    if (message === null) throw notFound('Message not found');
+    ownIssue(request, message.userIssueId);
+    const attachment = getAttachment(message.id);
+    if (attachment === null) throw notFound('This message has no attachment');
+    const safeName = attachment.fileName.replace(/[^\w.\- ]/g, '_');
+    return reply
+      .type(attachment.contentType)
+      .header('content-disposition', `attachment; filename="${safeName}"`)
+      .send(Buffer.from(attachment.data));
   });
   done();
 }

@@ -2,7 +2,6 @@ import formbody from '@fastify/formbody';
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { config } from '../config.js';
-import type { Order } from '../data/types.js';
 import { findEvent, findOrder } from '../state.js';
 import { cancelOrder, generateTickets, markPaid } from '../vendor/orderBook.js';
 
@@ -29,10 +28,6 @@ function money(amount: number): string {
   return `BDT ${amount.toFixed(2)}`;
 }
 
-function pendingOrder(publicId: string): Order | null {
-  return findOrder(publicId);
-}
-
 /**
  * The payment gateway's hosted page. Its forms post to relative addresses, so when the
  * app's dev or preview server proxies /gateway the whole payment stays on the app's
@@ -42,7 +37,7 @@ export async function gatewayRoutes(scope: FastifyInstance): Promise<void> {
   await scope.register(formbody);
 
   scope.get<{ Params: { publicId: string } }>('/checkout/:publicId', async (request, reply) => {
-    const order = pendingOrder(request.params.publicId);
+    const order = findOrder(request.params.publicId);
     if (order === null) return page(reply, 404, 'Payment', '<h1>Payment not found</h1><p>This checkout link is not valid.</p>');
     const event = findEvent(order.eventId);
     const id = encodeURIComponent(order.publicId);
@@ -64,7 +59,7 @@ export async function gatewayRoutes(scope: FastifyInstance): Promise<void> {
   });
 
   scope.post<{ Params: { publicId: string } }>('/checkout/:publicId/pay', async (request, reply) => {
-    const order = pendingOrder(request.params.publicId);
+    const order = findOrder(request.params.publicId);
     if (order === null) return page(reply, 404, 'Payment', '<h1>Payment not found</h1>');
     if (order.status !== 'Pending') return page(reply, 409, 'Payment', '<h1>This checkout is closed</h1>');
     const transactionId = `LP-${randomBytes(6).toString('hex').toUpperCase()}`;
@@ -75,7 +70,7 @@ export async function gatewayRoutes(scope: FastifyInstance): Promise<void> {
   });
 
   scope.post<{ Params: { publicId: string } }>('/checkout/:publicId/cancel', async (request, reply) => {
-    const order = pendingOrder(request.params.publicId);
+    const order = findOrder(request.params.publicId);
     if (order === null) return page(reply, 404, 'Payment', '<h1>Payment not found</h1>');
     cancelOrder(order, 'Cancelled');
     const query = new URLSearchParams({ orderId: order.publicId, status: 'cancelled' });

@@ -15,7 +15,7 @@ import {
   type PoolUser,
 } from '../identity/userPool.js';
 import { state } from '../state.js';
-import { walletIdOf } from '../vendor/purchaseRoutes.js';
+import { walletIdOf } from '../http/walletId.js';
 import { issueOtp, verifyOtp } from './otpStore.js';
 import { userDataJson } from './profileJson.js';
 
@@ -68,7 +68,7 @@ function profileFromPool(user: PoolUser, ssoProvider: string | null): Profile {
   };
 }
 
-/** The user back end under AUTH_API_BASE_URL (U1–U13). */
+/** The user back end under AUTH_API_BASE_URL. */
 export function userApiRoutes(scope: FastifyInstance, _options: unknown, done: () => void): void {
   const svc = { preHandler: serviceCall };
   const auth = { preHandler: bearerCall };

@@ -14,7 +14,7 @@ export function ownOrder(request: FastifyRequest, publicId: string | undefined):
   return order;
 }
 
-/** V12–V15: the booking list, an order's details, and the wallet sync. */
+/** The booking list, an order's details, and the wallet sync. */
 export function bookingRoutes(scope: FastifyInstance, _options: unknown, done: () => void): void {
   const auth = { preHandler: bearerCall };
 

@@ -7,18 +7,18 @@ import { notFound } from '../http/ApiError.js';
 import { findEvent, state } from '../state.js';
 import { eventJson, programPricingJson, venueDetailsJson } from './eventJson.js';
 
-/** V1–V7: the public catalogue, and the venue tree that needs a session. */
+/** The public catalogue, and the venue tree that needs a session. */
 export function catalogueRoutes(scope: FastifyInstance, _options: unknown, done: () => void): void {
   const origin = (): string => config().publicOrigin;
   const pub = { preHandler: publicCall };
 
-  scope.get('/event/api/v1/events/list', pub, () => state().events.map((e) => eventJson(e, origin())));
+  scope.get('/event/api/v1/events/list', pub, () => state().events.filter((e) => e.listed).map((e) => eventJson(e, origin())));
 
   scope.get('/event/api/v1/events/programs', pub, () => state().programs);
 
   scope.get('/event/api/v1/landing-page-image/public', pub, () => state().banners);
 
-  scope.get('/event/api/v1/ticket-pricing/program-pricing', pub, () => programPricingJson(state().events, state().programs));
+  scope.get('/event/api/v1/ticket-pricing/program-pricing', pub, () => programPricingJson(state().events.filter((e) => e.listed), state().programs));
 
   scope.get('/event/api/v1/header-footer', pub, () => [
     { brandImageUrl: imageUrl(origin(), 'brand-logo'), ...HEADER_FOOTER_LINKS },

@@ -27,7 +27,7 @@ function segmentJson(segment: Segment): Record<string, unknown> {
   };
 }
 
-/** One event of the public list (V1, V2) and of an order's "eventDetails". */
+/** One event of the public list and of an order's "eventDetails". */
 export function eventJson(event: CatalogueEvent, origin: string): Record<string, unknown> {
   return {
     id: event.id,
@@ -79,7 +79,7 @@ function galleryJson(gallery: Gallery): Record<string, unknown> {
   };
 }
 
-/** The purchase screen's venue tree and charge settings (V7). */
+/** The purchase screen's venue tree and charge settings. */
 export function venueDetailsJson(event: CatalogueEvent, origin: string): Record<string, unknown> {
   return {
     id: event.id,
@@ -111,7 +111,7 @@ export function venueDetailsJson(event: CatalogueEvent, origin: string): Record<
   };
 }
 
-/** The price list of every program (V5): one line per gallery level, duplicates as the back end sends them. */
+/** The price list of every program: one line per gallery level, duplicates as the back end sends them. */
 export function programPricingJson(events: readonly CatalogueEvent[], programs: readonly { id: number; name: string; startDateTime: string }[]): Record<string, unknown>[] {
   return programs.map((program) => ({
     programId: program.id,

@@ -6,7 +6,7 @@ import { issueRoutes } from './issueRoutes.js';
 import { purchaseRoutes } from './purchaseRoutes.js';
 import { pushRoutes } from './pushRoutes.js';
 
-/** The vendor back end under API_BASE_URL (V1–V22 and the downloads D1–D4). */
+/** The vendor back end under API_BASE_URL, file downloads included. */
 export async function vendorRoutes(scope: FastifyInstance): Promise<void> {
   await scope.register(catalogueRoutes);
   await scope.register(purchaseRoutes);

@@ -2,7 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { noteCallBody } from '../control/callLog.js';
 import type { Issue } from '../data/types.js';
-import { addMessage, getAttachment, findMessage, listMessages } from '../hub/chatStore.js';
+import { addMessage, listMessages } from '../hub/chatStore.js';
 import { ApiError, badRequest, forbidden, notFound } from '../http/ApiError.js';
 import { bearerCall, requireOwnId, signedInUser } from '../http/auth.js';
 import { decimalId, integer, objectBody, text } from '../http/body.js';
@@ -14,7 +14,7 @@ export const ISSUE_NOT_FOUND = 'User issue not found';
 const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
 const MAX_DESCRIPTION = 2000;
 
-function ownIssue(request: FastifyRequest, issueId: number): Issue {
+export function ownIssue(request: FastifyRequest, issueId: number): Issue {
   const issue = state().issues.find((i) => i.id === issueId);
   if (issue === undefined || issue.createdBy !== signedInUser(request).sub) throw notFound(ISSUE_NOT_FOUND);
   return issue;
@@ -44,7 +44,7 @@ async function readUpload(request: FastifyRequest): Promise<Upload> {
   return upload;
 }
 
-/** V16–V20 and the attachment download D4: support issues and their chat. */
+/** Support issues and their chat. */
 export async function issueRoutes(scope: FastifyInstance): Promise<void> {
   await scope.register(multipart, { limits: { fileSize: MAX_ATTACHMENT_BYTES, files: 1, fields: 10 } });
   const auth = { preHandler: bearerCall };
@@ -137,21 +137,6 @@ export async function issueRoutes(scope: FastifyInstance): Promise<void> {
       message,
       ...(file === null ? {} : { attachmentName: file.name, attachmentContentType: file.contentType, attachmentData: new Uint8Array(file.data) }),
     });
-    issue.updatedAt = saved.createdAt;
-    issue.updatedBy = saved.senderId;
     return saved;
-  });
-
-  scope.get<{ Params: { messageId: string } }>('/userissue/api/v1/user-issue-chat/message/:messageId/attachment/download', auth, async (request, reply) => {
-    const message = findMessage(decimalId(request.params.messageId, 'message id must be a number'));
-    if (message === null) throw notFound('Message not found');
-    ownIssue(request, message.userIssueId);
-    const attachment = getAttachment(message.id);
-    if (attachment === null) throw notFound('This message has no attachment');
-    const safeName = attachment.fileName.replace(/[^\w.\- ]/g, '_');
-    return reply
-      .type(attachment.contentType)
-      .header('content-disposition', `attachment; filename="${safeName}"`)
-      .send(Buffer.from(attachment.data));
   });
 }

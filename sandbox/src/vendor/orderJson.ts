@@ -4,7 +4,7 @@ import { findEvent } from '../state.js';
 import { eventJson } from './eventJson.js';
 import { findLevel } from './orderBook.js';
 
-/** Order records as the booking list (V12) and the ticket details (V13, V14) write them. */
+/** Order records as the booking list and the ticket details write them. */
 
 function eventOf(order: Order): CatalogueEvent {
   const event = findEvent(order.eventId);

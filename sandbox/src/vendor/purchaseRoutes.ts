@@ -4,6 +4,7 @@ import type { BookedUser, PromoCode } from '../data/types.js';
 import { ApiError, badRequest, notFound } from '../http/ApiError.js';
 import { bearerCall, signedInUser } from '../http/auth.js';
 import { bool, decimalId, integer, isObject, numberOrNull, objectBody, text } from '../http/body.js';
+import { walletIdOf } from '../http/walletId.js';
 import { findEvent, findEventByNumber } from '../state.js';
 import { checkoutUrlFor } from '../gateway/checkoutUrl.js';
 import { findLevel, freeSeats, ordersOf, placeOrder, systemDiscountFor } from './orderBook.js';
@@ -25,7 +26,7 @@ function bookedUsers(value: unknown): BookedUser[] {
   });
 }
 
-/** V8–V11: seats of a level, system discount, promo code, and the order itself. */
+/** Seats of a level, system discount, promo code, and the order itself. */
 export function purchaseRoutes(scope: FastifyInstance, _options: unknown, done: () => void): void {
   const auth = { preHandler: bearerCall };
 
@@ -157,20 +158,4 @@ export function purchaseRoutes(scope: FastifyInstance, _options: unknown, done: 
     return { publicId: order.publicId, checkoutUrl: checkoutUrlFor(order.publicId, request.headers.origin, config()) };
   });
   done();
-}
-
-/** The wallet account behind a user who signed in through the hosted page, if any. */
-export function walletIdOf(attributes: Readonly<Record<string, string>>): string | null {
-  const raw = attributes.identities;
-  if (raw === undefined) return null;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (!Array.isArray(parsed)) return null;
-    for (const entry of parsed as unknown[]) {
-      if (isObject(entry) && entry.providerName === 'keyro' && typeof entry.userId === 'string') return entry.userId;
-    }
-  } catch {
-    return null;
-  }
-  return null;
 }

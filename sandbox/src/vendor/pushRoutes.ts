@@ -4,7 +4,7 @@ import { bearerCall, requireOwnId } from '../http/auth.js';
 import { objectBody, text } from '../http/body.js';
 import { state } from '../state.js';
 
-/** V21, V22: the device's push token, registered and replaced. */
+/** The device's push token, registered and replaced. */
 export function pushRoutes(scope: FastifyInstance, _options: unknown, done: () => void): void {
   const auth = { preHandler: bearerCall };
   const path = '/pushnotification/api/v1/device-token';

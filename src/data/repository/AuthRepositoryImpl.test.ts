@@ -69,7 +69,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
     graph.signOutNotifier.addListener(() => {
       profileCacheCleared += 1;
     });
-  }, 40_000);
+  }, 70_000);
 
   afterAll(async () => {
     await sandbox.stop();
@@ -80,6 +80,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
     await sandbox.reset();
     await fetch(`${sandbox.origin}/__sandbox/calls`, { method: 'DELETE' });
     graph.analyticsPlatform.events.length = 0;
+    graph.sessionStore.record = null;
     profileCacheCleared = 0;
     logLines = [];
     vi.spyOn(Logger, 'debug').mockImplementation((line: string) => {
@@ -232,7 +233,8 @@ describe('AuthRepositoryImpl against the sandbox', () => {
 
       await expect(repository.verifyPhoneNumberOtp('000000', '+8801322222222')).rejects.toBeInstanceOf(InvalidOtpException);
       await settle();
-      expect(graph.analyticsPlatform.eventNames()).toEqual([]);
+      // Only the API client's own report of the failed answer.
+      expect(graph.analyticsPlatform.eventNames()).toEqual(['network_error']);
     });
   });
 

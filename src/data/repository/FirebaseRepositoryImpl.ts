@@ -41,7 +41,7 @@ export class FirebaseRepositoryImpl implements FirebaseRepository {
       if (!(await this.cognitoService.isLoggedIn())) return;
       await this.firebaseService.setupFCMToken((token) => this.sendFirebaseFCMToken(token));
     } catch (e) {
-      Logger.debug(`Error registering the push token: ${String(e)}`);
+      Logger.debug(`Error registering the device for push messages: ${String(e)}`);
     }
   }
 
@@ -69,7 +69,7 @@ export class FirebaseRepositoryImpl implements FirebaseRepository {
       const savedUserId = await this.preferences.getText(this.userKey);
       const userId = await this.getUserId();
       if (userId === '') {
-        Logger.debug('No signed-in user: the push token is not registered');
+        Logger.debug('No signed-in user: the device is not registered for push messages');
         return;
       }
       const action = deviceTokenAction({ token: savedToken, userId: savedUserId }, token, userId);
@@ -82,7 +82,7 @@ export class FirebaseRepositoryImpl implements FirebaseRepository {
       await this._saveFirebaseFCMToken(token);
       await this.preferences.saveText(this.userKey, userId);
     } catch (e) {
-      Logger.debug(`Error registering the push token: ${String(e)}`);
+      Logger.debug(`Error registering the device for push messages: ${String(e)}`);
     }
   }
 

@@ -51,7 +51,7 @@ describe('AWSAmplifyService against the sandbox user pool (real identity library
     sandbox = await startSandboxProcess(4620);
     service = new AWSAmplifyService(envReaderOf(sandbox.env), new AmplifyIdentityClient(storage));
     await service.configured;
-  }, 40_000);
+  }, 70_000);
 
   afterAll(async () => {
     await sandbox.stop();

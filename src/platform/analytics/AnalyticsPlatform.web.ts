@@ -13,8 +13,8 @@ interface Loaded {
 /**
  * Firebase Analytics' web SDK. It sends in the background and drops what it
  * cannot send, so none of these calls waits for the network. Where the
- * browser cannot run it (no IndexedDB, no cookies) or Firebase did not
- * start, every call is a quiet no-op.
+ * browser cannot run it (no IndexedDB, no cookies), Firebase did not start
+ * or the options name no web measurement id, every call is a quiet no-op.
  */
 export class WebAnalyticsPlatform implements AnalyticsPlatform {
   private loaded: Promise<Loaded | null> | undefined;
@@ -23,7 +23,9 @@ export class WebAnalyticsPlatform implements AnalyticsPlatform {
   private load(): Promise<Loaded | null> {
     this.loaded ??= (async () => {
       const app = await firebaseWebApp();
-      if (app === null) return null;
+      // Without a web stream's measurement id the SDK can only fail against
+      // Google's servers (the project options are the Android app's).
+      if (app === null || app.options.measurementId === undefined) return null;
       const module = await import('firebase/analytics');
       if (!(await module.isSupported())) return null;
       return { module, analytics: module.getAnalytics(app) };

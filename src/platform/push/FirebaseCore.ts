@@ -5,6 +5,8 @@ export interface FirebaseAppOptions {
   readonly messagingSenderId: string;
   readonly projectId: string;
   readonly storageBucket?: string;
+  /** A web stream's id; analytics on the web runs only with one. */
+  readonly measurementId?: string;
 }
 
 /** Starts the default Firebase app once per process. */

@@ -21,6 +21,7 @@ export class WebFirebaseCore implements FirebaseCore {
         messagingSenderId: options.messagingSenderId,
         projectId: options.projectId,
         ...(options.storageBucket !== undefined ? { storageBucket: options.storageBucket } : {}),
+        ...(options.measurementId !== undefined ? { measurementId: options.measurementId } : {}),
       });
     })();
     started = run.catch(() => null);

@@ -38,7 +38,10 @@ export class WebPushMessaging implements PushMessaging {
     await Notification.requestPermission();
   }
 
+  // Asked only once the user has allowed notifications, so no prompt and no
+  // registration call happen behind their back.
   async getToken(): Promise<string | null> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
     const loaded = await this.load();
     if (loaded === null) return null;
     const token = await loaded.module.getToken(loaded.messaging);

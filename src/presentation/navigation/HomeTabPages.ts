@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { BaseArgument } from '@/presentation/base/BaseArgument';
 import type { NavigationItemType } from './NavigationItemType';
+import type { EventListArgument } from './argument/EventListArgument';
 import type { TicketPricingArgument } from './argument/TicketPricingArgument';
 import type { ScreenComponent } from './screenPage';
 
@@ -25,7 +26,9 @@ function tabScreen<A extends BaseArgument>(load: () => Promise<ScreenComponent<A
 const placeholder = () => import('./PlaceholderPage').then((m) => m.default);
 
 export const HomeTabPages: Readonly<Record<NavigationItemType, HomeTabScreen>> = {
-  home: tabScreen(placeholder),
+  home: tabScreen<EventListArgument>(() =>
+    import('@/presentation/feature/event_list/EventListAdaptiveUi').then((m) => m.EventListAdaptiveUi),
+  ),
   myTickets: tabScreen(placeholder),
   ticketPricing: tabScreen<TicketPricingArgument>(() =>
     import('@/presentation/feature/ticket_pricing/TicketPricingAdaptiveUi').then(

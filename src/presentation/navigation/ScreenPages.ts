@@ -31,7 +31,9 @@ import type { ChatCommunicationArgument } from './argument/ChatCommunicationArgu
 // `() => import('@/presentation/feature/<x>/<Name>AdaptiveUi').then((m) => ({ default: m.<Name>AdaptiveUi }))`.
 const placeholder = () => import('./PlaceholderPage');
 
-export const LoginAdaptiveUiPage = lazy<ScreenComponent<LoginArgument>>(placeholder);
+export const LoginAdaptiveUiPage = lazy<ScreenComponent<LoginArgument>>(() =>
+  import('@/presentation/feature/login/LoginAdaptiveUi').then((m) => ({ default: m.LoginAdaptiveUi })),
+);
 export const HomeAdaptiveUiPage = lazy<ScreenComponent<HomeArgument>>(() =>
   import('@/presentation/feature/home/HomeAdaptiveUi').then((m) => ({ default: m.HomeAdaptiveUi })),
 );

@@ -61,7 +61,8 @@ export function CustomDropDownMenu<T>({
     return () => document.removeEventListener('pointerdown', onPointerDown);
   }, [open]);
 
-  const isSelected = (entry: DropDownMenuEntry<T>) => selected !== undefined && Object.is(entry.value, selected.value);
+  const isSelected = (entry: DropDownMenuEntry<T>) =>
+    selected !== undefined && Object.is(entry.value, selected.value);
 
   const openList = () => {
     const current = entries.findIndex(isSelected);

@@ -5,10 +5,17 @@ import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
 import { ProgramDropDownMenu } from './ProgramDropDownMenu';
 
 const all: ProgramModel = { name: 'All', id: -1, logo: '' };
-const league: ProgramModel = { name: 'Dhaka Premier League', id: 7, logo: 'https://img.test/dpl.png' };
+const league: ProgramModel = {
+  name: 'Dhaka Premier League',
+  id: 7,
+  logo: 'https://img.test/dpl.png',
+};
 const fest: ProgramModel = { name: 'Winter Fest', id: 8, logo: '' };
 
-function setup(props: { programs?: readonly ProgramModel[]; selectFirst?: boolean; showLogos?: boolean } = {}, language: 'en' | 'bn' = 'en') {
+function setup(
+  props: { programs?: readonly ProgramModel[]; selectFirst?: boolean; showLogos?: boolean } = {},
+  language: 'en' | 'bn' = 'en',
+) {
   const onChange = vi.fn();
   const { container } = renderWithTexts(
     <ProgramDropDownMenu

@@ -21,7 +21,12 @@ export function programLabel(program: ProgramModel, texts: AppLocalizations): st
 }
 
 /** The program selector of the event list and the pricing tab. */
-export function ProgramDropDownMenu({ programs, onChange, showLogos, selectFirst }: ProgramDropDownMenuProps) {
+export function ProgramDropDownMenu({
+  programs,
+  onChange,
+  showLogos,
+  selectFirst,
+}: ProgramDropDownMenuProps) {
   const texts = useAppLocalizations();
   const { width } = useScreenSize();
   const entries: DropDownMenuEntry<ProgramModel>[] = programs.map((program) => {
@@ -33,7 +38,13 @@ export function ProgramDropDownMenu({ programs, onChange, showLogos, selectFirst
         <span className={styles.entry}>
           {showLogos && program.logo !== '' && (
             <span className={styles.logo}>
-              <CachedNetworkImageView url={program.logo} width={24} height={24} fit="cover" alt="" />
+              <CachedNetworkImageView
+                url={program.logo}
+                width={24}
+                height={24}
+                fit="cover"
+                alt=""
+              />
             </span>
           )}
           <span className={styles.label}>{label}</span>

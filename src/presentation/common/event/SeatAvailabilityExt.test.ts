@@ -15,6 +15,7 @@ describe('SeatAvailabilityExt.getText', () => {
   });
 
   it('has a text for every member', () => {
-    for (const member of SeatAvailability.values) expect(typeof SeatAvailabilityExt.getText(member, 'en')).toBe('string');
+    for (const member of SeatAvailability.values)
+      expect(typeof SeatAvailabilityExt.getText(member, 'en')).toBe('string');
   });
 });

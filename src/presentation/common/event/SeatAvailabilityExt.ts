@@ -24,7 +24,10 @@ const AvailabilityTexts = defineTexts(
 
 export const SeatAvailabilityExt = {
   /** What the user reads for an availability, in the current language. */
-  getText(availability: SeatAvailability, localizations: AppLocalizations | AppLanguageCode): string {
+  getText(
+    availability: SeatAvailability,
+    localizations: AppLocalizations | AppLanguageCode,
+  ): string {
     return AvailabilityTexts.of(localizations)[availability];
   },
 } as const;

@@ -14,7 +14,9 @@ export interface SeatBoxProps {
 
 /** One seat of the seat picker. */
 export function SeatBox({ seatLabel, disabled, selected, onRemove, onTap }: SeatBoxProps) {
-  const tileClass = [styles.tile, disabled ? styles.disabled : selected ? styles.selected : ''].filter(Boolean).join(' ');
+  const tileClass = [styles.tile, disabled ? styles.disabled : selected ? styles.selected : '']
+    .filter(Boolean)
+    .join(' ');
   return (
     <div className={styles.stack}>
       <button
@@ -26,11 +28,22 @@ export function SeatBox({ seatLabel, disabled, selected, onRemove, onTap }: Seat
           if (!disabled) onTap();
         }}
       >
-        <img className={styles.icon} src={assetUrl('assets/svgs/single_seat.svg')} width={32} height={32} alt="" />
+        <img
+          className={styles.icon}
+          src={assetUrl('assets/svgs/single_seat.svg')}
+          width={32}
+          height={32}
+          alt=""
+        />
         <span className={styles.label}>{seatLabel}</span>
       </button>
       {onRemove && (
-        <button type="button" className={styles.remove} aria-label={`Remove ${seatLabel}`} onClick={() => onRemove()}>
+        <button
+          type="button"
+          className={styles.remove}
+          aria-label={`Remove ${seatLabel}`}
+          onClick={() => onRemove()}
+        >
           <AppIcon name="close" size={18} />
         </button>
       )}

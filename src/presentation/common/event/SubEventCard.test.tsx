@@ -31,7 +31,10 @@ describe('SubEventCard', () => {
     ['no second logo', { team2Logo: undefined }],
     ['an empty first logo', { team1Logo: '' }],
     ['an empty team name', { team2: '' }],
-    ['no teams at all', { team1: undefined, team2: undefined, team1Logo: undefined, team2Logo: undefined }],
+    [
+      'no teams at all',
+      { team1: undefined, team2: undefined, team1Logo: undefined, team2Logo: undefined },
+    ],
   ])('shows the segment name instead of the teams with %s', (_case, changes) => {
     renderWithTexts(<SubEventCard segment={segment(changes)} />);
     expect(screen.getByRole('heading', { name: 'Opening match' })).toBeInTheDocument();
@@ -40,14 +43,20 @@ describe('SubEventCard', () => {
 
   it('puts each word of a team name on its own line, trimming a trailing space first', () => {
     renderWithTexts(<SubEventCard segment={segment({ team1: 'Dhaka Dynamites ' })} />);
-    expect(screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === 'Dhaka\nDynamites')).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        (_, element) => element?.tagName === 'P' && element.textContent === 'Dhaka\nDynamites',
+      ),
+    ).toBeInTheDocument();
   });
 
   it.each([
     ['sport', 'Sport'],
     ['', ''],
   ])('shows the type %j as %j and the times in 12-hour English form', (type, shown) => {
-    const { container } = renderWithTexts(<SubEventCard segment={segment({ segmentType: type })} />);
+    const { container } = renderWithTexts(
+      <SubEventCard segment={segment({ segmentType: type })} />,
+    );
     const columns = [...container.querySelectorAll('span')].map((s) => s.textContent);
     const at = columns.indexOf('Event Type');
     expect(columns[at + 1]).toBe(shown);

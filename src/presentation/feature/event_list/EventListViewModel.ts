@@ -7,6 +7,7 @@ import { EventType } from '@/domain/model/EventType';
 import type { ProgramModel } from '@/domain/model/ProgramModel';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { EventRepository } from '@/domain/repository/EventRepository';
+import type { FirebaseRepository } from '@/domain/repository/FirebaseRepository';
 import type { TicketPricingRepository } from '@/domain/repository/TicketPricingRepository';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { EventDetailsArgument } from '@/presentation/navigation/argument/EventDetailsArgument';
@@ -19,7 +20,6 @@ import { EventFilter } from './EventFilter';
 import { EventSort } from './EventSort';
 import { FilterQueryModel } from './FilterQueryModel';
 import { ALL_PROGRAMS_ID, ProgramChoice } from './ProgramChoice';
-import type { PushTokenRegistration } from './PushTokenRegistration';
 
 export const ALL_PROGRAMS_NAME = 'All';
 
@@ -53,7 +53,7 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
 
   constructor(
     readonly eventRepository: EventRepository,
-    readonly firebaseRepository: PushTokenRegistration,
+    readonly firebaseRepository: FirebaseRepository,
     readonly analyticsRepository: AnalyticsRepository,
     readonly ticketPricingRepository: TicketPricingRepository,
   ) {

@@ -1,12 +1,4 @@
-import { diToken } from '@/domain/di/DiToken';
+import type { FirebaseRepository } from '@/domain/repository/FirebaseRepository';
 
-/**
- * The one thing the event list asks of the push service: register this
- * device's token when a user is signed in. Registered by the data layer
- * under the name "FirebaseRepository".
- */
-export interface PushTokenRegistration {
-  getFCMToken(): Promise<void>;
-}
-
-export const PushTokenRegistrationToken = diToken<PushTokenRegistration>('FirebaseRepository');
+/** The push-token registration the event list is built with; the same thing as `FirebaseRepository`. */
+export type PushTokenRegistration = FirebaseRepository;

@@ -18,9 +18,4 @@ export class TicketPricingAdaptiveUiState extends BaseAdaptiveUiState<TicketPric
   }
 }
 
-const TicketPricingScreen = createAdaptiveUi(TicketPricingAdaptiveUiState);
-
-/** The pricing tab's entry component; the home screen builds it without an argument. */
-export function TicketPricingAdaptiveUi({ argument }: { argument?: TicketPricingArgument | undefined }) {
-  return <TicketPricingScreen argument={argument} />;
-}
+export const TicketPricingAdaptiveUi = createAdaptiveUi(TicketPricingAdaptiveUiState);

@@ -30,6 +30,8 @@ function isScrolledDown(target: EventTarget | null, root: HTMLElement): boolean 
 export function RefreshIndicator({ onRefresh, children, label = 'Refreshing' }: RefreshIndicatorProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
+  // The latest distance, read on release even if no render has happened since the last move.
+  const pullRef = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -46,12 +48,14 @@ export function RefreshIndicator({ onRefresh, children, label = 'Refreshing' }: 
   const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
     const touch = event.touches[0];
     if (startY.current === undefined || !touch) return;
-    setPull(Math.max(0, Math.min(MAX_PULL, touch.clientY - startY.current)));
+    pullRef.current = Math.max(0, Math.min(MAX_PULL, touch.clientY - startY.current));
+    setPull(pullRef.current);
   };
 
   const onTouchEnd = () => {
-    const pulled = pull;
+    const pulled = pullRef.current;
     startY.current = undefined;
+    pullRef.current = 0;
     setPull(0);
     if (pulled < TRIGGER_DISTANCE || refreshing) return;
     setRefreshing(true);

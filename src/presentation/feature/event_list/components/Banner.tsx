@@ -1,5 +1,8 @@
 import type { EventEntity } from '@/domain/model/EventEntity';
-import { CachedNetworkImageView, type ImageFit } from '@/presentation/common/image/CachedNetworkImageView';
+import {
+  CachedNetworkImageView,
+  type ImageFit,
+} from '@/presentation/common/image/CachedNetworkImageView';
 import styles from './Carousel.module.css';
 
 export interface BannerProps {
@@ -25,7 +28,9 @@ export function Banner({ entity, fit }: BannerProps) {
           <div className={styles.gradient} />
           <div className={styles.caption}>
             <p className={styles.captionTitle}>{entity.title ?? ''}</p>
-            {entity.description !== undefined && <p className={styles.captionText}>{entity.description}</p>}
+            {entity.description !== undefined && (
+              <p className={styles.captionText}>{entity.description}</p>
+            )}
           </div>
         </>
       )}

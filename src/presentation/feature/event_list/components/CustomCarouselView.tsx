@@ -1,6 +1,5 @@
 import { useEffect, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import type { EventEntity } from '@/domain/model/EventEntity';
-import { prefersReducedMotion } from '@/presentation/common/animation/prefersReducedMotion';
 import type { ImageFit } from '@/presentation/common/image/CachedNetworkImageView';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
@@ -10,6 +9,7 @@ import styles from './Carousel.module.css';
 import { CustomCarouselViewState } from './CustomCarouselViewState';
 import { EventListTexts } from './EventListTexts';
 import { PageIndicator } from './PageIndicator';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface CustomCarouselViewProps {
   images: readonly EventEntity[];
@@ -25,31 +25,28 @@ export interface CustomCarouselViewProps {
 // A swipe of a fifth of the page turns it.
 const SWIPE_FRACTION = 0.2;
 
-function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(prefersReducedMotion);
-  useEffect(() => {
-    if (typeof window.matchMedia !== 'function') return undefined;
-    const query = window.matchMedia('(prefers-reduced-motion: reduce)');
-    const onChange = () => setReduced(query.matches);
-    query.addEventListener('change', onChange);
-    return () => query.removeEventListener('change', onChange);
-  }, []);
-  return reduced;
-}
-
 /**
  * Pages through images every 3 s while the app is in the foreground. It
  * holds still while it has the keyboard focus or the mouse, and for users who
  * asked for less motion; a swipe or the arrow keys page by hand.
  */
-export function CustomCarouselView({ images, height, width, fit, label, className }: CustomCarouselViewProps) {
+export function CustomCarouselView({
+  images,
+  height,
+  width,
+  fit,
+  label,
+  className,
+}: CustomCarouselViewProps) {
   const texts = useTexts(EventListTexts);
   const [state] = useState(() => new CustomCarouselViewState(images.length));
   const index = useValue(state.currentIndex);
   const reducedMotion = useReducedMotion();
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
-  const [drag, setDrag] = useState<{ startX: number; dx: number; pointerId: number } | undefined>(undefined);
+  const [drag, setDrag] = useState<{ startX: number; dx: number; pointerId: number } | undefined>(
+    undefined,
+  );
 
   useEffect(() => {
     state.initState();
@@ -94,21 +91,25 @@ export function CustomCarouselView({ images, height, width, fit, label, classNam
   const offset = drag === undefined ? `${-index * 100}%` : `calc(${-index * 100}% + ${drag.dx}px)`;
   const rootClass = className ? `${styles.carousel} ${className}` : styles.carousel;
 
+  // Focusable, so keyboard users can hold the paging and turn the pages with the arrow keys.
   return (
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
       role="group"
       className={rootClass}
       style={{ width: `${width}px`, height: `${height}px` }}
       aria-roledescription="carousel"
       aria-label={label}
-      // Focusable so keyboard users can hold it and page with the arrow keys.
       // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
       tabIndex={0}
       data-current-index={index}
       onKeyDown={onKeyDown}
       onFocus={() => setFocused(true)}
       onBlur={(event) => {
-        if (!(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget))) setFocused(false);
+        if (!(
+          event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget)
+        ))
+          setFocused(false);
       }}
       onPointerEnter={(event) => setHovered(event.pointerType === 'mouse')}
       onPointerLeave={() => setHovered(false)}

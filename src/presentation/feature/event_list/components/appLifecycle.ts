@@ -10,7 +10,8 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused';
  * followed too, as they arrive before the web view changes its visibility.
  */
 export function subscribeAppLifecycle(listener: (state: AppLifecycleState) => void): () => void {
-  const onVisibility = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'hidden');
+  const onVisibility = () =>
+    listener(document.visibilityState === 'visible' ? 'resumed' : 'hidden');
   const onPause = () => listener('paused');
   const onResume = () => listener('resumed');
   document.addEventListener('visibilitychange', onVisibility);

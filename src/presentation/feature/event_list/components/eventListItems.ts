@@ -1,5 +1,6 @@
 /** One row of the events area: an event card by its position in the shown list, or the advertisement slot. */
-export type EventListItem = { readonly kind: 'event'; readonly eventIndex: number } | { readonly kind: 'advertisement' };
+export type EventListItem =
+  { readonly kind: 'event'; readonly eventIndex: number } | { readonly kind: 'advertisement' };
 
 /** Where the advertisement goes among n cards: after the only card, else after the first half. */
 export function advertisementIndex(eventCount: number): number {

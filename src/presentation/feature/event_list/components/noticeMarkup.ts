@@ -9,7 +9,22 @@ const NOTICE_SEPARATOR = '<span style="margin: 0 40px; font-size: 20px;">||</spa
 // shown to every guest, so nothing that runs, loads, navigates or restyles
 // the strip may come through: no scripts, handlers, frames, forms, images,
 // style attributes and no link targets (a link in the strip does nothing).
-const ALLOWED_TAGS = ['p', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'mark', 'sub', 'sup', 'br', 'a'];
+const ALLOWED_TAGS = [
+  'p',
+  'span',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'small',
+  'mark',
+  'sub',
+  'sup',
+  'br',
+  'a',
+];
 
 /** One notice's description reduced to harmless inline markup. */
 export function sanitizeNotice(description: string): string {

@@ -1,0 +1,103 @@
+import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+const SANDBOX = 'http://127.0.0.1:4010';
+const EVENT_NAME = 'Dhaka Dynamites vs Chattogram Challengers';
+const SCREENS = 'test-results/screens';
+
+async function resetSandbox(page: Page): Promise<void> {
+  const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
+  expect(response.ok()).toBe(true);
+}
+
+/** From a fresh start to the home screen as a guest. */
+async function openHomeAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+/** The event list's card of the event, then its details page. */
+async function openEventDetails(page: Page): Promise<void> {
+  await openHomeAsGuest(page);
+  await page.getByText(EVENT_NAME, { exact: true }).first().click({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible();
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png`, fullPage: false });
+}
+
+/**
+ * Serious and critical findings, leaving out colour contrast: the screens'
+ * colours are given by the design and are reported, not failed, here.
+ */
+async function seriousViolations(page: Page, testInfo: TestInfo) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const contrast = results.violations.filter((v) => v.id === 'color-contrast');
+  if (contrast.length > 0) {
+    await testInfo.attach('colour-contrast', {
+      body: JSON.stringify(contrast.flatMap((v) => v.nodes.map((n) => n.target)), null, 2),
+      contentType: 'application/json',
+    });
+  }
+  return results.violations
+    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
+    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+});
+
+test.describe('event details', () => {
+  test('shows the event with its duration, price and segments', async ({ page }, testInfo) => {
+    await openEventDetails(page);
+
+    await expect(page.getByText(/^Duration:\s+8 Hours$/)).toBeVisible();
+    await expect(page.getByText('Sher-e-Bangla National Cricket Stadium')).toBeVisible();
+    await expect(page.getByText('Starts from')).toBeVisible();
+    await expect(page.getByText(/^৳ \d+\.\d{2}$/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Event Segments (1)' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buy tickets now' })).toBeEnabled();
+    await screenshot(page, testInfo, 'event-details');
+
+    expect(await seriousViolations(page, testInfo)).toEqual([]);
+  });
+
+  test('sends a guest who taps "Buy tickets now" to login, with the login toast', async ({ page }) => {
+    await openEventDetails(page);
+
+    await page.getByRole('button', { name: 'Buy tickets now' }).click();
+
+    await expect(page.getByText('Please login to access this feature')).toBeVisible();
+    // The login page is pushed on top of the details page, which stays below it.
+    await expect(page.locator('[data-route="/login"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buy tickets now' })).toBeHidden();
+  });
+});
+
+test.describe('ticket pricing tab', () => {
+  test('shows the prices of each program, starting on the first', async ({ page }, testInfo) => {
+    await openHomeAsGuest(page);
+    await page.getByRole('tab', { name: 'Pricing' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Ticket Pricing Information' })).toBeVisible();
+    const selector = page.getByRole('combobox', { name: 'Select Program' });
+    await expect(selector).toHaveText('Dhaka Premier Cricket League 2027');
+    await expect(page.getByRole('table', { name: EVENT_NAME })).toBeVisible();
+    await expect(page.getByRole('table', { name: 'Winter Music Fest · Night 1' })).toHaveCount(0);
+    await expect(page.getByRole('table', { name: EVENT_NAME }).getByRole('cell', { name: /^৳ [\d,]+$/ }).first()).toBeVisible();
+    await screenshot(page, testInfo, 'ticket-pricing');
+
+    await selector.click();
+    await page.getByRole('option', { name: 'Winter Music Fest' }).click();
+
+    await expect(page.getByRole('table', { name: 'Winter Music Fest · Night 1' })).toBeVisible();
+    await expect(page.getByRole('table', { name: EVENT_NAME })).toHaveCount(0);
+
+    expect(await seriousViolations(page, testInfo)).toEqual([]);
+  });
+});

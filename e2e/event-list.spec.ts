@@ -1,0 +1,221 @@
+import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+const SANDBOX = 'http://127.0.0.1:4010';
+const SCREENS = 'test-results/screens';
+const EVENT_LIST_PATH = '/vantix/event/api/v1/events/list';
+const DPL = 'Dhaka Premier Cricket League 2027';
+const FIRST_EVENT = 'Dhaka Dynamites vs Chattogram Challengers';
+
+async function sandbox(page: Page, path: string, data?: unknown): Promise<void> {
+  const response = await page.request.post(`${SANDBOX}/__sandbox/${path}`, data === undefined ? {} : { data });
+  expect(response.ok()).toBe(true);
+}
+
+async function eventListCalls(page: Page): Promise<number> {
+  const response = await page.request.get(`${SANDBOX}/__sandbox/calls?path=${encodeURIComponent(EVENT_LIST_PATH)}`);
+  const body = (await response.json()) as { items: unknown[] };
+  return body.items.length;
+}
+
+/** From a fresh start to the event list as a guest. */
+async function openEventList(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const section = page.getByRole('region', { name: 'Available and Upcoming Events' });
+  await expect(section.getByRole('button', { name: FIRST_EVENT })).toBeVisible({ timeout: 15_000 });
+  return section;
+}
+
+function cardNames(section: Locator): Promise<string[]> {
+  return section.getByRole('article').getByRole('heading', { level: 3 }).allTextContents();
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png` });
+}
+
+/** A finger pulling the list down from its top, by the browser's own touch events. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await page.getByTestId('refresh-scroll').boundingBox();
+  if (box === null) throw new Error('the event list is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Serious and critical findings, leaving out colour contrast: the red
+ * notice strip and the badges use the design's own colours, which are
+ * reported as an attachment, not failed, here.
+ */
+async function seriousViolations(page: Page, testInfo: TestInfo) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const contrast = results.violations.filter((v) => v.id === 'color-contrast');
+  if (contrast.length > 0) {
+    await testInfo.attach('colour-contrast', {
+      body: JSON.stringify(
+        contrast.flatMap((v) => v.nodes.map((n) => n.target)),
+        null,
+        2,
+      ),
+      contentType: 'application/json',
+    });
+  }
+  return results.violations
+    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
+    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
+}
+
+test.beforeEach(async ({ page }) => {
+  await sandbox(page, 'reset');
+});
+
+test.describe('event list', () => {
+  test('shows the notices, every banner kind, the events and the sponsors', async ({ page }, testInfo) => {
+    const section = await openEventList(page);
+
+    const ticker = page.getByRole('marquee', { name: 'Notices' });
+    await expect(ticker).toContainText('Gates open two hours before the first ball.');
+    await expect(ticker).toContainText('||');
+    await expect(ticker).not.toContainText('expired');
+    // The markup of a notice arrives as formatting, never as code.
+    await expect(ticker.locator('b')).toHaveText('two hours');
+    await expect(ticker.locator('script')).toHaveCount(0);
+
+    const hero = page.locator('[aria-roledescription="carousel"]').first();
+    await expect(hero).toBeVisible();
+    await expect(hero.getByRole('group', { name: '1 of 2' })).toContainText('Season tickets on sale');
+
+    await expect(section.getByRole('combobox', { name: 'Select Program' })).toHaveText('Select Program');
+    await expect(section.getByRole('button', { name: 'Filters' })).toBeVisible();
+    await expect(section.getByRole('button', { name: 'Sort' })).toBeVisible();
+    await expect(section.getByRole('button', { name: 'Pricing' })).toHaveCount(0);
+
+    const card = section.getByRole('article', { name: FIRST_EVENT });
+    await expect(card).toContainText('Available Now');
+    await expect(card).toContainText('Starts from');
+    await expect(card.getByText(/^৳ \d+\.\d{2}$/)).toBeVisible();
+    await expect(card.getByText('vs', { exact: true })).toBeVisible();
+    await expect(section.getByRole('article', { name: 'Sylhet Strikers vs Rangpur Riders' })).toContainText('Limited Availability');
+    await expect(section.getByRole('article', { name: 'Tech Hall' })).toContainText('Booking Closed');
+    await expect(section.getByTestId('advertisement-slot').locator('img')).toHaveCount(1);
+
+    await expect(page.getByRole('heading', { name: 'Sponsor' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sponsor One' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Graffiti' })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Graffiti' })).toBeVisible();
+
+    await screenshot(page, testInfo, 'event-list');
+    expect(await seriousViolations(page, testInfo)).toEqual([]);
+  });
+
+  test('advances the hero banners every 3 s, and not while the app is in the background', async ({ page }) => {
+    await openEventList(page);
+    const hero = page.locator('[aria-roledescription="carousel"]').first();
+    await expect(hero).toHaveAttribute('data-current-index', '0');
+    await expect(hero).toHaveAttribute('data-current-index', '1', { timeout: 4_000 });
+
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.waitForTimeout(3_500);
+    await expect(hero).toHaveAttribute('data-current-index', '1');
+  });
+
+  test('holds the carousels still for users who asked for less motion', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openEventList(page);
+    const hero = page.locator('[aria-roledescription="carousel"]').first();
+    await page.waitForTimeout(3_500);
+    await expect(hero).toHaveAttribute('data-current-index', '0');
+  });
+
+  test('narrows the list to a program, shows its prices, and shows every event again for "All Events"', async ({ page }) => {
+    const section = await openEventList(page);
+    const all = await cardNames(section);
+    expect(all.length).toBeGreaterThan(3);
+
+    const programs = section.getByRole('combobox', { name: 'Select Program' });
+    await programs.click();
+    await page.getByRole('option', { name: DPL }).click();
+    await expect(programs).toHaveText(DPL);
+    await expect(section.getByRole('article')).toHaveCount(3);
+    await expect(section.getByRole('article', { name: 'Winter Music Fest · Night 1' })).toHaveCount(0);
+
+    await section.getByRole('button', { name: 'Pricing' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.goBack().catch(() => undefined);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await programs.click();
+    await page.getByRole('option', { name: 'All Events' }).click();
+    expect(await cardNames(section)).toEqual(all);
+    await expect(section.getByRole('button', { name: 'Pricing' })).toHaveCount(0);
+  });
+
+  test('sorts the shown events by their start', async ({ page }) => {
+    const section = await openEventList(page);
+    await section.getByRole('button', { name: 'Sort' }).click();
+    await page.getByRole('menuitem', { name: 'Newest First' }).click();
+    const earliestFirst = await cardNames(section);
+    await section.getByRole('button', { name: 'Sort' }).click();
+    await page.getByRole('menuitem', { name: 'Oldest First' }).click();
+    expect(await cardNames(section)).toEqual([...earliestFirst].reverse());
+  });
+
+  test('opens the filter sheet from its button', async ({ page }) => {
+    const section = await openEventList(page);
+    await section.getByRole('button', { name: 'Filters' }).click();
+    await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
+  });
+
+  test('opens a card on the event details page', async ({ page }) => {
+    const section = await openEventList(page);
+    await section.getByRole('button', { name: FIRST_EVENT }).click();
+    await expect(page.locator('[data-route="/eventDetails"]')).toBeVisible();
+  });
+
+  test('reaches and opens a card from the keyboard', async ({ page }) => {
+    const section = await openEventList(page);
+    const card = section.getByRole('button', { name: FIRST_EVENT });
+    await card.focus();
+    await expect(card).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-route="/eventDetails"]')).toBeVisible();
+  });
+
+  test('loads the list again when pulled down from the top', async ({ page }) => {
+    await openEventList(page);
+    const before = await eventListCalls(page);
+    await pullDown(page);
+    await expect.poll(() => eventListCalls(page)).toBe(before + 1);
+    await expect(page.getByRole('article', { name: FIRST_EVENT })).toBeVisible();
+  });
+
+  test('shows the connection toast when the list cannot be loaded, and keeps what it showed', async ({ page }) => {
+    await openEventList(page);
+    await sandbox(page, 'fault', { method: 'GET', path: EVENT_LIST_PATH, drop: true });
+    await pullDown(page);
+    await expect(page.getByText('Please check your internet connection')).toBeVisible();
+    await expect(page.getByRole('article', { name: FIRST_EVENT })).toBeVisible();
+  });
+
+  test('shows the list in Bengali', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.languageCode', 'bn'));
+    await page.goto('/');
+    await page.getByRole('button', { name: /Continue as Guest|গেস্ট/ }).click({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'উপলভ্য ও আসন্ন ইভেন্ট সমূহ' })).toBeVisible({ timeout: 15_000 });
+  });
+});

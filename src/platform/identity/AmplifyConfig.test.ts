@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { parseIdentityConfig } from './AmplifyConfig';
+
+describe('parseIdentityConfig', () => {
+  it('reads the development environment file, hosted sign-in included', () => {
+    const line = readFileSync('public/env/.env.dev', 'utf8')
+      .split('\n')
+      .find((l) => l.startsWith('AMPLIFY_CONFIG='));
+    const config = parseIdentityConfig(line!.slice('AMPLIFY_CONFIG='.length));
+
+    expect(config).toMatchObject({
+      userPoolId: 'ap-south-1_PitchSbx',
+      userPoolClientId: 'pitchpass-sandbox-client',
+      userPoolEndpoint: 'http://127.0.0.1:4010/cognito',
+      passwordFlow: 'USER_PASSWORD_AUTH',
+      oauth: { domain: '127.0.0.1:4443', responseType: 'code', providers: [{ custom: 'keyro' }] },
+    });
+  });
+
+  it('reads a plain pool without endpoint or hosted sign-in', () => {
+    const config = parseIdentityConfig(
+      '{"Auth":{"Cognito":{"userPoolId":"p","userPoolClientId":"c","authenticationFlowType":"USER_SRP_AUTH"}}}',
+    );
+
+    expect(config).toEqual({ userPoolId: 'p', userPoolClientId: 'c', passwordFlow: 'USER_SRP_AUTH' });
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json', SyntaxError],
+    ['a list', '[]', Error],
+    ['no pool id', '{"Auth":{"Cognito":{"userPoolClientId":"c"}}}', Error],
+    ['an unknown flow', '{"Auth":{"Cognito":{"userPoolId":"p","userPoolClientId":"c","authenticationFlowType":"CUSTOM"}}}', Error],
+    [
+      'an unknown provider',
+      '{"Auth":{"Cognito":{"userPoolId":"p","userPoolClientId":"c","loginWith":{"oauth":{"domain":"d","providers":[7]}}}}}',
+      Error,
+    ],
+  ])('refuses %s', (_case, text, type) => {
+    expect(() => parseIdentityConfig(text)).toThrow(type);
+  });
+});

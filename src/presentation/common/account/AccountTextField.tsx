@@ -1,0 +1,192 @@
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
+import {
+  applyFormatters,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/presentation/common/input/TextEditingValue';
+import { useValue } from '@/presentation/util/useValue';
+import styles from './AccountTextField.module.css';
+
+export interface AccountTextFieldProps {
+  controller: TextEditingController;
+  label: string;
+  hint: string;
+  /** The message under the field; none shows no error line. */
+  errorText?: string | null | undefined;
+  /** Receives every change, as typed (before any clean-up of the field's own). */
+  onChange?: ((text: string) => void) | undefined;
+  /** The screen's handle on the input, to move or remove the focus. */
+  inputRef?: Ref<HTMLInputElement> | undefined;
+  /** The keyboard's submit key. */
+  onSubmit?: (() => void) | undefined;
+  /** Fixed text before the typed text, not part of it. */
+  prefix?: string | undefined;
+  inputType: 'text' | 'tel' | 'password';
+  inputMode: 'text' | 'tel' | 'email';
+  formatters?: readonly TextInputFormatter[] | undefined;
+  /** Shows the count of typed characters against this. */
+  maxLength?: number | undefined;
+  /** After reporting a change, the field drops leading white space from its own text. */
+  stripLeadingWhitespace?: boolean | undefined;
+  /** A control at the end of the field, such as the password's eye. */
+  suffix?: ReactNode;
+  autoCorrect?: boolean | undefined;
+}
+
+function currentValue(input: HTMLInputElement): TextEditingValue {
+  const end = input.value.length;
+  return {
+    text: input.value,
+    selectionStart: input.selectionStart ?? end,
+    selectionEnd: input.selectionEnd ?? end,
+  };
+}
+
+function withoutLeadingWhitespace(value: TextEditingValue): TextEditingValue {
+  const text = value.text.replace(/^\s+/, '');
+  if (text === value.text) return value;
+  // The caret stays where it was, unless the shorter text ends before it.
+  return {
+    text,
+    selectionStart: Math.min(value.selectionStart, text.length),
+    selectionEnd: Math.min(value.selectionEnd, text.length),
+  };
+}
+
+/**
+ * The outlined, single-line field of the account forms: a floating label,
+ * a hint once focused, an optional fixed prefix, the error line (announced
+ * politely to screen readers) and an optional counter.
+ */
+export function AccountTextField({
+  controller,
+  label,
+  hint,
+  errorText,
+  onChange,
+  inputRef,
+  onSubmit,
+  prefix,
+  inputType,
+  inputMode,
+  formatters = [],
+  maxLength,
+  stripLeadingWhitespace = false,
+  suffix,
+  autoCorrect = true,
+}: AccountTextFieldProps) {
+  const id = useId();
+  const errorId = `${id}-error`;
+  const counterId = `${id}-counter`;
+  const ownRef = useRef<HTMLInputElement | null>(null);
+  const [focused, setFocused] = useState(false);
+  const pendingSelection = useRef<TextEditingValue | null>(null);
+  const lastValue = useRef<TextEditingValue>({
+    text: controller.text,
+    selectionStart: controller.text.length,
+    selectionEnd: controller.text.length,
+  });
+  const text = useValue(controller);
+
+  useLayoutEffect(() => {
+    const input = ownRef.current;
+    const selection = pendingSelection.current;
+    if (input && selection && input.value === selection.text && document.activeElement === input) {
+      input.setSelectionRange(selection.selectionStart, selection.selectionEnd);
+    }
+    pendingSelection.current = null;
+    if (input) lastValue.current = currentValue(input);
+  });
+
+  const setRefs = (input: HTMLInputElement | null) => {
+    ownRef.current = input;
+    if (typeof inputRef === 'function') inputRef(input);
+    else if (inputRef) inputRef.current = input;
+  };
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const edited = currentValue(event.currentTarget);
+    const kept = applyFormatters(formatters, lastValue.current, edited);
+    const shown = stripLeadingWhitespace ? withoutLeadingWhitespace(kept) : kept;
+    pendingSelection.current = shown;
+    if (kept.text !== text) onChange?.(kept.text);
+    if (shown.text === text) {
+      // Refused or undone at once: React would only restore the text after this handler.
+      event.currentTarget.value = shown.text;
+      event.currentTarget.setSelectionRange(shown.selectionStart, shown.selectionEnd);
+      return;
+    }
+    controller.text = shown.text;
+  };
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onSubmit?.();
+  };
+
+  const hasError = errorText !== undefined && errorText !== null && errorText !== '';
+  const floated = focused || text !== '';
+  const describedBy = [hasError ? errorId : undefined, maxLength === undefined ? undefined : counterId]
+    .filter(Boolean)
+    .join(' ');
+  const boxClasses = [styles.box, focused && styles.focused, hasError && styles.boxError].filter(Boolean).join(' ');
+
+  return (
+    <div className={styles.root}>
+      <div className={boxClasses}>
+        <label htmlFor={id} className={floated ? `${styles.label} ${styles.floated}` : styles.label}>
+          {label}
+        </label>
+        {prefix !== undefined && floated && (
+          <span className={styles.prefix} aria-hidden="true">
+            {prefix}
+          </span>
+        )}
+        <input
+          ref={setRefs}
+          id={id}
+          className={styles.input}
+          type={inputType}
+          inputMode={inputMode}
+          value={text}
+          placeholder={focused ? hint : undefined}
+          onChange={handleChange}
+          onKeyDown={handleKeyDown}
+          onSelect={(e) => {
+            lastValue.current = currentValue(e.currentTarget);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCapitalize="none"
+          autoCorrect={autoCorrect ? 'on' : 'off'}
+          spellCheck={autoCorrect && inputType !== 'password'}
+          enterKeyHint={onSubmit === undefined ? 'done' : 'next'}
+          aria-invalid={hasError}
+          aria-describedby={describedBy === '' ? undefined : describedBy}
+        />
+        {suffix}
+      </div>
+      <div className={styles.below}>
+        <p id={errorId} className={styles.error} aria-live="polite">
+          {hasError ? errorText : null}
+        </p>
+        {maxLength !== undefined && (
+          <span id={counterId} className={styles.counter}>
+            {[...text].length}/{maxLength}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { defineTexts } from '@/presentation/localization/defineTexts';
+
+/** Labels, hints and link texts of the account form components. */
+export const AccountTexts = defineTexts(
+  {
+    phoneNumberLabel: 'Phone Number*',
+    phoneNumberHint: 'Phone Number',
+    passwordLabel: 'Password*',
+    passwordHint: 'Enter your password',
+    confirmPasswordLabel: 'Confirm Password*',
+    confirmPasswordHint: 'Confirm Password',
+    nameLabel: 'Full Name*',
+    nameHint: 'Full Name',
+    emailLabel: 'Email*',
+    emailHint: 'Email',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    signInLeadIn: 'By signing in, you agree to our ',
+    signUpLeadIn: 'By signing up, you agree to our ',
+    termsOfService: 'Terms of Service',
+    privacyPolicy: 'Privacy Policy',
+    antiRacismPolicy: 'DOZ Anti-Racism Policy',
+    antiDiscriminationCode: 'DOZ Anti-Discrimination Code',
+    linkSeparator: ', ',
+    lastLinkSeparator: ' and ',
+    poweredBy: 'Powered by',
+    makerLogo: 'Quenta',
+  },
+  {
+    phoneNumberLabel: 'ফোন নম্বর *',
+    phoneNumberHint: 'ফোন নম্বর',
+    passwordLabel: 'পাসওয়ার্ড',
+    passwordHint: 'আপনার পাসওয়ার্ড দিন',
+    confirmPasswordLabel: 'পাসওয়ার্ড নিশ্চিত করুন*',
+    confirmPasswordHint: 'পাসওয়ার্ড নিশ্চিত করুন',
+    nameLabel: 'নাম*',
+    nameHint: 'নাম',
+    emailLabel: 'ইমেইল*',
+    emailHint: 'ইমেইল',
+    showPassword: 'পাসওয়ার্ড দেখান',
+    hidePassword: 'পাসওয়ার্ড লুকান',
+    signInLeadIn: 'সাইন ইন করার মাধ্যমে আপনি আমাদের নীতি ও শর্তাবলীর সাথে সম্মতি প্রদান করছেন ',
+    signUpLeadIn: 'সাইন আপ করে, আপনি আমাদের নীতি ও শর্তাবলীর সাথে সম্মতি প্রদান করছেন ',
+    termsOfService: 'সেবা শর্তাবলী',
+    privacyPolicy: 'গোপনীয়তা নীতি',
+    antiRacismPolicy: 'ডিওজেড বর্ণবাদবিরোধী নীতি',
+    antiDiscriminationCode: 'আইসিসি বৈষম্যবিরোধী নীতি',
+    linkSeparator: ', ',
+    lastLinkSeparator: ' এবং ',
+    poweredBy: 'দ্বারা পরিচালিত',
+    makerLogo: 'Quenta',
+  },
+);
+
+/** Shown before the ten local digits in both languages; not part of the field's text. */
+export const PHONE_NUMBER_PREFIX = '+880 ';

@@ -1,0 +1,32 @@
+import type { Ref } from 'react';
+import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { AccountTexts } from './AccountTexts';
+import { AccountTextField } from './AccountTextField';
+
+export interface EmailTextFieldProps {
+  controller: TextEditingController;
+  errorText: string | null | undefined;
+  onChange: (text: string) => void;
+  inputRef: Ref<HTMLInputElement> | undefined;
+  onSubmit: () => void;
+}
+
+/** The e-mail address, with the e-mail keyboard; leading blanks are dropped from the field. */
+export function EmailTextField({ controller, errorText, onChange, inputRef, onSubmit }: EmailTextFieldProps) {
+  const texts = useTexts(AccountTexts);
+  return (
+    <AccountTextField
+      controller={controller}
+      label={texts.emailLabel}
+      hint={texts.emailHint}
+      errorText={errorText}
+      onChange={onChange}
+      inputRef={inputRef}
+      onSubmit={onSubmit}
+      inputType="text"
+      inputMode="email"
+      stripLeadingWhitespace
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import type { Ref } from 'react';
+import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { AccountTexts } from './AccountTexts';
+import { AccountTextField } from './AccountTextField';
+
+export interface NameTextFieldProps {
+  controller: TextEditingController;
+  errorText: string | null | undefined;
+  onChange: (text: string) => void;
+  inputRef: Ref<HTMLInputElement> | undefined;
+  onSubmit: () => void;
+}
+
+/** The full name; a name never starts with a blank, so the field drops leading ones. */
+export function NameTextField({ controller, errorText, onChange, inputRef, onSubmit }: NameTextFieldProps) {
+  const texts = useTexts(AccountTexts);
+  return (
+    <AccountTextField
+      controller={controller}
+      label={texts.nameLabel}
+      hint={texts.nameHint}
+      errorText={errorText}
+      onChange={onChange}
+      inputRef={inputRef}
+      onSubmit={onSubmit}
+      inputType="text"
+      inputMode="text"
+      stripLeadingWhitespace
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { useId } from 'react';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { useScreenSize } from '@/presentation/util/useScreenSize';
+import { useValue } from '@/presentation/util/useValue';
+import { CustomCarouselView } from './components/CustomCarouselView';
+import { EventListSection } from './components/EventListSection';
+import { EventListTexts } from './components/EventListTexts';
+import { RefreshIndicator } from './components/RefreshIndicator';
+import { SponsorSection } from './components/SponsorSection';
+import { TickerNoticeView } from './components/TickerNoticeView';
+import type { EventListViewModel } from './EventListViewModel';
+import styles from './EventListMobilePortrait.module.css';
+
+export interface EventListLayoutProps {
+  viewModel: EventListViewModel;
+}
+
+// The graffiti box keeps 16 from either screen edge.
+const GRAFFITI_INSET = 16;
+
+function NoticePart({ viewModel }: EventListLayoutProps) {
+  const notices = useValue(viewModel.notices);
+  if (notices.length === 0) return null;
+  return <TickerNoticeView notices={notices} />;
+}
+
+function HeroPart({ viewModel }: EventListLayoutProps) {
+  const images = useValue(viewModel.heroBanners);
+  const { width } = useScreenSize();
+  if (images.length === 0) return null;
+  return <CustomCarouselView images={images} width={width} height={width * 0.3} fit="fitWidth" />;
+}
+
+function SponsorPart({ viewModel }: EventListLayoutProps) {
+  const texts = useTexts(EventListTexts);
+  const headingId = useId();
+  const sponsors = useValue(viewModel.sponsorBanners);
+  if (sponsors.length === 0) return null;
+  return (
+    <section className={styles.block} aria-labelledby={headingId}>
+      <h2 id={headingId} className={styles.heading}>
+        {texts.sponsor}
+      </h2>
+      <SponsorSection sponsors={sponsors} />
+    </section>
+  );
+}
+
+function GraffitiPart({ viewModel }: EventListLayoutProps) {
+  const texts = useTexts(EventListTexts);
+  const headingId = useId();
+  const images = useValue(viewModel.graffitiBanners);
+  const { width } = useScreenSize();
+  if (images.length === 0) return null;
+  return (
+    <section className={styles.block} aria-labelledby={headingId}>
+      <h2 id={headingId} className={styles.heading}>
+        {texts.graffiti}
+      </h2>
+      <div className={styles.graffitiBox}>
+        <CustomCarouselView
+          images={images}
+          width={Math.max(0, width - 2 * GRAFFITI_INSET)}
+          height={180}
+          fit="cover"
+          label={texts.graffiti}
+        />
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The event list tab: notices, hero banners, the events, the sponsors and
+ * the graffiti in one scroll; pulling it down from the top loads it again.
+ */
+export function EventListMobilePortrait({ viewModel }: EventListLayoutProps) {
+  return (
+    <div className={styles.screen}>
+      <RefreshIndicator onRefresh={() => void viewModel._fetchInitialData()}>
+        <div className={styles.column}>
+          <NoticePart viewModel={viewModel} />
+          <HeroPart viewModel={viewModel} />
+          <EventListSection viewModel={viewModel} />
+          <SponsorPart viewModel={viewModel} />
+          <GraffitiPart viewModel={viewModel} />
+        </div>
+      </RefreshIndicator>
+    </div>
+  );
+}

@@ -1,0 +1,207 @@
+import { useId } from 'react';
+import type { EventEntity } from '@/domain/model/EventEntity';
+import type { Event } from '@/domain/model/Event';
+import { ProgramDropDownMenu } from '@/presentation/common/event/ProgramDropDownMenu';
+import { AssetImageView } from '@/presentation/common/image/AssetImageView';
+import { CachedNetworkImageView } from '@/presentation/common/image/CachedNetworkImageView';
+import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
+import { useValue } from '@/presentation/util/useValue';
+import type { EventListViewModel } from '../EventListViewModel';
+import { FilterDialog } from './filter/FilterDialog';
+import { FilterTexts } from './filter/FilterTexts';
+import { showEventSpecificPricing } from './pricing/EventSpecificPricing';
+import { EventCard } from './EventCard';
+import { eventListItems } from './eventListItems';
+import { EventListTexts } from './EventListTexts';
+import styles from './EventListSection.module.css';
+import { ShimmerEventCard } from './ShimmerEventCard';
+import { SortMenuButton } from './SortMenuButton';
+
+export interface EventListSectionProps {
+  viewModel: EventListViewModel;
+}
+
+interface Props {
+  viewModel: EventListViewModel;
+}
+
+function ProgramPart({ viewModel }: Props) {
+  const programs = useValue(viewModel.programs);
+  if (programs.length === 0) return null;
+  return (
+    <div className={styles.dropDown}>
+      <ProgramDropDownMenu
+        programs={programs}
+        showLogos
+        selectFirst={false}
+        onChange={(program) => viewModel.onSelectedProgram(program.id)}
+      />
+    </div>
+  );
+}
+
+function PricingButton({ viewModel }: Props) {
+  const texts = useTexts(EventListTexts);
+  const localizations = useAppLocalizations();
+  const navigator = useOptionalNavigator();
+  const hasPricing = useValue(viewModel.hasProgramPricing);
+  if (!hasPricing) return null;
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={texts.pricing}
+      onClick={() => {
+        if (navigator) showEventSpecificPricing(navigator, viewModel, localizations);
+      }}
+    >
+      <AssetImageView fileName="taka.svg" width={22} height={22} />
+    </button>
+  );
+}
+
+function FilterListIcon() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        d="M3 6h18M6 12h12M10 18h4"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+function FilterButton({ viewModel }: Props) {
+  const texts = useTexts(EventListTexts);
+  const localizations = useAppLocalizations();
+  const navigator = useOptionalNavigator();
+  const query = useValue(viewModel.filterQuery);
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={texts.filters}
+      aria-haspopup="dialog"
+      data-filter-applied={query.isFilterApplied}
+      onClick={() =>
+        navigator?.showModalBottomSheet({
+          render: () => <FilterDialog viewModel={viewModel} />,
+          barrierDismissible: false,
+          label: FilterTexts.of(localizations).filters,
+        })
+      }
+    >
+      <FilterListIcon />
+      {query.isFilterApplied && <span className={styles.badge} data-testid="filter-badge" />}
+    </button>
+  );
+}
+
+function AdvertisementSlot({ advertisement }: { advertisement: EventEntity | undefined }) {
+  if (advertisement === undefined) return null;
+  return (
+    <span className={styles.advertisement}>
+      <CachedNetworkImageView
+        url={advertisement.imageUrl}
+        height={180}
+        fit="fill"
+        alt={advertisement.title ?? ''}
+      />
+    </span>
+  );
+}
+
+function EventsArea({ viewModel }: Props) {
+  const texts = useTexts(EventListTexts);
+  const isLoading = useValue(viewModel.isLoading);
+  const events = useValue(viewModel.events);
+  const advertisement = useValue(viewModel.advertisement);
+
+  if (isLoading) {
+    return (
+      <ul className={styles.list} aria-busy="true">
+        {[0, 1, 2, 3].map((i) => (
+          <li key={i}>
+            <ShimmerEventCard />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  if (events === undefined) {
+    return (
+      <div>
+        <p className={styles.empty}>{texts.noUpcomingEvents}</p>
+        <div className={styles.gap16} />
+        <AdvertisementSlot advertisement={advertisement} />
+      </div>
+    );
+  }
+  return (
+    <EventRows
+      events={events}
+      advertisement={advertisement}
+      onTap={(id) => viewModel.onTapEventCard(id)}
+    />
+  );
+}
+
+function EventRows({
+  events,
+  advertisement,
+  onTap,
+}: {
+  events: readonly Event[];
+  advertisement: EventEntity | undefined;
+  onTap: (eventId: string) => void;
+}) {
+  return (
+    <ul className={styles.list}>
+      {eventListItems(events.length).map((item) => {
+        if (item.kind === 'advertisement') {
+          return (
+            <li key="advertisement" data-testid="advertisement-slot">
+              <AdvertisementSlot advertisement={advertisement} />
+            </li>
+          );
+        }
+        const event = events[item.eventIndex];
+        if (event === undefined) return null;
+        return (
+          <li key={item.eventIndex}>
+            <EventCard event={event} onTap={() => onTap(event.eventId)} />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** The program drop-down, the heading with its pricing, filter and sort buttons, and the events. */
+export function EventListSection({ viewModel }: EventListSectionProps) {
+  const texts = useTexts(EventListTexts);
+  const headingId = useId();
+  return (
+    <section className={styles.section} aria-labelledby={headingId}>
+      <ProgramPart viewModel={viewModel} />
+      <div className={styles.gap20} />
+      <div className={styles.header}>
+        <h2 id={headingId} className={styles.heading}>
+          {texts.availableAndUpcomingEvents}
+        </h2>
+        <PricingButton viewModel={viewModel} />
+        <FilterButton viewModel={viewModel} />
+        <SortMenuButton
+          onNewestFirst={() => viewModel.sortEventsByDateAscending()}
+          onOldestFirst={() => viewModel.sortEventsByDateDescending()}
+        />
+      </div>
+      <div className={styles.gap8} />
+      <EventsArea viewModel={viewModel} />
+    </section>
+  );
+}

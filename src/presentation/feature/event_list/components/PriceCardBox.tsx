@@ -1,0 +1,19 @@
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import styles from './EventCard.module.css';
+import { minimumPriceText } from './eventCardTexts';
+import { EventListTexts } from './EventListTexts';
+
+export interface PriceCardBoxProps {
+  price: number;
+}
+
+/** "Starts from" and the lowest price, at the picture's bottom-left corner. */
+export function PriceCardBox({ price }: PriceCardBoxProps) {
+  const texts = useTexts(EventListTexts);
+  return (
+    <span className={styles.priceBox}>
+      <span className={styles.priceLabel}>{texts.startsFrom}</span>
+      <span className={styles.priceValue}>{minimumPriceText(price)}</span>
+    </span>
+  );
+}

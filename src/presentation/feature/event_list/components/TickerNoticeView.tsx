@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { EventEntity } from '@/domain/model/EventEntity';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { useScreenSize } from '@/presentation/util/useScreenSize';
+import { EventListTexts } from './EventListTexts';
+import { noticeMarkup } from './noticeMarkup';
+import { TickerScroller, type TickerScrollView } from './TickerScroller';
+import styles from './TickerNoticeView.module.css';
+import { useReducedMotion } from './useReducedMotion';
+
+export interface TickerNoticeViewProps {
+  notices: readonly EventEntity[];
+}
+
+/** The strip as a scroll view: offsets are the element's scroll position. */
+function scrollViewOf(
+  element: HTMLElement,
+  isAttached: () => boolean,
+): TickerScrollView & { cancel(): void } {
+  let frame: number | undefined;
+  const cancel = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
+  };
+  return {
+    get attached() {
+      return isAttached() && element.isConnected;
+    },
+    get offset() {
+      return element.scrollLeft;
+    },
+    get maxScrollExtent() {
+      return Math.max(0, element.scrollWidth - element.clientWidth);
+    },
+    animateTo(target, durationMs) {
+      cancel();
+      const from = element.scrollLeft;
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / durationMs);
+        element.scrollLeft = from + (target - from) * t;
+        frame = t < 1 ? requestAnimationFrame(step) : undefined;
+      };
+      frame = requestAnimationFrame(step);
+    },
+    jumpTo(offset) {
+      cancel();
+      element.scrollLeft = offset;
+    },
+    cancel,
+  };
+}
+
+/**
+ * The red notice strip. The text enters at the right edge, leaves at the
+ * left and starts over, for as long as the strip is shown; for users who
+ * asked for less motion it stands still with its start in view.
+ */
+export function TickerNoticeView({ notices }: TickerNoticeViewProps) {
+  const texts = useTexts(EventListTexts);
+  const { width } = useScreenSize();
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const reducedMotion = useReducedMotion();
+  // Sanitised here, once per list: the descriptions are server markup.
+  const markup = useMemo(() => ({ __html: noticeMarkup(notices) }), [notices]);
+
+  useEffect(() => {
+    const element = scrollerRef.current;
+    if (element === null) return undefined;
+    if (reducedMotion) {
+      element.scrollLeft = element.scrollWidth > element.clientWidth ? window.innerWidth : 0;
+      return undefined;
+    }
+    let attached = true;
+    const view = scrollViewOf(element, () => attached);
+    const scroller = new TickerScroller(view);
+    // A new notice list keeps this loop and its position.
+    const firstFrame = requestAnimationFrame(() => scroller._startScrolling());
+    return () => {
+      attached = false;
+      cancelAnimationFrame(firstFrame);
+      view.cancel();
+      scroller.stop();
+    };
+  }, [reducedMotion]);
+
+  return (
+    <div className={styles.strip} role="marquee" aria-label={texts.notices}>
+      <div ref={scrollerRef} className={styles.scroller} data-testid="notice-scroller">
+        <div className={styles.row}>
+          <span className={styles.blank} style={{ width: `${width}px` }} />
+          <div className={styles.text} dangerouslySetInnerHTML={markup} />
+          <span className={styles.blank} style={{ width: `${width}px` }} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/**
+ * An event's start as the card shows it, "EEE d MMM, yyyy h:mm a": English
+ * names and marks and ASCII digits in both languages.
+ */
+export function formatEventStart(date: Date): string {
+  const hour = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  const marker = date.getHours() < 12 ? 'AM' : 'PM';
+  const weekday = WEEKDAYS[date.getDay()] ?? '';
+  const month = MONTHS[date.getMonth()] ?? '';
+  return `${weekday} ${date.getDate()} ${month}, ${date.getFullYear()} ${hour}:${minutes} ${marker}`;
+}
+
+/** The lowest price: the taka sign and exactly two decimals. */
+export function minimumPriceText(price: number): string {
+  return `৳ ${price.toFixed(2)}`;
+}
+
+/** How many segments the count chip stands for; none for two or fewer. */
+export function moreSegmentsCount(segmentCount: number): number | undefined {
+  return segmentCount >= 3 ? segmentCount - 2 : undefined;
+}

@@ -1,0 +1,112 @@
+import { useRef, type RefObject } from 'react';
+import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
+import { SecondaryButton } from '@/presentation/common/button/SecondaryButton';
+import { LegalDocuments } from '@/presentation/common/account/LegalDocuments';
+import { PasswordTextField } from '@/presentation/common/account/PasswordTextField';
+import { PhoneNumberTextField } from '@/presentation/common/account/PhoneNumberTextField';
+import { PoweredByFooter } from '@/presentation/common/account/PoweredByFooter';
+import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
+import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
+import { PhoneNumberValidationErrorExt } from '@/presentation/common/validation/PhoneNumberValidationError';
+import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { useValue } from '@/presentation/util/useValue';
+import { LoginTexts } from './LoginTexts';
+import type { LoginViewModel } from './LoginViewModel';
+import styles from './LoginUiMobilePortrait.module.css';
+
+export interface LoginLayoutProps {
+  viewModel: LoginViewModel;
+}
+
+/** The phone field rebuilds alone when its message changes. */
+function PhoneNumberSection({
+  viewModel,
+  inputRef,
+  onSubmit,
+}: LoginLayoutProps & { inputRef: RefObject<HTMLInputElement | null>; onSubmit: () => void }) {
+  const localizations = useAppLocalizations();
+  const error = useValue(viewModel.phoneNumberValidationError);
+  return (
+    <PhoneNumberTextField
+      controller={viewModel.phoneNumberController}
+      errorText={error === null ? null : PhoneNumberValidationErrorExt.getLocalizedErrorMessage(error, localizations)}
+      onChange={(text) => viewModel.getPhoneNumberError(text)}
+      inputRef={inputRef}
+      onSubmit={onSubmit}
+    />
+  );
+}
+
+export function LoginUiMobilePortrait({ viewModel }: LoginLayoutProps) {
+  const texts = useTexts(LoginTexts);
+  const phoneNumberRef = useRef<HTMLInputElement | null>(null);
+  const passwordRef = useRef<HTMLInputElement | null>(null);
+
+  const closeKeyboard = () => {
+    phoneNumberRef.current?.blur();
+    passwordRef.current?.blur();
+  };
+
+  const signIn = () => {
+    closeKeyboard();
+    void viewModel.signInUser(
+      viewModel.passwordController.text.trim(),
+      viewModel.phoneNumberController.text.trim(),
+    );
+  };
+
+  return (
+    <main className={styles.screen}>
+      <EdgeToEdgeWrapper className={styles.body}>
+        {overflowScrollView(
+          <div className={styles.column}>
+            <h1 className={styles.title}>{texts.title}</h1>
+            <p className={styles.subtitle}>{texts.subtitle}</p>
+            <div className={styles.fields}>
+              <PhoneNumberSection
+                viewModel={viewModel}
+                inputRef={phoneNumberRef}
+                onSubmit={() => passwordRef.current?.focus()}
+              />
+              <PasswordTextField
+                controller={viewModel.passwordController}
+                errorText={null}
+                onChange={() => undefined}
+                inputRef={passwordRef}
+                onSubmit={closeKeyboard}
+              />
+            </div>
+            <div className={styles.forgotRow}>
+              <button type="button" className={styles.textButton} onClick={() => viewModel.onForgotPasswordButtonClicked()}>
+                {texts.forgotPassword}
+              </button>
+            </div>
+            <PrimaryButton label={texts.loginButton} minWidth={Infinity} onPressed={signIn} />
+            <p className={styles.or}>{texts.or}</p>
+            <SecondaryButton
+              label={texts.loginWithKeyro}
+              fullWidth
+              onPressed={() => void viewModel.onLoginWithKeyroBtnClicked()}
+            />
+            <div className={styles.signUpRow}>
+              <span>{texts.noAccount}</span>
+              <button type="button" className={styles.textButton} onClick={() => viewModel.onSignUpButtonClicked()}>
+                {texts.createAccount}
+              </button>
+            </div>
+            <LegalDocuments
+              wording="signIn"
+              onTermsOfServiceTap={() => viewModel.onTermsOfServiceTap()}
+              onPrivacyPolicyTap={() => viewModel.onPrivacyPolicyTap()}
+              onAntiRacismPolicyTap={() => viewModel.onTapDOZAntiRacismPolicy()}
+              onAntiDiscriminationPolicyTap={() => viewModel.onTapDOZAntiDiscriminationPolicy()}
+            />
+            <div className={styles.footer}>
+              <PoweredByFooter />
+            </div>
+          </div>,
+        )}
+      </EdgeToEdgeWrapper>
+    </main>
+  );
+}
