@@ -4,7 +4,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 const SANDBOX = 'http://127.0.0.1:4010';
 const EVENT_NAME = 'Dhaka Dynamites vs Chattogram Challengers';
-const SCREENS = 'test-results/screens';
+const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
 
 async function resetSandbox(page: Page): Promise<void> {
   const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
@@ -56,12 +56,16 @@ test.describe('event details', () => {
   test('shows the event with its duration, price and segments', async ({ page }, testInfo) => {
     await openEventDetails(page);
 
-    await expect(page.getByText(/^Duration:\s+8 Hours$/)).toBeVisible();
-    await expect(page.getByText('Sher-e-Bangla National Cricket Stadium')).toBeVisible();
-    await expect(page.getByText('Starts from')).toBeVisible();
-    await expect(page.getByText(/^৳ \d+\.\d{2}$/)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Event Segments (1)' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Buy tickets now' })).toBeEnabled();
+    // The list page stays mounted (hidden) below; role queries see only the shown page.
+    const shown = page.getByRole('main');
+    const details = shown.getByRole('region', { name: EVENT_NAME });
+    await expect(details.getByText(/^Duration:\s+8 Hours$/)).toBeVisible();
+    await expect(details.getByText('Sher-e-Bangla National Cricket Stadium')).toBeVisible();
+    await expect(shown.getByText('Starts from')).toBeVisible();
+    await expect(shown.getByText(/^৳ \d+\.\d{2}$/)).toBeVisible();
+    await expect(shown.getByRole('heading', { name: 'Event Segments (1)' })).toBeVisible();
+    await expect(shown.getByRole('article', { name: /Dhaka Dynamites/ })).toBeVisible();
+    await expect(shown.getByRole('button', { name: 'Buy tickets now' })).toBeEnabled();
     await screenshot(page, testInfo, 'event-details');
 
     expect(await seriousViolations(page, testInfo)).toEqual([]);

@@ -104,7 +104,7 @@ test.describe('event filter sheet', () => {
   test('filters by date, showing the picked day in the sheet', async ({ page }) => {
     const sheet = await openFilters(page);
     await expect(sheet.getByText('Select a date')).toBeVisible();
-    await sheet.getByLabel('Event Date', { exact: true }).fill(dayFromNow(1));
+    await sheet.getByRole('textbox', { name: 'Event Date' }).fill(dayFromNow(1));
     await expect(sheet.getByText('Select a date')).toBeHidden();
     await expect(sheet.getByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) \d{1,2} [A-Z][a-z]{2}, \d{4}$/)).toBeVisible();
     await apply(sheet);
@@ -136,7 +136,8 @@ test.describe('event filter sheet', () => {
   test('Clear is disabled and Apply does nothing while nothing is ticked', async ({ page }) => {
     const sheet = await openFilters(page);
     await expect(sheet.getByRole('button', { name: 'Clear' })).toBeDisabled();
-    await sheet.getByRole('button', { name: 'Apply' }).click();
+    // Dimmed and marked disabled for assistive technology, but still pressable.
+    await sheet.getByRole('button', { name: 'Apply' }).click({ force: true });
     await expect(sheet).toBeVisible();
   });
 

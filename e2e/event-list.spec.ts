@@ -213,9 +213,13 @@ test.describe('event list', () => {
   });
 
   test('shows the list in Bengali', async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.languageCode', 'bn'));
+    await page.addInitScript(() => window.localStorage.setItem('pitchpass.language', JSON.stringify('bn')));
     await page.goto('/');
-    await page.getByRole('button', { name: /Continue as Guest|গেস্ট/ }).click({ timeout: 15_000 });
-    await expect(page.getByRole('heading', { name: 'উপলভ্য ও আসন্ন ইভেন্ট সমূহ' })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'অতিথি হিসেবে চালিয়ে যান' }).click({ timeout: 15_000 });
+    const section = page.getByRole('region', { name: 'উপলভ্য ও আসন্ন ইভেন্ট সমূহ' });
+    await expect(section.getByRole('article', { name: FIRST_EVENT })).toContainText('এখনই উপলভ্য', { timeout: 15_000 });
+    await expect(section.getByRole('article', { name: FIRST_EVENT })).toContainText('শুরু হবে');
+    await expect(page.getByRole('heading', { name: 'স্পনসর' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'গ্রাফিটি' })).toBeVisible();
   });
 });

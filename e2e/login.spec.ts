@@ -17,6 +17,11 @@ function loginHeading(page: Page, name = 'Login') {
   return page.getByRole('heading', { name, exact: true });
 }
 
+/** The login heading also on pages kept under the top one: none means no way back to it. */
+function loginAnywhereInStack(page: Page) {
+  return page.getByRole('heading', { name: 'Login', exact: true, includeHidden: true });
+}
+
 async function openLoginFromOnboarding(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -58,14 +63,14 @@ test.describe('login', () => {
 
     await signIn(page, DEMO_PHONE, DEMO_PASSWORD);
 
-    await expect(loginHeading(page)).toHaveCount(0);
+    await expect(loginAnywhereInStack(page)).toHaveCount(0);
     await expect(page.getByText(EVENT_NAME).first()).toBeVisible();
     await expect(buy).toBeVisible();
 
-    // Signed in now, so the second tap goes on instead of asking again.
+    // Signed in now, so the second tap goes on (the demo user's profile is complete: the purchase opens on top).
     await buy.click();
-    await page.waitForTimeout(1500);
-    await expect(loginHeading(page)).toHaveCount(0);
+    await expect(buy).toBeHidden();
+    await expect(loginAnywhereInStack(page)).toHaveCount(0);
   });
 
   test('the home tabs gate signs in to home with no login left behind', async ({ page }) => {
@@ -78,10 +83,10 @@ test.describe('login', () => {
     await signIn(page, DEMO_PHONE, DEMO_PASSWORD);
 
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-    await expect(loginHeading(page)).toHaveCount(0);
+    await expect(loginAnywhereInStack(page)).toHaveCount(0);
     await page.getByRole('tab', { name: 'My Tickets' }).click();
     await page.waitForTimeout(1000);
-    await expect(loginHeading(page)).toHaveCount(0);
+    await expect(loginAnywhereInStack(page)).toHaveCount(0);
   });
 
   test.describe('failures keep the user and the texts on the login screen', () => {
@@ -153,7 +158,7 @@ test.describe('login', () => {
     await page.getByRole('tab', { name: 'My Tickets' }).click();
     await page.waitForTimeout(1000);
     await expect(toast(page, 'Please login to access this feature')).toHaveCount(0);
-    await expect(loginHeading(page)).toHaveCount(0);
+    await expect(loginAnywhereInStack(page)).toHaveCount(0);
   });
 
   test('"Create Account" replaces the login and "Forgot your password?" pushes the reset', async ({ page }) => {
@@ -163,7 +168,7 @@ test.describe('login', () => {
     await page.goBack();
     await expect(loginHeading(page)).toBeVisible();
     await page.getByRole('button', { name: 'Create Account' }).click();
-    await expect(loginHeading(page)).toHaveCount(0);
+    await expect(loginAnywhereInStack(page)).toHaveCount(0);
   });
 
   test('a legal link opens its document outside the app', async ({ page, context }) => {

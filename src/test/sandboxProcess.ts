@@ -39,7 +39,10 @@ export interface SandboxProcess {
  * A private sandbox on its own ports for one test file, so files running in
  * parallel (and people using the shared one on 4010) never disturb each other.
  */
-export async function startSandboxProcess(port: number): Promise<SandboxProcess> {
+export async function startSandboxProcess(
+  port: number,
+  extraEnv: Readonly<Record<string, string>> = {},
+): Promise<SandboxProcess> {
   const httpsPort = port + 1;
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
     cwd: ROOT,
@@ -49,9 +52,12 @@ export async function startSandboxProcess(port: number): Promise<SandboxProcess>
       SANDBOX_HTTPS_PORT: String(httpsPort),
       SANDBOX_FIXED_OTP,
       SANDBOX_LOG: 'error',
+      ...extraEnv,
     },
     stdio: 'ignore',
   });
+  // A test file that dies before its afterAll must not leave the server behind.
+  process.once('exit', () => child.kill('SIGTERM'));
   const origin = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 60_000;
   for (;;) {

@@ -9,6 +9,8 @@ import { AppVersionApiServiceToken } from '@/data/remote/api_service/AppVersionA
 import { AppVersionApiServiceImpl } from '@/data/remote/api_service/AppVersionApiServiceImpl';
 import { AuthApiServiceToken } from '@/data/remote/api_service/AuthApiService';
 import { AuthApiServiceImpl } from '@/data/remote/api_service/AuthApiServiceImpl';
+import { EventApiServiceToken } from '@/data/remote/api_service/EventApiService';
+import { EventApiServiceImpl } from '@/data/remote/api_service/EventApiServiceImpl';
 import { FirebaseApiServiceToken } from '@/data/remote/api_service/FirebaseApiService';
 import { FirebaseApiServiceImpl } from '@/data/remote/api_service/FirebaseApiServiceImpl';
 import { ProfileApiServiceToken } from '@/data/remote/api_service/ProfileApiService';
@@ -16,8 +18,10 @@ import { ProfileApiServiceImpl } from '@/data/remote/api_service/ProfileApiServi
 import { AnalyticsRepositoryImpl } from '@/data/repository/AnalyticsRepositoryImpl';
 import { AppRepositoryImpl } from '@/data/repository/AppRepositoryImpl';
 import { AuthRepositoryImpl } from '@/data/repository/AuthRepositoryImpl';
+import { EventRepositoryImpl } from '@/data/repository/EventRepositoryImpl';
 import { FIREBASE_TOKEN_KEY, FirebaseRepositoryImpl } from '@/data/repository/FirebaseRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/data/repository/ProfileRepositoryImpl';
+import { TicketPricingRepositoryImpl } from '@/data/repository/TicketPricingRepositoryImpl';
 import { SignOutNotifier } from '@/data/repository/SignOutNotifier';
 import { AnalyticsService, AnalyticsServiceToken } from '@/data/service/AnalyticsService';
 import { AWSAmplifyService, AWSAmplifyServiceToken } from '@/data/service/AWSAmplifyService';
@@ -27,8 +31,10 @@ import { PermissionManager, PermissionManagerToken } from '@/data/service/Permis
 import { AnalyticsRepositoryToken } from '@/domain/repository/AnalyticsRepository';
 import { AppRepositoryToken } from '@/domain/repository/AppRepository';
 import { AuthRepositoryToken } from '@/domain/repository/AuthRepository';
+import { EventRepositoryToken } from '@/domain/repository/EventRepository';
 import { FirebaseRepositoryToken } from '@/domain/repository/FirebaseRepository';
 import { ProfileRepositoryToken } from '@/domain/repository/ProfileRepository';
+import { TicketPricingRepositoryToken } from '@/domain/repository/TicketPricingRepository';
 import {
   getAnalyticsPlatform,
   getDevicePermissions,
@@ -152,7 +158,7 @@ export class DataModule {
   }
 
   private async injectApiService(): Promise<void> {
-    await this.di.resolve(ApiClientToken);
+    const vendorClient = await this.di.resolve(ApiClientToken);
     const cognito = await this.di.resolve(AWSAmplifyServiceToken);
     const reporter = await this.di.resolve(AnalyticsServiceToken);
     const env = this.env;
@@ -166,7 +172,7 @@ export class DataModule {
       new AuthApiServiceImpl(new AuthApiClient(env, reporter), new ProfileApiClient(cognito, env, reporter)),
     );
     //  4. VenueDetailsApiService   VenueDetailsApiServiceImpl(shared vendor client)
-    //  5. EventApiService          EventApiServiceImpl(shared vendor client)
+    await this.di.registerSingleton(EventApiServiceToken, new EventApiServiceImpl(vendorClient));
     //  6. TicketApiService         TicketApiServiceImpl(shared vendor client, new VantixApiClient)
     //  7. BookingApiService        BookingOrderApiServiceImpl(shared vendor client)
     //  8. GalleryApiService        GalleryApiServiceImpl(shared vendor client)
@@ -218,7 +224,8 @@ export class DataModule {
     );
     //  5. TicketBookingRepository
     //  6. BookingDetailsRepository
-    //  7. EventRepository
+    const eventApiService = await this.di.resolve(EventApiServiceToken);
+    await this.di.registerSingleton(EventRepositoryToken, new EventRepositoryImpl(eventApiService));
     await this.di.registerSingleton(
       ProfileRepositoryToken,
       new ProfileRepositoryImpl(cognito, profileApiService, sharedPref, '', this.signOutNotifier),
@@ -227,7 +234,7 @@ export class DataModule {
     // 10. BookingListRepository
     // 11. VenueDetailsRepository
     // 12. GalleryRepository
-    // 13. TicketPricingRepository
+    await this.di.registerSingleton(TicketPricingRepositoryToken, new TicketPricingRepositoryImpl(eventApiService));
     // 14. ChatCommunicationRepository
   }
 
@@ -256,7 +263,9 @@ export class DataModule {
     await this.di.unregisterSingleton(AppVersionApiServiceToken);
     //  2. MovieApiService
     await this.di.unregisterSingleton(AuthApiServiceToken);
-    //  4.-8. VenueDetails, Event, Ticket, Booking, Gallery
+    //  4. VenueDetails
+    await this.di.unregisterSingleton(EventApiServiceToken);
+    //  6.-8. Ticket, Booking, Gallery
     await this.di.unregisterSingleton(ProfileApiServiceToken);
     // 10.-11. Issue, Chat
     await this.di.unregisterSingleton(FirebaseApiServiceToken);
@@ -268,8 +277,11 @@ export class DataModule {
     await this.di.unregisterSingleton(AppRepositoryToken);
     await this.di.unregisterSingleton(AuthRepositoryToken);
     await this.di.unregisterSingleton(FirebaseRepositoryToken);
-    //  5.-7. TicketBooking, BookingDetails, Event
+    //  5.-6. TicketBooking, BookingDetails
+    await this.di.unregisterSingleton(EventRepositoryToken);
     await this.di.unregisterSingleton(ProfileRepositoryToken);
-    //  9.-14. Venue, BookingList, VenueDetails, Gallery, TicketPricing, ChatCommunication
+    //  9.-12. Venue, BookingList, VenueDetails, Gallery
+    await this.di.unregisterSingleton(TicketPricingRepositoryToken);
+    // 14. ChatCommunication
   }
 }

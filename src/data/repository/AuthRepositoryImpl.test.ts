@@ -22,7 +22,7 @@ import {
 import { BaseException } from '@/domain/exceptions/BaseException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { USER_IS_DISABLED_MESSAGE } from '@/data/remote/api_service/AuthApiServiceImpl';
-import type { ExceptionClass } from '@/data/remote/api_service/serverCodes';
+import type { ExceptionClass } from '@/data/remote/api_service/mappingServerCodes';
 import { buildSandboxDataGraph, settle } from '@/test/sandboxDataGraph';
 import {
   DEMO_PASSWORD,

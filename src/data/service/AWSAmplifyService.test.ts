@@ -142,6 +142,33 @@ describe('AWSAmplifyService against the sandbox user pool (real identity library
   }, 30_000);
 });
 
+describe('AWSAmplifyService with short-lived tokens', () => {
+  let sandbox: SandboxProcess;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxProcess(4626, { SANDBOX_TOKEN_TTL: '2' });
+  }, 70_000);
+
+  afterAll(async () => {
+    await sandbox.stop();
+  });
+
+  it('refreshes an expired access token silently when the session is read', async () => {
+    vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
+    const service = new AWSAmplifyService(envReaderOf(sandbox.env), new AmplifyIdentityClient(new MemoryTokenStorage()));
+    await service.configured;
+    await service.login(DEMO_PHONE, DEMO_PASSWORD);
+    const first = await service.getAccessToken();
+
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    const second = await service.getAccessToken();
+
+    expect(second).not.toBeNull();
+    expect(second).not.toBe(first);
+    expect(await service.getSubAttribute()).toBe(DEMO_SUB);
+  }, 20_000);
+});
+
 describe('AWSAmplifyService rules around the provider', () => {
   let logLines: string[];
 

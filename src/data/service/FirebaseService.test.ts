@@ -76,10 +76,21 @@ describe('FirebaseService', () => {
     await service.setupFCMToken((t) => void first.push(t));
     await service.setupFCMToken((t) => void second.push(t));
     messaging.refresh('token-2');
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(first).toEqual(['token-1']);
     expect(second).toEqual(['token-1', 'token-2']);
     expect(messaging.refreshSubscriptions).toBe(1);
+  });
+
+  it('logs a receiver that fails instead of leaving the failure unhandled', async () => {
+    const messaging = new FakePushMessaging();
+    const service = new FirebaseService(messaging, new FakeLocalNotifier());
+
+    await service.setupFCMToken(() => Promise.reject(new Error('backend down')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(logLines).toContain('FCM token error: Error: backend down');
   });
 
   it('logs a token failure and never throws', async () => {

@@ -53,10 +53,15 @@ export class FirebaseService {
    * receiver, so one refresh is handled once.
    */
   async setupFCMToken(onToken: (token: string) => void | Promise<void>): Promise<void> {
-    this.tokenListener = (token) => void onToken(token);
+    const deliver = (token: string): void => {
+      void Promise.resolve()
+        .then(() => onToken(token))
+        .catch((e: unknown) => Logger.debug(`FCM token error: ${String(e)}`));
+    };
+    this.tokenListener = deliver;
     try {
       const token = await this.messaging.getToken();
-      if (token !== null) void onToken(token);
+      if (token !== null) deliver(token);
       if (!this.refreshSubscribed) {
         this.refreshSubscribed = true;
         this.messaging.onTokenRefresh(

@@ -74,4 +74,16 @@ describe('FetchDownloadManager', () => {
     expect(reports.at(-1)?.[1]).toBe(DownloadTaskStatus.failed);
     expect(sink.files.size).toBe(0);
   });
+
+  it('stores the whole body when the platform fetch gives no stream', async () => {
+    const sink = new MemoryFileSink();
+    const response = new Response('%PDF-1.7 whole', { status: 200 });
+    Object.defineProperty(response, 'body', { value: null });
+    const reports: [string, number, number][] = [];
+
+    await run(new FetchDownloadManager(sink, () => Promise.resolve(response)), reports);
+
+    expect(reports.at(-1)?.[1]).toBe(DownloadTaskStatus.complete);
+    expect(await sink.files.get('/app/files/t.pdf')!.text()).toBe('%PDF-1.7 whole');
+  });
 });

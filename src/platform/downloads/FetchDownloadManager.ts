@@ -109,9 +109,10 @@ export class FetchDownloadManager implements DownloadManager {
         }
       }
       clearTimeout(timer);
-      const blob = new Blob(parts as BlobPart[], { type });
+      // A patched native fetch may give no stream; the body then comes whole.
+      const blob = reader === undefined ? await response.blob() : new Blob(parts as BlobPart[], { type });
       await this.sink.save(`${request.savedDir}/${request.fileName}`, blob);
-      if (this.debug) Logger.debug(`Download ${taskId} saved ${String(received)} bytes`);
+      if (this.debug) Logger.debug(`Download ${taskId} saved ${String(blob.size)} bytes`);
       this.report(taskId, DownloadTaskStatus.complete, 100);
     } catch (e) {
       clearTimeout(timer);

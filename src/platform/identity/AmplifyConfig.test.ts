@@ -39,3 +39,16 @@ describe('parseIdentityConfig', () => {
     expect(() => parseIdentityConfig(text)).toThrow(type);
   });
 });
+
+describe('ownOriginFirst', () => {
+  it("puts the page's own origin first and keeps the rest in order", async () => {
+    const { ownOriginFirst } = await import('./AmplifyIdentityClient');
+    const origin = window.location.origin;
+
+    expect(ownOriginFirst(['http://127.0.0.1:5173/', `${origin}/`, 'https://localhost/'])).toEqual([
+      `${origin}/`,
+      'http://127.0.0.1:5173/',
+      'https://localhost/',
+    ]);
+  });
+});

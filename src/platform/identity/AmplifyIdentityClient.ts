@@ -19,6 +19,13 @@ export interface TokenStorage {
   clear(): Promise<void>;
 }
 
+/** Opens the hosted sign-in page and answers where it sent the user back to. */
+export type AuthSessionOpener = (
+  url: string,
+  redirectUrls: string[],
+  preferPrivateSession?: boolean,
+) => Promise<{ type: 'canceled' | 'success' | 'error'; error?: unknown; url?: string } | void>;
+
 type AuthModule = typeof AmplifyAuth;
 type CoreModule = typeof AmplifyCore;
 type CognitoModule = typeof AmplifyCognito;
@@ -40,8 +47,15 @@ export class AmplifyIdentityClient implements IdentityClient {
   private configuring: Promise<void> | undefined;
   private passwordFlow: PasswordFlow = 'USER_PASSWORD_AUTH';
 
-  /** Without a storage the library keeps its default (localStorage in a browser). */
-  constructor(private readonly storage?: TokenStorage) {}
+  /**
+   * Without a storage the library keeps its default (localStorage in a
+   * browser). `authSessionOpener` replaces the page navigation of the hosted
+   * sign-in (a test drives the page itself).
+   */
+  constructor(
+    private readonly storage?: TokenStorage,
+    private readonly options: { authSessionOpener?: AuthSessionOpener } = {},
+  ) {}
 
   prepare(): Promise<void> {
     return this.load().then(() => undefined);
@@ -59,7 +73,17 @@ export class AmplifyIdentityClient implements IdentityClient {
             userPoolId: config.userPoolId,
             userPoolClientId: config.userPoolClientId,
             ...(config.userPoolEndpoint !== undefined ? { userPoolEndpoint: config.userPoolEndpoint } : {}),
-            ...(oauth !== undefined ? { loginWith: { oauth: { ...oauth } } } : {}),
+            ...(oauth !== undefined
+              ? {
+                  loginWith: {
+                    oauth: {
+                      ...oauth,
+                      redirectSignIn: ownOriginFirst(oauth.redirectSignIn),
+                      redirectSignOut: ownOriginFirst(oauth.redirectSignOut),
+                    },
+                  },
+                }
+              : {}),
           },
         },
       });
@@ -132,7 +156,10 @@ export class AmplifyIdentityClient implements IdentityClient {
     return this.call(async ({ auth }) => {
       await auth.signInWithRedirect({
         provider: { custom: options.customProvider },
-        options: { preferPrivateSession: options.preferPrivateSession },
+        options: {
+          preferPrivateSession: options.preferPrivateSession,
+          ...(this.options.authSessionOpener !== undefined ? { authSessionOpener: this.options.authSessionOpener } : {}),
+        },
       });
       const session = await auth.fetchAuthSession();
       const signedIn = session.tokens?.accessToken !== undefined;
@@ -174,6 +201,18 @@ export class AmplifyIdentityClient implements IdentityClient {
       throw toProviderError(e);
     }
   }
+}
+
+/**
+ * The library takes the first redirect address on the page's host name, so
+ * with several ports on one host (dev server, preview) the page's own origin
+ * must come first, or the wallet would send the user back to another app.
+ */
+export function ownOriginFirst(addresses: readonly string[]): string[] {
+  if (typeof window === 'undefined') return [...addresses];
+  const origin = window.location.origin;
+  const own = addresses.filter((address) => address === `${origin}/` || address.startsWith(`${origin}/`));
+  return [...own, ...addresses.filter((address) => !own.includes(address))];
 }
 
 /** The library's own errors carry these fields; anything else is not the provider's. */

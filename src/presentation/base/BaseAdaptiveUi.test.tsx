@@ -254,7 +254,7 @@ describe('BaseAdaptiveUi', () => {
 
     it('leaves the screen in place when the router refuses the route', async () => {
       const { emit, navigator } = await open();
-      emit((vm) => vm.navigateToScreen(new LoginRoute()));
+      emit((vm) => vm.navigateToScreen(new LoginRoute(undefined)));
       expect(navigator.entries.value.map((e) => e.routePath)).toEqual([RoutePath.contact]);
       expect(screen.getByText('portrait layout')).toBeInTheDocument();
     });

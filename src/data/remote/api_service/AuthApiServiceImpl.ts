@@ -21,8 +21,8 @@ import { BaseException } from '@/domain/exceptions/BaseException';
 import type { ApiClient } from '@/data/remote/api_client/ApiClient';
 import { readRequiredText } from '@/data/remote/response/JsonReader';
 import type { AuthApiService } from './AuthApiService';
-import { formatYyyyMmDd } from './formatDate';
-import { mappingServerCodes, type ExceptionClass } from './serverCodes';
+import { formatYyyyMmDd } from './formatYyyyMmDd';
+import { mappingServerCodes, type ExceptionClass } from './mappingServerCodes';
 
 export const USER_IS_DISABLED_MESSAGE =
   'There is something wrong with your account. Please try to reset your password to recover the account and retry login.';

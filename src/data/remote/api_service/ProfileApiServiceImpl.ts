@@ -3,7 +3,7 @@ import { UserProfileUpdateFailedException } from '@/domain/exceptions/UserProfil
 import { UserUpdateAndVerificationFailedException } from '@/domain/exceptions/UserUpdateAndVerificationFailedException';
 import type { ApiClient } from '@/data/remote/api_client/ApiClient';
 import { UserDataResponse } from '@/data/remote/response/UserDataResponse';
-import { formatYyyyMmDd } from './formatDate';
+import { formatYyyyMmDd } from './formatYyyyMmDd';
 import type { ProfileApiService } from './ProfileApiService';
 
 const MY_PROFILE = 'user/my-profile';

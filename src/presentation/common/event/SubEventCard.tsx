@@ -38,7 +38,7 @@ export function SubEventCard({ segment }: SubEventCardProps) {
       aria-label={isMatch ? `${team1} ${texts.versus} ${team2}` : segment.name}
     >
       <span className={styles.cover}>
-        <CachedNetworkImageView url={segment.bannerImage} height={160} fit="cover" alt="" />
+        <CachedNetworkImageView url={segment.bannerImage} fit="cover" alt="" />
       </span>
       <div className={styles.body}>
         <span className={styles.gap8} />

@@ -107,7 +107,6 @@ function AdvertisementSlot({ advertisement }: { advertisement: EventEntity | und
     <span className={styles.advertisement}>
       <CachedNetworkImageView
         url={advertisement.imageUrl}
-        height={180}
         fit="fill"
         alt={advertisement.title ?? ''}
       />

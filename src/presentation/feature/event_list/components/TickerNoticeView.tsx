@@ -12,12 +12,21 @@ export interface TickerNoticeViewProps {
   notices: readonly EventEntity[];
 }
 
-/** The strip as a scroll view: offsets are the element's scroll position. */
+/**
+ * The strip as a scroll view. The offset is kept here as a real number: the
+ * element rounds its scroll position to device pixels, and the small steps
+ * of the loop would otherwise lose part of each move.
+ */
 function scrollViewOf(
   element: HTMLElement,
   isAttached: () => boolean,
 ): TickerScrollView & { cancel(): void } {
   let frame: number | undefined;
+  let offset = element.scrollLeft;
+  const moveTo = (next: number) => {
+    offset = next;
+    element.scrollLeft = next;
+  };
   const cancel = () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     frame = undefined;
@@ -27,25 +36,25 @@ function scrollViewOf(
       return isAttached() && element.isConnected;
     },
     get offset() {
-      return element.scrollLeft;
+      return offset;
     },
     get maxScrollExtent() {
       return Math.max(0, element.scrollWidth - element.clientWidth);
     },
     animateTo(target, durationMs) {
       cancel();
-      const from = element.scrollLeft;
+      const from = offset;
       const start = performance.now();
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / durationMs);
-        element.scrollLeft = from + (target - from) * t;
+        moveTo(from + (target - from) * t);
         frame = t < 1 ? requestAnimationFrame(step) : undefined;
       };
       frame = requestAnimationFrame(step);
     },
-    jumpTo(offset) {
+    jumpTo(next) {
       cancel();
-      element.scrollLeft = offset;
+      moveTo(next);
     },
     cancel,
   };
