@@ -48,6 +48,22 @@ async function seriousViolations(page: Page, testInfo: TestInfo) {
     .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
 }
 
+/**
+ * Answers the page's calls to `url` with a server error. Done in the browser
+ * rather than as a planned sandbox fault, which a reset from a parallel run
+ * would clear.
+ */
+async function failCalls(page: Page, url: string, message: string): Promise<void> {
+  await page.route(url, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ message }),
+    }),
+  );
+}
+
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
 });
@@ -81,6 +97,17 @@ test.describe('event details', () => {
     await expect(page.locator('[data-route="/login"]')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Buy tickets now' })).toBeHidden();
   });
+
+  test('shows a failed load as a toast and leaves the page empty', async ({ page }) => {
+    await failCalls(page, '**/event/api/v1/events/EVT-DPL-001', 'Event service down');
+
+    await openHomeAsGuest(page);
+    await page.getByText(EVENT_NAME, { exact: true }).first().click({ timeout: 15_000 });
+
+    await expect(page.getByRole('status')).toContainText('Event service down');
+    await expect(page.getByRole('main').getByRole('button', { name: 'Buy tickets now' })).toHaveCount(0);
+    await expect(page.getByRole('main').getByRole('heading', { name: /Event Segments/ })).toHaveCount(0);
+  });
 });
 
 test.describe('ticket pricing tab', () => {
@@ -103,5 +130,18 @@ test.describe('ticket pricing tab', () => {
     await expect(page.getByRole('table', { name: EVENT_NAME })).toHaveCount(0);
 
     expect(await seriousViolations(page, testInfo)).toEqual([]);
+  });
+
+  test('shows the heading alone after a failed pricing request', async ({ page }) => {
+    // The event list asks for the prices too; every pricing call of this visit fails.
+    await failCalls(page, '**/event/api/v1/ticket-pricing/program-pricing', 'Pricing down');
+
+    await openHomeAsGuest(page);
+    await page.getByRole('tab', { name: 'Pricing' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Ticket Pricing Information' })).toBeVisible();
+    await expect(page.getByRole('status')).toContainText('Pricing down');
+    await expect(page.getByRole('combobox', { name: 'Select Program' })).toHaveCount(0);
+    await expect(page.getByRole('table')).toHaveCount(0);
   });
 });

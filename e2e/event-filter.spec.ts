@@ -144,6 +144,7 @@ test.describe('event filter sheet', () => {
   test('has no serious accessibility findings', async ({ page }, testInfo) => {
     const sheet = await openFilters(page);
     await sheet.getByRole('checkbox', { name: 'Sport' }).check();
+    await sheet.getByRole('heading', { name: 'Event Category' }).scrollIntoViewIfNeeded();
     await screenshot(page, testInfo, 'event-filter-sheet');
 
     const results = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
@@ -175,5 +176,34 @@ test.describe('event sort menu', () => {
     await page.getByRole('button', { name: 'Sort' }).click();
     await page.getByRole('menuitem', { name: 'Newest First' }).click();
     await expect(shownEvents(page)).toHaveText(['Tech Hall', 'Dhaka Expo Week']);
+  });
+});
+
+test.describe('event pricing sheet', () => {
+  test('shows the price lists of the chosen program and closes again', async ({ page }, testInfo) => {
+    await expect(page.getByRole('button', { name: 'Pricing' })).toBeHidden();
+    await page.getByRole('combobox', { name: 'Select Program' }).click();
+    await page.getByRole('option', { name: 'Dhaka Premier Cricket League 2027' }).click();
+    await expect(shownEvents(page)).toHaveText(ALL_EVENTS.slice(0, 3));
+
+    await page.getByRole('button', { name: 'Pricing' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Event Pricing' });
+    await expect(sheet.getByRole('heading', { name: 'Event Pricing' })).toBeVisible();
+    await expect(sheet.getByRole('table').first()).toContainText(/৳ \d{1,3}(,\d{3})*/);
+    await expect(sheet.getByRole('columnheader', { name: 'Gallery Name' }).first()).toBeVisible();
+    await screenshot(page, testInfo, 'event-pricing-sheet');
+    const results = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    expect(
+      results.violations.filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical')),
+    ).toEqual([]);
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(shownEvents(page)).toHaveText(ALL_EVENTS.slice(0, 3));
+
+    await page.getByRole('combobox', { name: 'Select Program' }).click();
+    await page.getByRole('option', { name: 'All Events' }).click();
+    await expect(page.getByRole('button', { name: 'Pricing' })).toBeHidden();
+    await expect(shownEvents(page)).toHaveText(ALL_EVENTS);
   });
 });

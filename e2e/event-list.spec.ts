@@ -9,14 +9,11 @@ const DPL = 'Dhaka Premier Cricket League 2027';
 const FIRST_EVENT = 'Dhaka Dynamites vs Chattogram Challengers';
 
 async function sandbox(page: Page, path: string, data?: unknown): Promise<void> {
-  const response = await page.request.post(`${SANDBOX}/__sandbox/${path}`, data === undefined ? {} : { data });
+  const response = await page.request.post(
+    `${SANDBOX}/__sandbox/${path}`,
+    data === undefined ? {} : { data },
+  );
   expect(response.ok()).toBe(true);
-}
-
-async function eventListCalls(page: Page): Promise<number> {
-  const response = await page.request.get(`${SANDBOX}/__sandbox/calls?path=${encodeURIComponent(EVENT_LIST_PATH)}`);
-  const body = (await response.json()) as { items: unknown[] };
-  return body.items.length;
 }
 
 /** From a fresh start to the event list as a guest. */
@@ -47,7 +44,10 @@ async function pullDown(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 20 }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -81,7 +81,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('event list', () => {
-  test('shows the notices, every banner kind, the events and the sponsors', async ({ page }, testInfo) => {
+  test('shows the notices, every banner kind, the events and the sponsors', async ({
+    page,
+  }, testInfo) => {
     const section = await openEventList(page);
 
     const ticker = page.getByRole('marquee', { name: 'Notices' });
@@ -94,9 +96,13 @@ test.describe('event list', () => {
 
     const hero = page.locator('[aria-roledescription="carousel"]').first();
     await expect(hero).toBeVisible();
-    await expect(hero.getByRole('group', { name: '1 of 2' })).toContainText('Season tickets on sale');
+    await expect(hero.getByRole('group', { name: '1 of 2' })).toContainText(
+      'Season tickets on sale',
+    );
 
-    await expect(section.getByRole('combobox', { name: 'Select Program' })).toHaveText('Select Program');
+    await expect(section.getByRole('combobox', { name: 'Select Program' })).toHaveText(
+      'Select Program',
+    );
     await expect(section.getByRole('button', { name: 'Filters' })).toBeVisible();
     await expect(section.getByRole('button', { name: 'Sort' })).toBeVisible();
     await expect(section.getByRole('button', { name: 'Pricing' })).toHaveCount(0);
@@ -106,8 +112,12 @@ test.describe('event list', () => {
     await expect(card).toContainText('Starts from');
     await expect(card.getByText(/^৳ \d+\.\d{2}$/)).toBeVisible();
     await expect(card.getByText('vs', { exact: true })).toBeVisible();
-    await expect(section.getByRole('article', { name: 'Sylhet Strikers vs Rangpur Riders' })).toContainText('Limited Availability');
-    await expect(section.getByRole('article', { name: 'Tech Hall' })).toContainText('Booking Closed');
+    await expect(
+      section.getByRole('article', { name: 'Sylhet Strikers vs Rangpur Riders' }),
+    ).toContainText('Limited Availability');
+    await expect(section.getByRole('article', { name: 'Tech Hall' })).toContainText(
+      'Booking Closed',
+    );
     await expect(section.getByTestId('advertisement-slot').locator('img')).toHaveCount(1);
 
     await expect(page.getByRole('heading', { name: 'Sponsor' })).toBeVisible();
@@ -117,16 +127,28 @@ test.describe('event list', () => {
 
     await screenshot(page, testInfo, 'event-list');
     expect(await seriousViolations(page, testInfo)).toEqual([]);
+
+    await section
+      .getByRole('heading', { name: 'Available and Upcoming Events' })
+      .scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'event-list-cards');
+    await page.getByRole('heading', { name: 'Sponsor' }).scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'event-list-sponsors');
   });
 
-  test('advances the hero banners every 3 s, and not while the app is in the background', async ({ page }) => {
+  test('advances the hero banners every 3 s, and not while the app is in the background', async ({
+    page,
+  }) => {
     await openEventList(page);
     const hero = page.locator('[aria-roledescription="carousel"]').first();
     await expect(hero).toHaveAttribute('data-current-index', '0');
     await expect(hero).toHaveAttribute('data-current-index', '1', { timeout: 4_000 });
 
     await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => 'hidden',
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await page.waitForTimeout(3_500);
@@ -141,7 +163,9 @@ test.describe('event list', () => {
     await expect(hero).toHaveAttribute('data-current-index', '0');
   });
 
-  test('narrows the list to a program, shows its prices, and shows every event again for "All Events"', async ({ page }) => {
+  test('narrows the list to a program, shows its prices, and shows every event again for "All Events"', async ({
+    page,
+  }) => {
     const section = await openEventList(page);
     const all = await cardNames(section);
     expect(all.length).toBeGreaterThan(3);
@@ -151,12 +175,13 @@ test.describe('event list', () => {
     await page.getByRole('option', { name: DPL }).click();
     await expect(programs).toHaveText(DPL);
     await expect(section.getByRole('article')).toHaveCount(3);
-    await expect(section.getByRole('article', { name: 'Winter Music Fest · Night 1' })).toHaveCount(0);
+    await expect(section.getByRole('article', { name: 'Winter Music Fest · Night 1' })).toHaveCount(
+      0,
+    );
 
     await section.getByRole('button', { name: 'Pricing' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await page.goBack().catch(() => undefined);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await programs.click();
@@ -198,26 +223,35 @@ test.describe('event list', () => {
 
   test('loads the list again when pulled down from the top', async ({ page }) => {
     await openEventList(page);
-    const before = await eventListCalls(page);
+    const reload = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === EVENT_LIST_PATH,
+    );
     await pullDown(page);
-    await expect.poll(() => eventListCalls(page)).toBe(before + 1);
+    expect((await reload).ok()).toBe(true);
     await expect(page.getByRole('article', { name: FIRST_EVENT })).toBeVisible();
   });
 
-  test('shows the connection toast when the list cannot be loaded, and keeps what it showed', async ({ page }) => {
+  test('shows the connection toast when the list cannot be loaded, and keeps what it showed', async ({
+    page,
+  }) => {
     await openEventList(page);
-    await sandbox(page, 'fault', { method: 'GET', path: EVENT_LIST_PATH, drop: true });
+    // The connection drops without an answer: a transport failure, not a server error.
+    await sandbox(page, 'fault', { method: 'GET', path: EVENT_LIST_PATH, drop: true, times: 3 });
     await pullDown(page);
     await expect(page.getByText('Please check your internet connection')).toBeVisible();
     await expect(page.getByRole('article', { name: FIRST_EVENT })).toBeVisible();
   });
 
   test('shows the list in Bengali', async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('pitchpass.language', JSON.stringify('bn')));
+    await page.addInitScript(() =>
+      window.localStorage.setItem('pitchpass.language', JSON.stringify('bn')),
+    );
     await page.goto('/');
     await page.getByRole('button', { name: 'অতিথি হিসেবে চালিয়ে যান' }).click({ timeout: 15_000 });
     const section = page.getByRole('region', { name: 'উপলভ্য ও আসন্ন ইভেন্ট সমূহ' });
-    await expect(section.getByRole('article', { name: FIRST_EVENT })).toContainText('এখনই উপলভ্য', { timeout: 15_000 });
+    await expect(section.getByRole('article', { name: FIRST_EVENT })).toContainText('এখনই উপলভ্য', {
+      timeout: 15_000,
+    });
     await expect(section.getByRole('article', { name: FIRST_EVENT })).toContainText('শুরু হবে');
     await expect(page.getByRole('heading', { name: 'স্পনসর' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'গ্রাফিটি' })).toBeVisible();

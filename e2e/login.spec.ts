@@ -52,20 +52,27 @@ function bengali(text: string): RegExp {
 }
 
 test.describe('login', () => {
-  test('a guest sent from event details signs in and is back on the same event details', async ({ page }) => {
+  test('a guest sent from event details signs in and is back on the same event details', async ({ page, request }) => {
+    const eventCalls = async () =>
+      ((await (await request.get(`${SANDBOX}/__sandbox/calls?method=GET&path=/vantix/event/api/v1/events/*`)).json()) as { items: unknown[] })
+        .items.length;
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await page.getByRole('button', { name: EVENT_NAME }).first().click();
+    const details = page.getByRole('heading', { name: EVENT_NAME, level: 1 });
+    await expect(details).toBeVisible();
     const buy = page.getByRole('button', { name: 'Buy tickets now' });
     await buy.click();
     await expect(toast(page, 'Please login to access this feature')).toBeVisible();
     await expect(loginHeading(page)).toBeVisible();
+    const callsBeforeSignIn = await eventCalls();
 
     await signIn(page, DEMO_PHONE, DEMO_PASSWORD);
 
+    await expect(details).toBeVisible();
     await expect(loginAnywhereInStack(page)).toHaveCount(0);
-    await expect(page.getByText(EVENT_NAME).first()).toBeVisible();
-    await expect(buy).toBeVisible();
+    // The same page comes back: nothing is built or fetched again.
+    expect(await eventCalls()).toBe(callsBeforeSignIn);
 
     // Signed in now, so the second tap goes on (the demo user's profile is complete: the purchase opens on top).
     await buy.click();
@@ -114,7 +121,7 @@ test.describe('login', () => {
       await request.delete(`${SANDBOX}/__sandbox/calls`);
       await signIn(page, '0171234567', DEMO_PASSWORD);
       await expect(toast(page, 'Please fill up all the required fields')).toBeVisible();
-      const calls = (await (await request.get(`${SANDBOX}/__sandbox/calls?path=/cognito`)).json()) as { items: unknown[] };
+      const calls = (await (await request.get(`${SANDBOX}/__sandbox/calls?path=/cognito*`)).json()) as { items: unknown[] };
       expect(calls.items).toEqual([]);
     });
   });

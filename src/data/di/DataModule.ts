@@ -11,15 +11,23 @@ import { AuthApiServiceToken } from '@/data/remote/api_service/AuthApiService';
 import { AuthApiServiceImpl } from '@/data/remote/api_service/AuthApiServiceImpl';
 import { EventApiServiceToken } from '@/data/remote/api_service/EventApiService';
 import { EventApiServiceImpl } from '@/data/remote/api_service/EventApiServiceImpl';
+import { ChatApiServiceToken } from '@/data/remote/api_service/ChatApiService';
+import { ChatApiServiceImpl } from '@/data/remote/api_service/ChatApiServiceImpl';
 import { FirebaseApiServiceToken } from '@/data/remote/api_service/FirebaseApiService';
 import { FirebaseApiServiceImpl } from '@/data/remote/api_service/FirebaseApiServiceImpl';
+import { GalleryApiServiceToken } from '@/data/remote/api_service/GalleryApiService';
+import { GalleryApiServiceImpl } from '@/data/remote/api_service/GalleryApiServiceImpl';
+import { IssueApiServiceToken } from '@/data/remote/api_service/IssueApiService';
+import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
 import { ProfileApiServiceToken } from '@/data/remote/api_service/ProfileApiService';
 import { ProfileApiServiceImpl } from '@/data/remote/api_service/ProfileApiServiceImpl';
 import { AnalyticsRepositoryImpl } from '@/data/repository/AnalyticsRepositoryImpl';
 import { AppRepositoryImpl } from '@/data/repository/AppRepositoryImpl';
 import { AuthRepositoryImpl } from '@/data/repository/AuthRepositoryImpl';
+import { ChatCommunicationRepositoryImpl } from '@/data/repository/ChatCommunicationRepositoryImpl';
 import { EventRepositoryImpl } from '@/data/repository/EventRepositoryImpl';
 import { FIREBASE_TOKEN_KEY, FirebaseRepositoryImpl } from '@/data/repository/FirebaseRepositoryImpl';
+import { GalleryRepositoryImpl } from '@/data/repository/GalleryRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/data/repository/ProfileRepositoryImpl';
 import { TicketPricingRepositoryImpl } from '@/data/repository/TicketPricingRepositoryImpl';
 import { SignOutNotifier } from '@/data/repository/SignOutNotifier';
@@ -28,11 +36,14 @@ import { AWSAmplifyService, AWSAmplifyServiceToken } from '@/data/service/AWSAmp
 import { DownloadService, DownloadServiceToken } from '@/data/service/DownloadService';
 import { FirebaseService, FirebaseServiceToken } from '@/data/service/FirebaseService';
 import { PermissionManager, PermissionManagerToken } from '@/data/service/PermissionManager';
+import { SignalRService, SignalRServiceToken } from '@/data/service/SignalRService';
 import { AnalyticsRepositoryToken } from '@/domain/repository/AnalyticsRepository';
 import { AppRepositoryToken } from '@/domain/repository/AppRepository';
 import { AuthRepositoryToken } from '@/domain/repository/AuthRepository';
+import { ChatCommunicationRepositoryToken } from '@/domain/repository/ChatCommunicationRepository';
 import { EventRepositoryToken } from '@/domain/repository/EventRepository';
 import { FirebaseRepositoryToken } from '@/domain/repository/FirebaseRepository';
+import { GalleryRepositoryToken } from '@/domain/repository/GalleryRepository';
 import { ProfileRepositoryToken } from '@/domain/repository/ProfileRepository';
 import { TicketPricingRepositoryToken } from '@/domain/repository/TicketPricingRepository';
 import {
@@ -45,6 +56,7 @@ import {
   getPackageInfo,
   getPushMessaging,
 } from '@/platform/PlatformServices';
+import { SignalRHubClient } from '@/platform/hub/SignalRHubClient';
 import { Logger } from '@/util/Logger';
 import { DiModule, type DiModuleApi } from './DiModule';
 
@@ -131,7 +143,10 @@ export class DataModule {
     await this.di.registerSingleton(DownloadServiceToken, services.downloadService);
     await this.di.registerSingleton(FirebaseServiceToken, services.firebaseService);
     await this.di.registerSingleton(AnalyticsServiceToken, services.analyticsService);
-    // 8. SignalRService, given the Cognito service
+    await this.di.registerSingleton(
+      SignalRServiceToken,
+      new SignalRService(await this.di.resolve(AWSAmplifyServiceToken), this.env, new SignalRHubClient()),
+    );
   }
 
   /** The process-wide services, made once even if the registry is filled again. */
@@ -175,13 +190,16 @@ export class DataModule {
     await this.di.registerSingleton(EventApiServiceToken, new EventApiServiceImpl(vendorClient));
     //  6. TicketApiService         TicketApiServiceImpl(shared vendor client, new VantixApiClient)
     //  7. BookingApiService        BookingOrderApiServiceImpl(shared vendor client)
-    //  8. GalleryApiService        GalleryApiServiceImpl(shared vendor client)
+    await this.di.registerSingleton(GalleryApiServiceToken, new GalleryApiServiceImpl(vendorClient));
     await this.di.registerSingleton(
       ProfileApiServiceToken,
       new ProfileApiServiceImpl(new ProfileApiClient(cognito, env, reporter)),
     );
-    // 10. IssueApiService          IssueApiServiceImpl(new VantixApiClient)
-    // 11. ChatApiService           ChatApiServiceImpl(shared vendor client)
+    await this.di.registerSingleton(
+      IssueApiServiceToken,
+      new IssueApiServiceImpl(new VantixApiClient(cognito, env, reporter)),
+    );
+    await this.di.registerSingleton(ChatApiServiceToken, new ChatApiServiceImpl(vendorClient));
     await this.di.registerSingleton(
       FirebaseApiServiceToken,
       new FirebaseApiServiceImpl(new VantixApiClient(cognito, env, reporter)),
@@ -191,11 +209,16 @@ export class DataModule {
   private async injectRepositories(): Promise<void> {
     // resolve the API services and services they need, then in this order:
     const authApiService = await this.di.resolve(AuthApiServiceToken);
+    const galleryApiService = await this.di.resolve(GalleryApiServiceToken);
     const profileApiService = await this.di.resolve(ProfileApiServiceToken);
+    const issueApiService = await this.di.resolve(IssueApiServiceToken);
+    const chatApiService = await this.di.resolve(ChatApiServiceToken);
     const firebaseApiService = await this.di.resolve(FirebaseApiServiceToken);
+    const downloadService = await this.di.resolve(DownloadServiceToken);
     const firebaseService = await this.di.resolve(FirebaseServiceToken);
     const analyticsService = await this.di.resolve(AnalyticsServiceToken);
     const permissionManager = await this.di.resolve(PermissionManagerToken);
+    const signalRService = await this.di.resolve(SignalRServiceToken);
     const sharedPref = await this.di.resolve(SharedPrefManagerToken);
     const appVersionApiService = await this.di.resolve(AppVersionApiServiceToken);
     const cognito = await this.di.resolve(AWSAmplifyServiceToken);
@@ -228,14 +251,17 @@ export class DataModule {
     await this.di.registerSingleton(EventRepositoryToken, new EventRepositoryImpl(eventApiService));
     await this.di.registerSingleton(
       ProfileRepositoryToken,
-      new ProfileRepositoryImpl(cognito, profileApiService, sharedPref, '', this.signOutNotifier),
+      new ProfileRepositoryImpl(cognito, profileApiService, issueApiService, sharedPref, '', this.signOutNotifier),
     );
     //  9. VenueRepository
     // 10. BookingListRepository
     // 11. VenueDetailsRepository
-    // 12. GalleryRepository
+    await this.di.registerSingleton(GalleryRepositoryToken, new GalleryRepositoryImpl(galleryApiService));
     await this.di.registerSingleton(TicketPricingRepositoryToken, new TicketPricingRepositoryImpl(eventApiService));
-    // 14. ChatCommunicationRepository
+    await this.di.registerSingleton(
+      ChatCommunicationRepositoryToken,
+      new ChatCommunicationRepositoryImpl(chatApiService, downloadService, signalRService),
+    );
   }
 
   private async removeLocal(): Promise<void> {
@@ -251,7 +277,7 @@ export class DataModule {
     await this.di.unregisterSingleton(DownloadServiceToken);
     await this.di.unregisterSingleton(FirebaseServiceToken);
     await this.di.unregisterSingleton(AnalyticsServiceToken);
-    // SignalRService
+    await this.di.unregisterSingleton(SignalRServiceToken);
   }
 
   private async removeApiClient(): Promise<void> {
@@ -265,9 +291,11 @@ export class DataModule {
     await this.di.unregisterSingleton(AuthApiServiceToken);
     //  4. VenueDetails
     await this.di.unregisterSingleton(EventApiServiceToken);
-    //  6.-8. Ticket, Booking, Gallery
+    //  6.-7. Ticket, Booking
+    await this.di.unregisterSingleton(GalleryApiServiceToken);
     await this.di.unregisterSingleton(ProfileApiServiceToken);
-    // 10.-11. Issue, Chat
+    await this.di.unregisterSingleton(IssueApiServiceToken);
+    await this.di.unregisterSingleton(ChatApiServiceToken);
     await this.di.unregisterSingleton(FirebaseApiServiceToken);
   }
 
@@ -280,8 +308,9 @@ export class DataModule {
     //  5.-6. TicketBooking, BookingDetails
     await this.di.unregisterSingleton(EventRepositoryToken);
     await this.di.unregisterSingleton(ProfileRepositoryToken);
-    //  9.-12. Venue, BookingList, VenueDetails, Gallery
+    //  9.-11. Venue, BookingList, VenueDetails
+    await this.di.unregisterSingleton(GalleryRepositoryToken);
     await this.di.unregisterSingleton(TicketPricingRepositoryToken);
-    // 14. ChatCommunication
+    await this.di.unregisterSingleton(ChatCommunicationRepositoryToken);
   }
 }

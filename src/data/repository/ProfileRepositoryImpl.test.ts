@@ -5,6 +5,8 @@ import {
 import { ClientException } from '@/domain/exceptions/ClientException';
 import { UserProfileUpdateFailedException } from '@/domain/exceptions/UserProfileUpdateFailedException';
 import { UserUpdateAndVerificationFailedException } from '@/domain/exceptions/UserUpdateAndVerificationFailedException';
+import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
+import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
 import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
 import { IS_PROFILE_COMPLETED_KEY, ProfileRepositoryImpl } from './ProfileRepositoryImpl';
@@ -49,7 +51,14 @@ describe('ProfileRepositoryImpl against the sandbox', () => {
     await sandbox.reset();
     await fetch(`${sandbox.origin}/__sandbox/calls`, { method: 'DELETE' });
     graph.preferences.values.clear();
-    repository = new ProfileRepositoryImpl(graph.cognito, graph.profileApiService, graph.preferences, '', graph.signOutNotifier);
+    repository = new ProfileRepositoryImpl(
+      graph.cognito,
+      graph.profileApiService,
+      new IssueApiServiceImpl(new VantixApiClient(graph.cognito, graph.env, graph.analyticsService)),
+      graph.preferences,
+      '',
+      graph.signOutNotifier,
+    );
   });
 
   it('reads the signed-in user id once and again only when forced', async () => {

@@ -4,8 +4,13 @@ import {
 } from '@/domain/exceptions/AuthenticationException';
 import { BaseException } from '@/domain/exceptions/BaseException';
 import type { ProfileInformation } from '@/domain/model/ProfileInformation';
+import type { UserIssue } from '@/domain/model/UserIssue';
+import type { UserIssueDetails } from '@/domain/model/UserIssueDetails';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { ProfileUserMapper } from '@/data/mapper/ProfileUserMapper';
+import { UserIssueDetailsMapper } from '@/data/mapper/UserIssueDetailsMapper';
+import { UserIssueMapper } from '@/data/mapper/UserIssueMapper';
+import type { IssueApiService } from '@/data/remote/api_service/IssueApiService';
 import type { ProfileApiService } from '@/data/remote/api_service/ProfileApiService';
 import type { AWSAmplifyService } from '@/data/service/AWSAmplifyService';
 import type { PreferenceStore } from './PreferenceStore';
@@ -24,6 +29,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(
     private readonly cognitoService: AWSAmplifyService,
     private readonly profileApiService: ProfileApiService,
+    private readonly issueApiService: IssueApiService,
     private readonly preferences: PreferenceStore,
     private cachedUserId: string,
     signOutNotifier: SignOutNotifier,
@@ -70,6 +76,25 @@ export class ProfileRepositoryImpl implements ProfileRepository {
 
   updateProfile(address: string, dob: Date, verificationId: string, verificationType: string): Promise<void> {
     return this.profileApiService.updateUserProfile(address, dob, verificationId, verificationType);
+  }
+
+  createIssue(description: string, programId: number, publicOrderId: string): Promise<void> {
+    return this.issueApiService.createIssue(description, programId, publicOrderId);
+  }
+
+  /** Newest report first: the server lists them oldest first. */
+  async getUserIssues(userId: string): Promise<UserIssue[]> {
+    const response = await this.issueApiService.getUserIssues(userId);
+    return response.issues.map((issue) => UserIssueMapper.fromResponse(issue)).reverse();
+  }
+
+  async getIssueDetails(publicOrderId: string): Promise<UserIssueDetails | null> {
+    const response = await this.issueApiService.getIssueDetails(publicOrderId);
+    return response === null ? null : UserIssueDetailsMapper.fromResponse(response);
+  }
+
+  checkIfIssueExists(publicOrderId: string): Promise<boolean> {
+    return this.issueApiService.checkIfIssueExists(publicOrderId);
   }
 
   private startRequest(userId: string): Promise<ProfileInformation> {

@@ -58,6 +58,24 @@ describe('CustomCarouselView', () => {
     expect(currentIndex()).toBe('2');
   });
 
+  it('stops on the shell\'s "pause" event and starts again on "resume"', () => {
+    show(3);
+    act(() => {
+      document.dispatchEvent(new Event('pause'));
+    });
+    act(() => {
+      vi.advanceTimersByTime(CAROUSEL_PERIOD_MS * 2);
+    });
+    expect(currentIndex()).toBe('0');
+    act(() => {
+      document.dispatchEvent(new Event('resume'));
+    });
+    act(() => {
+      vi.advanceTimersByTime(CAROUSEL_PERIOD_MS);
+    });
+    expect(currentIndex()).toBe('1');
+  });
+
   it('holds still while it has the keyboard focus, and pages with the arrow keys', () => {
     show(3);
     const carousel = screen.getByRole('group', { name: 'Graffiti' });

@@ -63,10 +63,14 @@ export class CustomCarouselViewState {
     this.held = held;
   }
 
+  /**
+   * Stops the paging for good. The index value is left to go with the
+   * component: its subscribers have already left, and a development remount
+   * of the same component starts this state again with `initState`.
+   */
   dispose(): void {
     this.shown = false;
     this._stopAutoScroll();
-    this.currentIndex.dispose();
   }
 
   private tick(): void {

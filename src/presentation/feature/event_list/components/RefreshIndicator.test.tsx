@@ -3,7 +3,8 @@ import { RefreshIndicator } from './RefreshIndicator';
 
 function pull(element: HTMLElement, distance: number) {
   fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
-  for (let y = 100; y <= 100 + distance; y += 20) fireEvent.touchMove(element, { touches: [{ clientY: y }] });
+  for (let y = 100; y <= 100 + distance; y += 20)
+    fireEvent.touchMove(element, { touches: [{ clientY: y }] });
   fireEvent.touchEnd(element, { touches: [] });
 }
 

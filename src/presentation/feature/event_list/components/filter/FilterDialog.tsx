@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { AppIcon } from '@/presentation/common/icons/AppIcon';
-import type { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import type { AppNavigator, OverlayHandle } from '@/presentation/navigation/AppNavigator';
 import type { EventListViewModel } from '../../EventListViewModel';
 import type { FilterQueryModel } from '../../FilterQueryModel';
 import { FilterActionButtons } from './FilterActionButtons';
@@ -55,19 +53,3 @@ export function FilterDialog({ viewModel }: FilterDialogProps) {
   );
 }
 
-/**
- * Opens the sheet over the event list. A tap outside does not close it, so a
- * half-made selection is not lost by accident; the close button, the back
- * key, Apply and Clear do.
- */
-export function showFilterDialog(
-  navigator: AppNavigator,
-  viewModel: EventListViewModel,
-  localizations: AppLocalizations,
-): OverlayHandle {
-  return navigator.showModalBottomSheet({
-    render: () => <FilterDialog viewModel={viewModel} />,
-    barrierDismissible: false,
-    label: FilterTexts.of(localizations).filters,
-  });
-}

@@ -25,14 +25,18 @@ export function EventSpecificPricing({ viewModel }: EventSpecificPricingProps) {
   };
 
   return (
+    // The whole sheet scrolls under its pinned title, so the scrolling part holds the
+    // close button and stays reachable by keyboard.
     <div className={styles.sheet}>
       <header className={styles.header}>
-        <h2 className={styles.title}>{texts.eventPricing}</h2>
-        <button type="button" className={styles.iconButton} aria-label={texts.close} onClick={close}>
-          <AppIcon name="close" />
-        </button>
+        <div className={styles.titleRow}>
+          <h2 className={styles.title}>{texts.eventPricing}</h2>
+          <button type="button" className={styles.iconButton} aria-label={texts.close} onClick={close}>
+            <AppIcon name="close" />
+          </button>
+        </div>
+        <hr className={styles.divider} />
       </header>
-      <hr className={styles.divider} />
       {pricing !== undefined && pricing.length > 0 && (
         <ul className={styles.list}>
           {pricing.map((entry, index) => (

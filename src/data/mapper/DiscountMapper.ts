@@ -1,0 +1,15 @@
+import type { Discount } from '@/domain/model/Discount';
+import { DiscountAppliedTo } from '@/domain/model/DiscountAppliedTo';
+import { DiscountType } from '@/domain/model/DiscountType';
+import type { DiscountResponse } from '@/data/remote/response/DiscountResponse';
+
+export const DiscountMapper = {
+  fromResponse(response: DiscountResponse): Discount {
+    return {
+      isSuccess: response.isSuccess ?? false,
+      discountType: DiscountType.fromServerText(response.discountType),
+      discountValue: response.discountValue ?? 0,
+      discountAppliedTo: DiscountAppliedTo.fromServerText(response.discountAppliedTo),
+    };
+  },
+};

@@ -1,0 +1,17 @@
+import type { UserIssueDetails } from '@/domain/model/UserIssueDetails';
+import type { UserIssueDetailsResponse } from '@/data/remote/response/UserIssueDetailsResponse';
+
+export const UserIssueDetailsMapper = {
+  fromResponse(response: UserIssueDetailsResponse): UserIssueDetails {
+    const { issue } = response;
+    // Dates are instants, so the screens read them in local time.
+    return {
+      id: issue.id,
+      issueNumber: issue.issueNumber,
+      orderNumber: issue.orderNumber,
+      status: issue.status,
+      createdAt: issue.createdAt,
+      ...(issue.updatedAt !== undefined ? { updatedAt: issue.updatedAt } : {}),
+    };
+  },
+};

@@ -1,0 +1,8 @@
+import { diToken } from '@/domain/di/DiToken';
+import type { BookingListResponse } from '@/data/remote/response/BookingListResponse';
+
+export interface BookingApiService {
+  getBookingList(sortOrder: string, page: number, pageSize: number): Promise<BookingListResponse>;
+}
+
+export const BookingApiServiceToken = diToken<BookingApiService>('BookingApiService');

@@ -1,0 +1,188 @@
+import {
+  NoSeatsAvailableException,
+  OrderLimitExceededException,
+  SeatLimitExceededException,
+  TicketSellingStoppedException,
+} from '@/domain/exceptions/BookingException';
+import { BaseException } from '@/domain/exceptions/BaseException';
+import { FormatException } from '@/domain/exceptions/FormatException';
+import { PromoCodeExpiredException, PromoCodeNotYetActiveException } from '@/domain/exceptions/PromoCodeException';
+import type {
+  PaymentRequest,
+  PromoCodeQuery,
+  SeatQuery,
+  SystemDiscountQuery,
+} from '@/domain/repository/TicketBookingRepository';
+import { type ApiClient, DATA_TYPE_MISMATCH } from '@/data/remote/api_client/ApiClient';
+import { BookingDetailsResponse } from '@/data/remote/response/BookingDetailsResponse';
+import { CheckoutResponse } from '@/data/remote/response/CheckoutResponse';
+import { DiscountResponse } from '@/data/remote/response/DiscountResponse';
+import { isJsonObject } from '@/data/remote/response/JsonReader';
+import { SeatAvailabilityResponse } from '@/data/remote/response/SeatAvailabilityResponse';
+import { SystemDiscountResponse } from '@/data/remote/response/SystemDiscountResponse';
+import { Logger } from '@/util/Logger';
+import { encodePathSegment as enc } from './encodePathSegment';
+import { mappingServerCodes, type ExceptionClass } from './mappingServerCodes';
+import type { TicketApiService } from './TicketApiService';
+
+export const FAILED_TO_SYNC_WITH_KEYRO = 'Failed to Sync with Keyro';
+export const PROMO_CODE_NOT_ACTIVE = 'This promo code is not active yet.';
+export const PROMO_CODE_EXPIRED = 'This promo code has expired. Please use a valid code.';
+
+export const PROMO_CODE_ERRORS: Readonly<Record<string, ExceptionClass>> = {
+  [PROMO_CODE_NOT_ACTIVE]: PromoCodeNotYetActiveException,
+  [PROMO_CODE_EXPIRED]: PromoCodeExpiredException,
+};
+
+export const ORDER_ERRORS: Readonly<Record<string, ExceptionClass>> = {
+  seat_limit_exceeded: SeatLimitExceededException,
+  order_limit_exceeded: OrderLimitExceededException,
+  no_seats_available: NoSeatsAvailableException,
+  ticket_selling_stopped: TicketSellingStoppedException,
+};
+
+/** A plain exception with the same text: the screen shows the text, whatever the cause was. */
+const plain = (e: BaseException): BaseException => new BaseException(e.message);
+
+/**
+ * Orders and tickets. It holds the shared vendor client and one of its own;
+ * both speak to the same back end with the same bearer header.
+ */
+export class TicketApiServiceImpl implements TicketApiService {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly ownClient: ApiClient,
+  ) {}
+
+  async getBookingDetails(publicId: string): Promise<BookingDetailsResponse> {
+    const json = await this.apiClient.get('ticketing/api/v1/booking-order-ticket/details', {
+      queryParameters: { publicId },
+      expect: 'object',
+    });
+    return BookingDetailsResponse.fromJson(json);
+  }
+
+  async getPaymentDetails(publicId: string): Promise<BookingDetailsResponse> {
+    const json = await this.ownClient.get(`ticketing/api/v1/booking-order-ticket/details?publicId=${enc(publicId)}`, {
+      expect: 'object',
+    });
+    return BookingDetailsResponse.fromJson(json);
+  }
+
+  getTicketDownloadUrl(ticketNumber: string): Promise<string> {
+    return Promise.resolve(
+      `${this.apiClient.baseUrl}/ticketing/api/v1/booking-order-ticket/download?ticketNumber=${enc(ticketNumber)}`,
+    );
+  }
+
+  getAllTicketDownloadUrl(publicId: string): Promise<string> {
+    return Promise.resolve(`${this.apiClient.baseUrl}/ticketing/api/v1/booking-order-ticket/download-all/${enc(publicId)}`);
+  }
+
+  getInvoiceUrl(publicId: string): Promise<string> {
+    return Promise.resolve(
+      `${this.ownClient.baseUrl}/ticketing/api/v1/booking-order-ticket/download-invoice/${enc(publicId)}`,
+    );
+  }
+
+  getTicketDownloadHeaders(): Promise<Record<string, string>> {
+    return downloadHeaders(this.apiClient, 'application/pdf');
+  }
+
+  getAllTicketDownloadHeaders(): Promise<Record<string, string>> {
+    return downloadHeaders(this.apiClient, 'application/zip');
+  }
+
+  getInvoiceDownloadHeaders(): Promise<Record<string, string>> {
+    return downloadHeaders(this.ownClient, 'application/pdf');
+  }
+
+  async syncTicketWithKeyro(publicId: string): Promise<void> {
+    try {
+      await this.apiClient.post(`ticketing/api/v1/booking-order-ticket/sync-order-to-keyro/${enc(publicId)}`);
+    } catch (e) {
+      if (e instanceof BaseException) throw new BaseException(FAILED_TO_SYNC_WITH_KEYRO);
+      throw e;
+    }
+  }
+
+  getDiscountUsingPromoCode(query: PromoCodeQuery): Promise<DiscountResponse> {
+    return mappingServerCodes(
+      async () => {
+        const json = await this.apiClient.post('booking/api/v1/user-booking-order/apply-promo-code', {
+          data: {
+            promoCode: query.promoCode,
+            programId: query.programId,
+            eventId: query.eventId,
+            galleryId: query.galleryId,
+          },
+          expect: 'object',
+        });
+        return DiscountResponse.fromJson(json);
+      },
+      PROMO_CODE_ERRORS,
+      plain,
+    );
+  }
+
+  getSeatsForEvent(query: SeatQuery): Promise<SeatAvailabilityResponse> {
+    const path =
+      `booking/api/v1/capacity/level-user-portal-seats?eventId=${enc(query.eventId)}` +
+      `&galleryId=${enc(query.galleryId)}&blockId=${enc(query.blockId)}&levelId=${enc(query.levelId)}`;
+    return mappingServerCodes(
+      async () => SeatAvailabilityResponse.fromJson(await this.ownClient.get(path, { expect: 'object' })),
+      {},
+      plain,
+    );
+  }
+
+  async getSystemDiscount(query: SystemDiscountQuery): Promise<SystemDiscountResponse | undefined> {
+    const path = `admin/api/v1/discount/program/${enc(query.programId)}/${enc(query.eventId)}/${enc(String(query.galleryId))}`;
+    let json: unknown;
+    try {
+      json = await this.ownClient.get(path, { expect: 'any' });
+    } catch (e) {
+      if (!(e instanceof BaseException)) throw e;
+      // Most galleries have no discount; a refusal just means none applies.
+      Logger.info(e.message);
+      return undefined;
+    }
+    if (json === null) return undefined;
+    if (!isJsonObject(json)) throw new FormatException(DATA_TYPE_MISMATCH);
+    return SystemDiscountResponse.fromJson(json);
+  }
+
+  getPaymentUrl(request: PaymentRequest): Promise<CheckoutResponse> {
+    const { bookingModel: model, seats, names, phoneNumbers } = request;
+    // One holder entry per ticket; a mismatch would pair a name with someone else's number.
+    if (names.length !== phoneNumbers.length) {
+      return Promise.reject(
+        new RangeError(`${names.length} holder names but ${phoneNumbers.length} phone numbers`),
+      );
+    }
+    const data = {
+      // Unset fields go out as null rather than vanishing from the body.
+      eventId: model.eventId ?? null,
+      galleryId: model.galleryId ?? null,
+      blockId: model.blockId ?? null,
+      levelId: model.levelId ?? null,
+      numberOfSeats: model.numberOfSeats ?? null,
+      hasSeats: seats.length > 0,
+      seats: seats.join(','),
+      pricePerSeat: model.pricePerSeat ?? null,
+      promoCode: model.promoCode,
+      totalCharge: model.totalCharge ?? null,
+      vat: model.vat,
+      bookedUserDetails: names.map((userName, i) => ({ userName, phoneNumber: phoneNumbers[i] ?? '' })),
+    };
+    return mappingServerCodes(async () => {
+      const json = await this.apiClient.post('booking/api/v1/user-booking-order', { data, expect: 'object' });
+      return CheckoutResponse.fromJson(json);
+    }, ORDER_ERRORS);
+  }
+}
+
+async function downloadHeaders(client: ApiClient, accept: string): Promise<Record<string, string>> {
+  const headers = await client.defaultHeader;
+  return { Authorization: headers.Authorization ?? '', accept };
+}
