@@ -20,6 +20,12 @@ import { GalleryApiServiceImpl } from '@/data/remote/api_service/GalleryApiServi
 import { IssueApiServiceToken } from '@/data/remote/api_service/IssueApiService';
 import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
 import { ProfileApiServiceToken } from '@/data/remote/api_service/ProfileApiService';
+import { BookingApiServiceToken } from '@/data/remote/api_service/BookingApiService';
+import { BookingOrderApiServiceImpl } from '@/data/remote/api_service/BookingOrderApiServiceImpl';
+import { TicketApiServiceToken } from '@/data/remote/api_service/TicketApiService';
+import { TicketApiServiceImpl } from '@/data/remote/api_service/TicketApiServiceImpl';
+import { VenueDetailsApiServiceToken } from '@/data/remote/api_service/VenueDetailsApiService';
+import { VenueDetailsApiServiceImpl } from '@/data/remote/api_service/VenueDetailsApiServiceImpl';
 import { ProfileApiServiceImpl } from '@/data/remote/api_service/ProfileApiServiceImpl';
 import { AnalyticsRepositoryImpl } from '@/data/repository/AnalyticsRepositoryImpl';
 import { AppRepositoryImpl } from '@/data/repository/AppRepositoryImpl';
@@ -30,6 +36,11 @@ import { FIREBASE_TOKEN_KEY, FirebaseRepositoryImpl } from '@/data/repository/Fi
 import { GalleryRepositoryImpl } from '@/data/repository/GalleryRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/data/repository/ProfileRepositoryImpl';
 import { TicketPricingRepositoryImpl } from '@/data/repository/TicketPricingRepositoryImpl';
+import { BookingDetailsRepositoryImpl } from '@/data/repository/BookingDetailsRepositoryImpl';
+import { BookingListRepositoryImpl } from '@/data/repository/BookingListRepositoryImpl';
+import { TicketBookingRepositoryImpl } from '@/data/repository/TicketBookingRepositoryImpl';
+import { VenueDetailsRepositoryImpl } from '@/data/repository/VenueDetailsRepositoryImpl';
+import { VenueRepositoryImpl } from '@/data/repository/VenueRepositoryImpl';
 import { SignOutNotifier } from '@/data/repository/SignOutNotifier';
 import { AnalyticsService, AnalyticsServiceToken } from '@/data/service/AnalyticsService';
 import { AWSAmplifyService, AWSAmplifyServiceToken } from '@/data/service/AWSAmplifyService';
@@ -46,6 +57,11 @@ import { FirebaseRepositoryToken } from '@/domain/repository/FirebaseRepository'
 import { GalleryRepositoryToken } from '@/domain/repository/GalleryRepository';
 import { ProfileRepositoryToken } from '@/domain/repository/ProfileRepository';
 import { TicketPricingRepositoryToken } from '@/domain/repository/TicketPricingRepository';
+import { BookingDetailsRepositoryToken } from '@/domain/repository/BookingDetailsRepository';
+import { BookingListRepositoryToken } from '@/domain/repository/BookingListRepository';
+import { TicketBookingRepositoryToken } from '@/domain/repository/TicketBookingRepository';
+import { VenueDetailsRepositoryToken } from '@/domain/repository/VenueDetailsRepository';
+import { VenueRepositoryToken } from '@/domain/repository/VenueRepository';
 import {
   getAnalyticsPlatform,
   getDevicePermissions,
@@ -186,10 +202,13 @@ export class DataModule {
       AuthApiServiceToken,
       new AuthApiServiceImpl(new AuthApiClient(env, reporter), new ProfileApiClient(cognito, env, reporter)),
     );
-    //  4. VenueDetailsApiService   VenueDetailsApiServiceImpl(shared vendor client)
+    await this.di.registerSingleton(VenueDetailsApiServiceToken, new VenueDetailsApiServiceImpl(vendorClient));
     await this.di.registerSingleton(EventApiServiceToken, new EventApiServiceImpl(vendorClient));
-    //  6. TicketApiService         TicketApiServiceImpl(shared vendor client, new VantixApiClient)
-    //  7. BookingApiService        BookingOrderApiServiceImpl(shared vendor client)
+    await this.di.registerSingleton(
+      TicketApiServiceToken,
+      new TicketApiServiceImpl(vendorClient, new VantixApiClient(cognito, env, reporter)),
+    );
+    await this.di.registerSingleton(BookingApiServiceToken, new BookingOrderApiServiceImpl(vendorClient));
     await this.di.registerSingleton(GalleryApiServiceToken, new GalleryApiServiceImpl(vendorClient));
     await this.di.registerSingleton(
       ProfileApiServiceToken,
@@ -245,17 +264,29 @@ export class DataModule {
       FirebaseRepositoryToken,
       new FirebaseRepositoryImpl(firebaseService, firebaseApiService, sharedPref, cognito, FIREBASE_TOKEN_KEY),
     );
-    //  5. TicketBookingRepository
-    //  6. BookingDetailsRepository
+    const ticketApiService = await this.di.resolve(TicketApiServiceToken);
+    await this.di.registerSingleton(
+      TicketBookingRepositoryToken,
+      new TicketBookingRepositoryImpl(ticketApiService, downloadService),
+    );
+    await this.di.registerSingleton(
+      BookingDetailsRepositoryToken,
+      new BookingDetailsRepositoryImpl(ticketApiService, downloadService),
+    );
     const eventApiService = await this.di.resolve(EventApiServiceToken);
     await this.di.registerSingleton(EventRepositoryToken, new EventRepositoryImpl(eventApiService));
     await this.di.registerSingleton(
       ProfileRepositoryToken,
       new ProfileRepositoryImpl(cognito, profileApiService, issueApiService, sharedPref, '', this.signOutNotifier),
     );
-    //  9. VenueRepository
-    // 10. BookingListRepository
-    // 11. VenueDetailsRepository
+    await this.di.registerSingleton(VenueRepositoryToken, new VenueRepositoryImpl());
+    const bookingApiService = await this.di.resolve(BookingApiServiceToken);
+    await this.di.registerSingleton(BookingListRepositoryToken, new BookingListRepositoryImpl(bookingApiService));
+    const venueDetailsApiService = await this.di.resolve(VenueDetailsApiServiceToken);
+    await this.di.registerSingleton(
+      VenueDetailsRepositoryToken,
+      new VenueDetailsRepositoryImpl(venueDetailsApiService),
+    );
     await this.di.registerSingleton(GalleryRepositoryToken, new GalleryRepositoryImpl(galleryApiService));
     await this.di.registerSingleton(TicketPricingRepositoryToken, new TicketPricingRepositoryImpl(eventApiService));
     await this.di.registerSingleton(
@@ -289,9 +320,10 @@ export class DataModule {
     await this.di.unregisterSingleton(AppVersionApiServiceToken);
     //  2. MovieApiService
     await this.di.unregisterSingleton(AuthApiServiceToken);
-    //  4. VenueDetails
+    await this.di.unregisterSingleton(VenueDetailsApiServiceToken);
     await this.di.unregisterSingleton(EventApiServiceToken);
-    //  6.-7. Ticket, Booking
+    await this.di.unregisterSingleton(TicketApiServiceToken);
+    await this.di.unregisterSingleton(BookingApiServiceToken);
     await this.di.unregisterSingleton(GalleryApiServiceToken);
     await this.di.unregisterSingleton(ProfileApiServiceToken);
     await this.di.unregisterSingleton(IssueApiServiceToken);
@@ -305,10 +337,13 @@ export class DataModule {
     await this.di.unregisterSingleton(AppRepositoryToken);
     await this.di.unregisterSingleton(AuthRepositoryToken);
     await this.di.unregisterSingleton(FirebaseRepositoryToken);
-    //  5.-6. TicketBooking, BookingDetails
+    await this.di.unregisterSingleton(TicketBookingRepositoryToken);
+    await this.di.unregisterSingleton(BookingDetailsRepositoryToken);
     await this.di.unregisterSingleton(EventRepositoryToken);
     await this.di.unregisterSingleton(ProfileRepositoryToken);
-    //  9.-11. Venue, BookingList, VenueDetails
+    await this.di.unregisterSingleton(VenueRepositoryToken);
+    await this.di.unregisterSingleton(BookingListRepositoryToken);
+    await this.di.unregisterSingleton(VenueDetailsRepositoryToken);
     await this.di.unregisterSingleton(GalleryRepositoryToken);
     await this.di.unregisterSingleton(TicketPricingRepositoryToken);
     await this.di.unregisterSingleton(ChatCommunicationRepositoryToken);

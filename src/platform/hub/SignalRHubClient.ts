@@ -8,7 +8,7 @@ class SignalRHubConnection implements HubConnection {
   constructor(private readonly connection: SignalR.HubConnection) {}
 
   get state(): HubConnectionState {
-    return this.connection.state as HubConnectionState;
+    return this.connection.state;
   }
 
   get connectionId(): string | null {

@@ -3,16 +3,19 @@ import { appToasts, ToastContext } from '@/presentation/base/ToastController';
 import { ToastHost } from '@/presentation/base/ToastHost';
 import { getAppNavigator } from '@/presentation/navigation/getAppNavigator';
 import { NavigatorHost } from '@/presentation/navigation/NavigatorHost';
+import { ScreenUtilBuilder } from '@/presentation/util/ScreenUtilBuilder';
 
 /**
  * Everything the app shows: the navigator's stack (pages, dialogs and sheets,
- * opening on "/splash") and the toasts above it.
+ * opening on "/splash") and the toasts above it, scaled to the device class.
  */
 export function AppRoot(): ReactNode {
   return (
-    <ToastContext.Provider value={appToasts}>
-      <NavigatorHost navigator={getAppNavigator()} />
-      <ToastHost controller={appToasts} />
-    </ToastContext.Provider>
+    <ScreenUtilBuilder>
+      <ToastContext.Provider value={appToasts}>
+        <NavigatorHost navigator={getAppNavigator()} />
+        <ToastHost controller={appToasts} />
+      </ToastContext.Provider>
+    </ScreenUtilBuilder>
   );
 }

@@ -1,10 +1,7 @@
+import type { SeatModel } from '@/domain/model/SeatModel';
 import { BaseArgument } from '@/presentation/base/BaseArgument';
 
-/** A seat as the picker receives and returns it. */
-export interface SeatModel {
-  readonly seatNumber: string;
-  readonly isBooked: boolean;
-}
+export type { SeatModel };
 
 /** The argument of the seat picker. */
 export class SeatSelectionArgument extends BaseArgument {

@@ -8,7 +8,7 @@ export interface TicketPriceChartHeaderProps {
 export function TicketPriceChartHeader({ eventName, venueName }: TicketPriceChartHeaderProps) {
   return (
     <div className={styles.chartHeader}>
-      <h3 className={styles.chartEventName}>{eventName}</h3>
+      <h2 className={styles.chartEventName}>{eventName}</h2>
       <span className={styles.chartVenueName}>{venueName}</span>
     </div>
   );
