@@ -5,6 +5,10 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 const SANDBOX = 'http://127.0.0.1:4010';
 const EVENT_NAME = 'Dhaka Dynamites vs Chattogram Challengers';
 const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
+// Demo users of the sandbox: one with a complete profile, one without.
+const COMPLETE_PROFILE_PHONE = '1712345678';
+const INCOMPLETE_PROFILE_PHONE = '1812345678';
+const DEMO_PASSWORD = 'Demo@12345';
 
 async function resetSandbox(page: Page): Promise<void> {
   const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
@@ -23,6 +27,15 @@ async function openEventDetails(page: Page): Promise<void> {
   await openHomeAsGuest(page);
   await page.getByText(EVENT_NAME, { exact: true }).first().click({ timeout: 15_000 });
   await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible();
+}
+
+/** A guest's "Buy tickets now" leads to login; signing in there comes back to the details. */
+async function signInFromBuyGate(page: Page, localPhoneNumber: string): Promise<void> {
+  await page.getByRole('button', { name: 'Buy tickets now' }).click();
+  await page.getByRole('textbox', { name: 'Phone Number*' }).fill(localPhoneNumber);
+  await page.getByRole('textbox', { name: 'Password*' }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible({ timeout: 15_000 });
 }
 
 async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
@@ -94,7 +107,7 @@ test.describe('event details', () => {
 
     await expect(page.getByText('Please login to access this feature')).toBeVisible();
     // The login page is pushed on top of the details page, which stays below it.
-    await expect(page.locator('[data-route="/login"]')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Buy tickets now' })).toBeHidden();
   });
 
@@ -107,6 +120,41 @@ test.describe('event details', () => {
     await expect(page.getByRole('status')).toContainText('Event service down');
     await expect(page.getByRole('main').getByRole('button', { name: 'Buy tickets now' })).toHaveCount(0);
     await expect(page.getByRole('main').getByRole('heading', { name: /Event Segments/ })).toHaveCount(0);
+  });
+});
+
+test.describe('"Buy tickets now" for a signed-in user', () => {
+  test('asks for the profile when it is incomplete, every time, and never opens the purchase screen', async ({ page }, testInfo) => {
+    await openEventDetails(page);
+    await signInFromBuyGate(page, INCOMPLETE_PROFILE_PHONE);
+
+    const buy = page.getByRole('button', { name: 'Buy tickets now' });
+    await buy.click();
+    const sheet = page.getByRole('dialog', { name: 'Ready to secure your tickets?' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText(/^Complete your profile first!Just a few quick updates/)).toBeVisible();
+    await screenshot(page, testInfo, 'event-details-profile-sheet');
+
+    // Dismissed without updating: the page stays, and the next tap asks again.
+    await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toBeHidden();
+    await buy.click();
+    await expect(sheet).toBeVisible();
+    await expect(page.locator('[data-route="/ticketBooking"]')).toHaveCount(0);
+
+    await sheet.getByRole('button', { name: 'Update Profile' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.locator('[data-route="/profile"]')).toBeVisible();
+  });
+
+  test('opens the purchase screen when the profile is complete', async ({ page }) => {
+    await openEventDetails(page);
+    await signInFromBuyGate(page, COMPLETE_PROFILE_PHONE);
+
+    await page.getByRole('button', { name: 'Buy tickets now' }).click();
+
+    await expect(page.locator('[data-route="/ticketBooking"]')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Ready to secure your tickets?' })).toHaveCount(0);
   });
 });
 

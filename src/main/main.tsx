@@ -1,6 +1,9 @@
 import '@/styles/global.css';
 import { createRoot } from 'react-dom/client';
+import { DiModule } from '@/data/di/DiModule';
+import { getExternalBrowser } from '@/platform/PlatformServices';
 import { MyApp } from '@/presentation/app/MyApp';
+import { UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { AppFlavor } from './AppFlavor';
 import { appMain } from './appMain';
 import { F } from './F';
@@ -12,6 +15,8 @@ F.appFlavor = AppFlavor.fromName(import.meta.env.MODE);
 function startRoot(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
+  // Outside links (legal pages, the store) go to the platform's own browser.
+  void DiModule.registerSingleton(UrlLauncherToken, getExternalBrowser());
   // No StrictMode: its double mount would run the root's one-time set-up and
   // tear-down twice against the process-wide container.
   createRoot(container).render(<MyApp />);

@@ -5,6 +5,9 @@ import { createWebKeyValueStore } from './storage/KeyValueStore.web';
 import type { SecureStore } from './storage/SecureStore';
 import { NativeSecureStore } from './storage/SecureStore.native';
 import { createWebSecureStore } from './storage/SecureStore.web';
+import type { ExternalBrowser } from './browser/ExternalBrowser';
+import { NativeExternalBrowser } from './browser/ExternalBrowser.native';
+import { WebExternalBrowser } from './browser/ExternalBrowser.web';
 import type { SystemBars } from './systemBars/SystemBars';
 import { NativeSystemBars } from './systemBars/SystemBars.native';
 import { WebSystemBars } from './systemBars/SystemBars.web';
@@ -49,6 +52,7 @@ export interface PlatformServiceSet {
   downloadManager: DownloadManager;
   devicePermissions: DevicePermissions;
   packageInfo: PackageInfo;
+  externalBrowser: ExternalBrowser;
 }
 
 type Factories = { [K in keyof PlatformServiceSet]: (native: boolean) => PlatformServiceSet[K] };
@@ -69,6 +73,7 @@ const factories: Factories = {
   devicePermissions: (native) =>
     native ? new NativeDevicePermissions() : new WebDevicePermissions(),
   packageInfo: (native) => (native ? new NativePackageInfo() : new WebPackageInfo()),
+  externalBrowser: (native) => (native ? new NativeExternalBrowser() : new WebExternalBrowser()),
 };
 
 let made: Partial<PlatformServiceSet> = {};
@@ -126,6 +131,10 @@ export function getDevicePermissions(): DevicePermissions {
 
 export function getPackageInfo(): PackageInfo {
   return service('packageInfo');
+}
+
+export function getExternalBrowser(): ExternalBrowser {
+  return service('externalBrowser');
 }
 
 /** Replaces the given services until `resetPlatformServicesForTest`. */

@@ -12,9 +12,9 @@ export function localizedMessage(message: LocalizedMessage, localizations: AppLo
 }
 
 /**
- * One value of an enum of these forms. A value's place in its enum's list is its
- * index, and its text form is "<Enum>.<value>", the way these results have
- * always been printed in logs.
+ * One value of an account-form enum (rule results, document types). A
+ * value's place in its enum's list is its index, and its text form is
+ * "<Enum>.<value>", the way these values have always been printed in logs.
  */
 export abstract class IndexedEnum<N extends string> {
   protected constructor(
