@@ -150,6 +150,8 @@ describe('SignalRService against the sandbox hub', () => {
     expect(result).toMatchObject({ message: 'Still not scanning', senderType: 'USER', userIssueId: OPEN_ISSUE });
     await eventually(() => received.length === 1, 'the echo of the own message');
     expect(received[0]?.senderId).toBe(DEMO_SUB);
+    expect(logs.filter((line) => line.startsWith('Sending message: ') || line.startsWith('Message sent successfully: '))).toHaveLength(2);
+    expect(logs.join('\n')).not.toContain(DEMO_SUB);
   });
 
   it('fails a send the hub refuses with "Failed to send message: " and the hub text', async () => {
@@ -358,6 +360,8 @@ describe('SignalRService with a scripted hub', () => {
     await subject.startConnection(9, () => undefined);
     expect(hub.connections).toHaveLength(2);
     expect(subject.isConnected).toBe(true);
+    expect(hub.connections[0]?.stopCalls).toBe(1);
+    expect(hub.connections[0]?.invocations).toEqual([]);
   });
 
   it('joins again after a reconnection, but a closed connection sends nothing', async () => {

@@ -58,6 +58,10 @@ export class SignalRService {
       if (this.currentIssueId !== issueId) {
         Logger.debug(`Switching from issue ${this.currentIssueId} to ${issueId}`);
         await this.stopConnection();
+      } else {
+        // Replaced below; one still retrying must not come back and deliver every message twice.
+        const stale = this.connection;
+        void stale.stop().catch((e: unknown) => Logger.debug(`Error stopping SignalR connection: ${describe(e)}`));
       }
     }
     this.currentIssueId = issueId;
@@ -117,10 +121,10 @@ export class SignalRService {
   async sendMessage(messageJson: ChatModelJson): Promise<unknown> {
     const connection = this.connection;
     if (connection === undefined || connection.state !== 'Connected') throw new Error(NOT_CONNECTED);
-    Logger.debug(`Sending message: ${JSON.stringify(messageJson)}`);
+    Logger.debug(`Sending message: ${loggable(messageJson)}`);
     try {
       const result = await connection.invoke('SendMessage', messageJson);
-      Logger.debug(`Message sent successfully: ${JSON.stringify(result) ?? 'null'}`);
+      Logger.debug(`Message sent successfully: ${loggable(result)}`);
       return result;
     } catch (e) {
       Logger.debug(`Error sending message: ${describe(e)}`);
@@ -140,6 +144,14 @@ export class SignalRService {
       Logger.debug(`Error rejoining issue chat ${issueId}: ${describe(e)}`);
     }
   }
+}
+
+/** The sender id is the user's Cognito "sub", an attribute no log line may carry. */
+function loggable(value: unknown): string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return JSON.stringify(value) ?? 'null';
+  const shown: Record<string, unknown> = { ...value };
+  if ('senderId' in shown) shown.senderId = '[redacted]';
+  return JSON.stringify(shown);
 }
 
 function accessTokenOf(session: IdentitySession): string {
