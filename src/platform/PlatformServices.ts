@@ -14,6 +14,9 @@ import { WebSystemBars } from './systemBars/SystemBars.web';
 import type { AnalyticsPlatform } from './analytics/AnalyticsPlatform';
 import { NativeAnalyticsPlatform } from './analytics/AnalyticsPlatform.native';
 import { WebAnalyticsPlatform } from './analytics/AnalyticsPlatform.web';
+import type { FilePicker } from './filePicker/FilePicker';
+import { NativeFilePicker } from './filePicker/FilePicker.native';
+import { WebFilePicker } from './filePicker/FilePicker.web';
 import type { PackageInfo } from './appInfo/PackageInfo';
 import { NativePackageInfo } from './appInfo/PackageInfo.native';
 import { WebPackageInfo } from './appInfo/PackageInfo.web';
@@ -33,6 +36,8 @@ import { WebFirebaseCore } from './push/FirebaseCore.web';
 import type { LocalNotifier, PushMessaging } from './push/PushMessaging';
 import { NativeLocalNotifier, NativePushMessaging } from './push/PushMessaging.native';
 import { WebLocalNotifier, WebPushMessaging } from './push/PushMessaging.web';
+import type { SmsRetriever } from './sms/SmsRetriever';
+import { WebSmsRetriever } from './sms/SmsRetriever.web';
 
 /**
  * The one place that picks each platform service's implementation: Android
@@ -53,6 +58,8 @@ export interface PlatformServiceSet {
   devicePermissions: DevicePermissions;
   packageInfo: PackageInfo;
   externalBrowser: ExternalBrowser;
+  smsRetriever: SmsRetriever;
+  filePicker: FilePicker;
 }
 
 type Factories = { [K in keyof PlatformServiceSet]: (native: boolean) => PlatformServiceSet[K] };
@@ -74,6 +81,9 @@ const factories: Factories = {
     native ? new NativeDevicePermissions() : new WebDevicePermissions(),
   packageInfo: (native) => (native ? new NativePackageInfo() : new WebPackageInfo()),
   externalBrowser: (native) => (native ? new NativeExternalBrowser() : new WebExternalBrowser()),
+  // No SMS retriever plugin in the Android project yet: both platforms get the no-op.
+  smsRetriever: () => new WebSmsRetriever(),
+  filePicker: (native) => (native ? new NativeFilePicker() : new WebFilePicker()),
 };
 
 let made: Partial<PlatformServiceSet> = {};
@@ -135,6 +145,14 @@ export function getPackageInfo(): PackageInfo {
 
 export function getExternalBrowser(): ExternalBrowser {
   return service('externalBrowser');
+}
+
+export function getSmsRetriever(): SmsRetriever {
+  return service('smsRetriever');
+}
+
+export function getFilePicker(): FilePicker {
+  return service('filePicker');
 }
 
 /** Replaces the given services until `resetPlatformServicesForTest`. */

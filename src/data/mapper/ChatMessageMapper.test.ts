@@ -5,7 +5,9 @@ import { ChatMessageMapper } from './ChatMessageMapper';
 const CREATED = '2026-12-31T06:00:00Z';
 
 function mapped(json: Record<string, unknown>): ChatModel {
-  return ChatMessageMapper.fromResponse(ChatMessageResponse.fromJson({ createdAt: CREATED, ...json }));
+  return ChatMessageMapper.fromResponse(
+    ChatMessageResponse.fromJson({ createdAt: CREATED, ...json }),
+  );
 }
 
 describe('ChatMessageMapper', () => {
@@ -21,7 +23,13 @@ describe('ChatMessageMapper', () => {
   it('fills what the server leaves out with 0, empty texts and no attachment', () => {
     const model = mapped({});
 
-    expect(model).toMatchObject({ id: 0, message: '', senderId: '', senderName: '', attachmentFile: undefined });
+    expect(model).toMatchObject({
+      id: 0,
+      message: '',
+      senderId: '',
+      senderName: '',
+      attachmentFile: undefined,
+    });
     expect(model.sendTime.toISOString()).toBe('2026-12-31T06:00:00.000Z');
   });
 
@@ -33,9 +41,25 @@ describe('ChatMessageMapper', () => {
 describe('ChatModel.toJson', () => {
   it('gives the hub keys in order, a null attachment and the local time without an offset', () => {
     const sendTime = new Date(2026, 11, 31, 7, 5, 9, 42);
-    const json = new ChatModel(0, 'Hello', undefined, true, 'sub-1', 'Demo User', sendTime).toJson();
+    const json = new ChatModel(
+      0,
+      'Hello',
+      undefined,
+      true,
+      'sub-1',
+      'Demo User',
+      sendTime,
+    ).toJson();
 
-    expect(Object.keys(json)).toEqual(['id', 'message', 'attachmentFile', 'isSendByMe', 'senderId', 'senderName', 'sendTime']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'message',
+      'attachmentFile',
+      'isSendByMe',
+      'senderId',
+      'senderName',
+      'sendTime',
+    ]);
     expect(json).toEqual({
       id: 0,
       message: 'Hello',

@@ -18,7 +18,13 @@ const ISSUE = {
 };
 
 function wallClock(date: Date): number[] {
-  return [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
+  return [
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+  ];
 }
 
 function listed(createdAt: string) {
@@ -50,14 +56,24 @@ describe('UserIssueMapper', () => {
 describe('UserIssueDetailsMapper', () => {
   function details(extra: Record<string, unknown>) {
     return UserIssueDetailsMapper.fromResponse(
-      UserIssueDetailsResponse.fromJson({ eventName: 'Final', paymentInfo: 'Paid', ...ISSUE, ...extra }),
+      UserIssueDetailsResponse.fromJson({
+        eventName: 'Final',
+        paymentInfo: 'Paid',
+        ...ISSUE,
+        ...extra,
+      }),
     );
   }
 
   it('gives local times, the UTC instant unchanged', () => {
     const model = details({ updatedAt: '2026-12-03T08:00:00Z' });
 
-    expect(model).toMatchObject({ id: 42, issueNumber: 'ISS-000042', orderNumber: 'ORD-1', status: 'Resolved' });
+    expect(model).toMatchObject({
+      id: 42,
+      issueNumber: 'ISS-000042',
+      orderNumber: 'ORD-1',
+      status: 'Resolved',
+    });
     expect(model.createdAt.getTime()).toBe(Date.UTC(2026, 11, 2, 10, 15));
     expect(model.updatedAt?.getTime()).toBe(Date.UTC(2026, 11, 3, 8));
   });

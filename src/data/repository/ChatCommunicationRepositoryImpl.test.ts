@@ -13,9 +13,19 @@ import { MemoryFileSink } from '@/platform/downloads/FileSink';
 import { SignalRHubClient } from '@/platform/hub/SignalRHubClient';
 import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
 import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB, envReaderOf, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  DEMO_SUB,
+  envReaderOf,
+  startSandboxProcess,
+  type SandboxProcess,
+} from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
-import { ChatCommunicationRepositoryImpl, lastPathSegment } from './ChatCommunicationRepositoryImpl';
+import {
+  ChatCommunicationRepositoryImpl,
+  lastPathSegment,
+} from './ChatCommunicationRepositoryImpl';
 
 type Graph = Awaited<ReturnType<typeof buildSandboxDataGraph>>;
 
@@ -72,13 +82,22 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
     await sandbox.reset();
     await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
     const env = envReaderOf({ ...sandbox.env, CHAT_COMMUNICATION_HUB: sandbox.origin });
-    const files = { read: (path: string) => Promise.resolve(new Blob([`%PDF-1.4 bytes of ${path}`])) };
+    const files = {
+      read: (path: string) => Promise.resolve(new Blob([`%PDF-1.4 bytes of ${path}`])),
+    };
     const client = new VantixApiClient(graph.cognito, env, graph.analyticsService, { files });
     hub = new SignalRService(graph.cognito, env, new SignalRHubClient({ webSocket: WebSocket }));
     sink = new MemoryFileSink();
     manager = new FetchDownloadManager(sink);
-    const downloads = new DownloadService(manager, new PermissionManager(new FakeDevicePermissions()));
-    repository = new ChatCommunicationRepositoryImpl(new ChatApiServiceImpl(client), downloads, hub);
+    const downloads = new DownloadService(
+      manager,
+      new PermissionManager(new FakeDevicePermissions()),
+    );
+    repository = new ChatCommunicationRepositoryImpl(
+      new ChatApiServiceImpl(client),
+      downloads,
+      hub,
+    );
     await fetch(`${sandbox.origin}/__sandbox/calls`, { method: 'DELETE' });
   });
 
@@ -97,7 +116,9 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
         [false, 'PitchPass Support', undefined],
       ]);
       expect(history[0]?.sendTime).toBeInstanceOf(Date);
-      const [call] = await callsTo(`/vantix/userissue/api/v1/user-issue-chat/${OPEN_ISSUE}/messages`);
+      const [call] = await callsTo(
+        `/vantix/userissue/api/v1/user-issue-chat/${OPEN_ISSUE}/messages`,
+      );
       expect(call?.url).toMatch(/\?pageOffset=0&pageSize=50$/);
     });
 
@@ -116,8 +137,10 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
       expect(history.at(-1)?.message).toBe('desk 45');
     });
 
-    it('passes the server failure of another user\'s or an unknown issue on', async () => {
-      await expect(repository.getChatHistory(999)).rejects.toEqual(new NetworkException('User issue not found', 404));
+    it("passes the server failure of another user's or an unknown issue on", async () => {
+      await expect(repository.getChatHistory(999)).rejects.toEqual(
+        new NetworkException('User issue not found', 404),
+      );
     });
   });
 
@@ -130,7 +153,10 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
 
       expect(viaHub).toHaveBeenCalledTimes(1);
       expect(await callsTo(SEND_PATH)).toEqual([]);
-      expect((await repository.getChatHistory(OPEN_ISSUE)).at(-1)).toMatchObject({ message: 'Through the hub', isSendByMe: true });
+      expect((await repository.getChatHistory(OPEN_ISSUE)).at(-1)).toMatchObject({
+        message: 'Through the hub',
+        isSendByMe: true,
+      });
     });
 
     it('uploads a text without a file part when the hub is not connected', async () => {
@@ -147,7 +173,14 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
         SenderName: 'Demo User',
         AttachmentFile: null,
       });
-      expect(Object.keys(call?.body as object)).toEqual(['UserIssueId', 'Message', 'SenderType', 'SenderId', 'SenderName', 'AttachmentFile']);
+      expect(Object.keys(call?.body as object)).toEqual([
+        'UserIssueId',
+        'Message',
+        'SenderType',
+        'SenderId',
+        'SenderName',
+        'AttachmentFile',
+      ]);
     });
 
     it('uploads a picked PDF as "AttachmentFile" even while the hub is connected', async () => {
@@ -158,16 +191,21 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
 
       expect(viaHub).not.toHaveBeenCalled();
       const [call] = await callsTo(SEND_PATH);
-      expect(call?.body).toMatchObject({ Message: 'The receipt', AttachmentFile: { fileName: 'receipt.pdf', contentType: 'application/pdf' } });
-      expect((await repository.getChatHistory(OPEN_ISSUE)).at(-1)?.attachmentFile).toBe('receipt.pdf');
+      expect(call?.body).toMatchObject({
+        Message: 'The receipt',
+        AttachmentFile: { fileName: 'receipt.pdf', contentType: 'application/pdf' },
+      });
+      expect((await repository.getChatHistory(OPEN_ISSUE)).at(-1)?.attachmentFile).toBe(
+        'receipt.pdf',
+      );
     });
 
     it('falls back to the upload when the hub refuses, and passes the upload failure on', async () => {
       await repository.startListeningForMessages(RESOLVED_ISSUE, () => undefined);
 
-      await expect(repository.sendMessage(message('Reopen please'), RESOLVED_ISSUE)).rejects.toEqual(
-        new NetworkException('This issue is resolved; its chat is closed.', 409),
-      );
+      await expect(
+        repository.sendMessage(message('Reopen please'), RESOLVED_ISSUE),
+      ).rejects.toEqual(new NetworkException('This issue is resolved; its chat is closed.', 409));
       expect(await callsTo(SEND_PATH)).toHaveLength(1);
     });
   });
@@ -184,7 +222,11 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
     await eventually(() => received.length === 1, 'the live reply');
 
     expect(received[0]).toBeInstanceOf(ChatModel);
-    expect(received[0]).toMatchObject({ message: 'Live reply', isSendByMe: false, senderName: 'PitchPass Support' });
+    expect(received[0]).toMatchObject({
+      message: 'Live reply',
+      isSendByMe: false,
+      senderName: 'PitchPass Support',
+    });
   });
 
   describe('attachments', () => {
@@ -195,22 +237,29 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
       return found.id;
     }
 
-    it.each([
-      ['attachments/1003/gate-notes.txt'],
-      ['..\\..\\gate-notes.txt'],
-    ])('saves %s under its last segment in the public download folder', async (name) => {
-      const id = await attachmentMessageId();
-      const outcome = { completed: 0, failed: 0 };
+    it.each([['attachments/1003/gate-notes.txt'], ['..\\..\\gate-notes.txt']])(
+      'saves %s under its last segment in the public download folder',
+      async (name) => {
+        const id = await attachmentMessageId();
+        const outcome = { completed: 0, failed: 0 };
 
-      await repository.downloadAttachment(name, id, () => void (outcome.completed += 1), () => void (outcome.failed += 1));
-      await eventually(() => outcome.completed + outcome.failed > 0, 'the download');
+        await repository.downloadAttachment(
+          name,
+          id,
+          () => void (outcome.completed += 1),
+          () => void (outcome.failed += 1),
+        );
+        await eventually(() => outcome.completed + outcome.failed > 0, 'the download');
 
-      expect(outcome).toEqual({ completed: 1, failed: 0 });
-      const file = sink.files.get('/storage/Download/gate-notes.txt');
-      expect(await file?.text()).toBe('Gate 4 was closed at 6:40 pm; staff sent us to gate 7.\n');
-      const [call] = await callsTo(`/vantix/userissue/api/v1/user-issue-chat/message/${id}/attachment/download`);
-      expect(call?.headers.accept).toBe('application/octet-stream');
-    });
+        expect(outcome).toEqual({ completed: 1, failed: 0 });
+        const file = sink.files.get('/storage/Download/gate-notes.txt');
+        expect(await file?.text()).toBe('Gate 4 was closed at 6:40 pm; staff sent us to gate 7.\n');
+        const [call] = await callsTo(
+          `/vantix/userissue/api/v1/user-issue-chat/message/${id}/attachment/download`,
+        );
+        expect(call?.headers.accept).toBe('application/octet-stream');
+      },
+    );
 
     it('completes at once when the file is already in the download folder', async () => {
       await sink.save('/storage/Download/gate-notes.txt', new Blob(['old']));
@@ -228,9 +277,9 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
       const onComplete = vi.fn();
       const onFailed = vi.fn();
 
-      await expect(repository.downloadAttachment('gate-notes.txt', 1003, onComplete, onFailed)).rejects.toBeInstanceOf(
-        CognitoUserSessionNotFoundException,
-      );
+      await expect(
+        repository.downloadAttachment('gate-notes.txt', 1003, onComplete, onFailed),
+      ).rejects.toBeInstanceOf(CognitoUserSessionNotFoundException);
       expect(onComplete).not.toHaveBeenCalled();
       expect(onFailed).not.toHaveBeenCalled();
     });

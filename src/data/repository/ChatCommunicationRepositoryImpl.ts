@@ -18,8 +18,13 @@ export class ChatCommunicationRepositoryImpl implements ChatCommunicationReposit
     private readonly signalRService: SignalRService,
   ) {}
 
-  startListeningForMessages(issueId: number, onMessage: (message: ChatModel) => void): Promise<void> {
-    return this.signalRService.startConnection(issueId, (response) => onMessage(ChatMessageMapper.fromResponse(response)));
+  startListeningForMessages(
+    issueId: number,
+    onMessage: (message: ChatModel) => void,
+  ): Promise<void> {
+    return this.signalRService.startConnection(issueId, (response) =>
+      onMessage(ChatMessageMapper.fromResponse(response)),
+    );
   }
 
   stopListeningForMessage(): Promise<void> {
@@ -27,7 +32,9 @@ export class ChatCommunicationRepositoryImpl implements ChatCommunicationReposit
   }
 
   async getChatHistory(issueId: number): Promise<ChatModel[]> {
-    return (await this.chatApiService.getMessages(issueId)).map((response) => ChatMessageMapper.fromResponse(response));
+    return (await this.chatApiService.getMessages(issueId)).map((response) =>
+      ChatMessageMapper.fromResponse(response),
+    );
   }
 
   async sendMessage(message: ChatModel, issueId: number): Promise<void> {
@@ -37,7 +44,9 @@ export class ChatCommunicationRepositoryImpl implements ChatCommunicationReposit
         await this.signalRService.sendMessage(message.toJson());
         return;
       } catch (e) {
-        Logger.debug(`Sending through the hub failed, uploading instead: ${e instanceof Error ? e.message : String(e)}`);
+        Logger.debug(
+          `Sending through the hub failed, uploading instead: ${e instanceof Error ? e.message : String(e)}`,
+        );
       }
     }
     await this.chatApiService.sendMessage(message, issueId);

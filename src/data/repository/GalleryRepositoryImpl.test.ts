@@ -14,7 +14,9 @@ describe('GalleryRepositoryImpl against the sandbox', () => {
   let repository: GalleryRepositoryImpl;
 
   async function landingPageCalls(): Promise<{ auth: string }[]> {
-    return (await sandbox.calls()).filter((c): c is { path: string; auth: string } => (c as { path: string }).path === LANDING_PAGE);
+    return (await sandbox.calls()).filter(
+      (c): c is { path: string; auth: string } => (c as { path: string }).path === LANDING_PAGE,
+    );
   }
 
   beforeAll(async () => {
@@ -29,14 +31,20 @@ describe('GalleryRepositoryImpl against the sandbox', () => {
     vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
     await sandbox.reset();
     // No session at all: the gallery is public and must not ask for a token.
-    const client = new VantixApiClient(new FakeAccessTokenSource(null), envReaderOf(sandbox.env), new RecordingNetworkErrorReporter());
+    const client = new VantixApiClient(
+      new FakeAccessTokenSource(null),
+      envReaderOf(sandbox.env),
+      new RecordingNetworkErrorReporter(),
+    );
     repository = new GalleryRepositoryImpl(new GalleryApiServiceImpl(client));
   });
 
   it('builds the seeded sections in number order without a token', async () => {
     const sections = await repository.getGalleryData();
 
-    expect(sections.map((s) => [s.title, s.images.map((url) => url.replace(/^.*\/img\//, ''))])).toEqual([
+    expect(
+      sections.map((s) => [s.title, s.images.map((url) => url.replace(/^.*\/img\//, ''))]),
+    ).toEqual([
       ['Opening week', ['gallery-1-a.svg', 'gallery-1-b.svg', 'gallery-1-c.svg']],
       ['Concert nights', ['gallery-2-a.svg', 'gallery-2-b.svg']],
       ['Expo floor', ['gallery-10-a.svg']],

@@ -5,7 +5,13 @@ import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
 import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  DEMO_SUB,
+  startSandboxProcess,
+  type SandboxProcess,
+} from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 
@@ -44,7 +50,8 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
   let repository: ProfileRepositoryImpl;
 
   async function control<T>(path: string): Promise<T> {
-    return ((await (await fetch(`${sandbox.origin}/__sandbox${path}`)).json()) as { items: T }).items;
+    return ((await (await fetch(`${sandbox.origin}/__sandbox${path}`)).json()) as { items: T })
+      .items;
   }
 
   /** The demo user's orders, first those that have an issue. */
@@ -65,7 +72,9 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
 
   /** The vendor calls only; the identity provider's are left out. */
   async function vendorCalls(): Promise<Call[]> {
-    return (await sandbox.calls()).filter((c): c is Call => (c as Call).path.startsWith('/vantix/'));
+    return (await sandbox.calls()).filter((c): c is Call =>
+      (c as Call).path.startsWith('/vantix/'),
+    );
   }
 
   beforeAll(async () => {
@@ -82,8 +91,17 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
     await graph.cognito.signOutUser();
     await sandbox.reset();
     await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
-    const issues = new IssueApiServiceImpl(new VantixApiClient(graph.cognito, graph.env, graph.analyticsService));
-    repository = new ProfileRepositoryImpl(graph.cognito, graph.profileApiService, issues, graph.preferences, '', graph.signOutNotifier);
+    const issues = new IssueApiServiceImpl(
+      new VantixApiClient(graph.cognito, graph.env, graph.analyticsService),
+    );
+    repository = new ProfileRepositoryImpl(
+      graph.cognito,
+      graph.profileApiService,
+      issues,
+      graph.preferences,
+      '',
+      graph.signOutNotifier,
+    );
   });
 
   describe('createIssue', () => {
@@ -92,7 +110,11 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
       await repository.createIssue('  Seat taken  ', order!.programId, order!.publicId);
 
       const [call] = (await vendorCalls()).filter((c) => c.method === 'POST');
-      expect(call?.body).toEqual({ publicOrderId: order!.publicId, description: '  Seat taken  ', programId: order!.programId });
+      expect(call?.body).toEqual({
+        publicOrderId: order!.publicId,
+        description: '  Seat taken  ',
+        programId: order!.programId,
+      });
 
       const second = repository.createIssue('again', order!.programId, order!.publicId);
       await expect(second).rejects.toBeInstanceOf(YouCantCreateMultipleIssuesException);
@@ -107,14 +129,31 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
       const description = kind === 'blank' ? '   ' : 'Seat taken';
       const publicId = kind === 'unknown' ? 'NO-SUCH-ORDER' : order!.publicId;
 
-      await expect(repository.createIssue(description, 1, publicId)).rejects.toEqual(new NetworkException(message, status));
+      await expect(repository.createIssue(description, 1, publicId)).rejects.toEqual(
+        new NetworkException(message, status),
+      );
     });
   });
 
   it.each([
-    ['400', { status: 400, json: { message: 'Duplicate issue' } }, YouCantCreateMultipleIssuesException, 'Duplicate issue'],
-    ['409', { status: 409, json: { message: 'Duplicate issue' } }, NetworkException, 'Duplicate issue'],
-    ['500', { status: 500, json: { message: 'internal_server_error' } }, NetworkException, 'internal_server_error'],
+    [
+      '400',
+      { status: 400, json: { message: 'Duplicate issue' } },
+      YouCantCreateMultipleIssuesException,
+      'Duplicate issue',
+    ],
+    [
+      '409',
+      { status: 409, json: { message: 'Duplicate issue' } },
+      NetworkException,
+      'Duplicate issue',
+    ],
+    [
+      '500',
+      { status: 500, json: { message: 'internal_server_error' } },
+      NetworkException,
+      'internal_server_error',
+    ],
     ['a dropped connection', { drop: true }, ClientException, undefined],
   ])('maps a create answer of %s', async (_case, fault, error, message) => {
     await sandbox.fault({ path: '/vantix/userissue/api/v1/user-issue', method: 'POST', ...fault });
@@ -135,14 +174,20 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
   });
 
   it('encodes the user id as one path segment', async () => {
-    await expect(repository.getUserIssues('../user-detail/x')).rejects.toBeInstanceOf(NetworkException);
+    await expect(repository.getUserIssues('../user-detail/x')).rejects.toBeInstanceOf(
+      NetworkException,
+    );
     const [call] = await vendorCalls();
     expect(call?.url).toBe('/vantix/userissue/api/v1/user-issue/user/..%2Fuser-detail%2Fx');
   });
 
   it('fails the whole list when one item lacks "isActive"', async () => {
     const { isActive: _dropped, ...broken } = ISSUE_KEYS;
-    await sandbox.fault({ path: `/vantix/userissue/api/v1/user-issue/user/${DEMO_SUB}`, status: 200, json: [ISSUE_KEYS, broken] });
+    await sandbox.fault({
+      path: `/vantix/userissue/api/v1/user-issue/user/${DEMO_SUB}`,
+      status: 200,
+      json: [ISSUE_KEYS, broken],
+    });
 
     await expect(repository.getUserIssues(DEMO_SUB)).rejects.toBeInstanceOf(TypeError);
   });
@@ -153,13 +198,20 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
 
       const details = await repository.getIssueDetails(withIssue.publicId);
 
-      expect(details).toMatchObject({ id: expect.any(Number) as number, issueNumber: expect.stringMatching(/^ISS-/) as string });
+      expect(details).toMatchObject({
+        id: expect.any(Number) as number,
+        issueNumber: expect.stringMatching(/^ISS-/) as string,
+      });
       expect(details?.updatedAt).toBeInstanceOf(Date);
     });
 
     it('gives null for a JSON null answer and no updatedAt when the record has none', async () => {
       await sandbox.fault({ path: `${DETAIL_PATH}PO-NULL`, status: 200, json: null });
-      await sandbox.fault({ path: `${DETAIL_PATH}PO-77`, status: 200, json: { eventName: 'E', paymentInfo: 'P', ...ISSUE_KEYS } });
+      await sandbox.fault({
+        path: `${DETAIL_PATH}PO-77`,
+        status: 200,
+        json: { eventName: 'E', paymentInfo: 'P', ...ISSUE_KEYS },
+      });
 
       expect(await repository.getIssueDetails('PO-NULL')).toBeNull();
       expect(await repository.getIssueDetails('PO-77')).not.toHaveProperty('updatedAt');
@@ -168,7 +220,9 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
     it('passes "User issue not found" on for an order without an issue', async () => {
       const [order] = (await demoOrders()).withoutIssue;
 
-      await expect(repository.getIssueDetails(order!.publicId)).rejects.toEqual(new NetworkException('User issue not found', 404));
+      await expect(repository.getIssueDetails(order!.publicId)).rejects.toEqual(
+        new NetworkException('User issue not found', 404),
+      );
     });
   });
 
@@ -181,8 +235,16 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
     });
 
     it.each([
-      ['another 404 message', { status: 404, json: { message: 'Booking order not found' } }, NetworkException],
-      ['a server error', { status: 500, json: { message: 'internal_server_error' } }, NetworkException],
+      [
+        'another 404 message',
+        { status: 404, json: { message: 'Booking order not found' } },
+        NetworkException,
+      ],
+      [
+        'a server error',
+        { status: 500, json: { message: 'internal_server_error' } },
+        NetworkException,
+      ],
       ['an incomplete record', { status: 200, json: { eventName: 'E' } }, TypeError],
       ['a JSON null', { status: 200, json: null }, TypeError],
     ])('fails on %s', async (_case, fault, error) => {
@@ -201,8 +263,14 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
   it('fails every call with the session-missing exception when nobody is signed in', async () => {
     await graph.cognito.signOutUser();
 
-    await expect(repository.getUserIssues(DEMO_SUB)).rejects.toBeInstanceOf(CognitoUserSessionNotFoundException);
-    await expect(repository.checkIfIssueExists('PO-1')).rejects.toBeInstanceOf(CognitoUserSessionNotFoundException);
-    await expect(repository.createIssue('x', 1, 'PO-1')).rejects.toBeInstanceOf(CognitoUserSessionNotFoundException);
+    await expect(repository.getUserIssues(DEMO_SUB)).rejects.toBeInstanceOf(
+      CognitoUserSessionNotFoundException,
+    );
+    await expect(repository.checkIfIssueExists('PO-1')).rejects.toBeInstanceOf(
+      CognitoUserSessionNotFoundException,
+    );
+    await expect(repository.createIssue('x', 1, 'PO-1')).rejects.toBeInstanceOf(
+      CognitoUserSessionNotFoundException,
+    );
   });
 });

@@ -8,7 +8,13 @@ import { UserUpdateAndVerificationFailedException } from '@/domain/exceptions/Us
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
 import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  DEMO_SUB,
+  startSandboxProcess,
+  type SandboxProcess,
+} from '@/test/sandboxProcess';
 import { IS_PROFILE_COMPLETED_KEY, ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 
 type Graph = Awaited<ReturnType<typeof buildSandboxDataGraph>>;
@@ -54,7 +60,9 @@ describe('ProfileRepositoryImpl against the sandbox', () => {
     repository = new ProfileRepositoryImpl(
       graph.cognito,
       graph.profileApiService,
-      new IssueApiServiceImpl(new VantixApiClient(graph.cognito, graph.env, graph.analyticsService)),
+      new IssueApiServiceImpl(
+        new VantixApiClient(graph.cognito, graph.env, graph.analyticsService),
+      ),
       graph.preferences,
       '',
       graph.signOutNotifier,
@@ -97,7 +105,10 @@ describe('ProfileRepositoryImpl against the sandbox', () => {
   it('shares one request between concurrent reads and makes a new one when forced', async () => {
     await signIn(DEMO_PHONE);
 
-    await Promise.all([repository.getUserPersonInformation(DEMO_SUB), repository.getUserPersonInformation(DEMO_SUB)]);
+    await Promise.all([
+      repository.getUserPersonInformation(DEMO_SUB),
+      repository.getUserPersonInformation(DEMO_SUB),
+    ]);
     expect(await callsTo('/user-api/user/my-profile')).toHaveLength(1);
     await repository.getUserPersonInformation(DEMO_SUB, { forceRefresh: true });
     expect(await callsTo('/user-api/user/my-profile')).toHaveLength(2);
@@ -128,8 +139,12 @@ describe('ProfileRepositoryImpl against the sandbox', () => {
     await signIn(DEMO_PHONE);
     await sandbox.fault({ path: '/user-api/user/my-profile', drop: true });
 
-    await expect(repository.getUserPersonInformation(DEMO_SUB)).rejects.toBeInstanceOf(ClientException);
-    await expect(repository.getUserPersonInformation(DEMO_SUB)).resolves.toMatchObject({ userId: DEMO_SUB });
+    await expect(repository.getUserPersonInformation(DEMO_SUB)).rejects.toBeInstanceOf(
+      ClientException,
+    );
+    await expect(repository.getUserPersonInformation(DEMO_SUB)).resolves.toMatchObject({
+      userId: DEMO_SUB,
+    });
   });
 
   it("never answers one user's cached profile for another user id", async () => {
@@ -188,17 +203,24 @@ describe('ProfileRepositoryImpl against the sandbox', () => {
     ['invalid_dob', 400, UserProfileUpdateFailedException],
   ])('turns the update failure "%s" into its exception', async (message, status, type) => {
     await signIn(RAHIM_PHONE);
-    await sandbox.fault({ path: '/user-api/user/my-profile', method: 'PUT', status, json: { message } });
+    await sandbox.fault({
+      path: '/user-api/user/my-profile',
+      method: 'PUT',
+      status,
+      json: { message },
+    });
 
-    const failure = await repository.updateProfile('a', new Date(1990, 0, 5), 'x', 'nid').catch((e: unknown) => e);
+    const failure = await repository
+      .updateProfile('a', new Date(1990, 0, 5), 'x', 'nid')
+      .catch((e: unknown) => e);
 
     expect(failure).toBeInstanceOf(type);
     expect((failure as Error).message).toBe(message);
   });
 
   it('passes the missing session on when nobody is signed in', async () => {
-    await expect(repository.updateProfile('a', new Date(1990, 0, 5), 'x', 'nid')).rejects.toBeInstanceOf(
-      CognitoUserSessionNotFoundException,
-    );
+    await expect(
+      repository.updateProfile('a', new Date(1990, 0, 5), 'x', 'nid'),
+    ).rejects.toBeInstanceOf(CognitoUserSessionNotFoundException);
   });
 });

@@ -55,7 +55,8 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     { forceRefresh = false }: { forceRefresh?: boolean } = {},
   ): Promise<ProfileInformation> {
     const cached = this.profileRequest;
-    const request = !forceRefresh && cached?.userId === userId ? cached.result : this.startRequest(userId);
+    const request =
+      !forceRefresh && cached?.userId === userId ? cached.result : this.startRequest(userId);
     try {
       return await request;
     } catch (e) {
@@ -74,7 +75,12 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     return profile.isProfileCompleted;
   }
 
-  updateProfile(address: string, dob: Date, verificationId: string, verificationType: string): Promise<void> {
+  updateProfile(
+    address: string,
+    dob: Date,
+    verificationId: string,
+    verificationType: string,
+  ): Promise<void> {
     return this.profileApiService.updateUserProfile(address, dob, verificationId, verificationType);
   }
 
@@ -98,7 +104,9 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   }
 
   private startRequest(userId: string): Promise<ProfileInformation> {
-    const result = this.profileApiService.getUserProfile(userId).then((response) => ProfileUserMapper.fromResponse(response));
+    const result = this.profileApiService
+      .getUserProfile(userId)
+      .then((response) => ProfileUserMapper.fromResponse(response));
     const entry: ProfileRequest = { userId, result };
     this.profileRequest = entry;
     result.catch(() => {

@@ -7,7 +7,14 @@ import { FakeHubClient, type FakeHubConnection } from '@/platform/hub/FakeHubCli
 import { SignalRHubClient } from '@/platform/hub/SignalRHubClient';
 import type { IdentitySession } from '@/platform/identity/IdentityClient';
 import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB, envReaderOf, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  DEMO_SUB,
+  envReaderOf,
+  startSandboxProcess,
+  type SandboxProcess,
+} from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
 import { NOT_CONNECTED, SignalRService } from './SignalRService';
 
@@ -54,11 +61,17 @@ class Relay {
 
   stop(): Promise<void> {
     this.cutAll();
-    return new Promise((resolve) => (this.server === undefined ? resolve() : this.server.close(() => resolve())));
+    return new Promise((resolve) =>
+      this.server === undefined ? resolve() : this.server.close(() => resolve()),
+    );
   }
 }
 
-async function eventually(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 8000): Promise<void> {
+async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 8000,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
@@ -78,7 +91,10 @@ describe('SignalRService against the sandbox hub', () => {
   const onMessage = (message: ChatMessageResponse): void => void received.push(message);
 
   function serviceWith(retries?: readonly number[]): SignalRService {
-    const env = envReaderOf({ ...sandbox.env, CHAT_COMMUNICATION_HUB: `http://127.0.0.1:${RELAY_PORT}` });
+    const env = envReaderOf({
+      ...sandbox.env,
+      CHAT_COMMUNICATION_HUB: `http://127.0.0.1:${RELAY_PORT}`,
+    });
     return new SignalRService(graph.cognito, env, hubClient, retries);
   }
 
@@ -147,10 +163,19 @@ describe('SignalRService against the sandbox hub', () => {
 
     const result = await service.sendMessage(outgoing('Still not scanning').toJson());
 
-    expect(result).toMatchObject({ message: 'Still not scanning', senderType: 'USER', userIssueId: OPEN_ISSUE });
+    expect(result).toMatchObject({
+      message: 'Still not scanning',
+      senderType: 'USER',
+      userIssueId: OPEN_ISSUE,
+    });
     await eventually(() => received.length === 1, 'the echo of the own message');
     expect(received[0]?.senderId).toBe(DEMO_SUB);
-    expect(logs.filter((line) => line.startsWith('Sending message: ') || line.startsWith('Message sent successfully: '))).toHaveLength(2);
+    expect(
+      logs.filter(
+        (line) =>
+          line.startsWith('Sending message: ') || line.startsWith('Message sent successfully: '),
+      ),
+    ).toHaveLength(2);
     expect(logs.join('\n')).not.toContain(DEMO_SUB);
   });
 
@@ -160,7 +185,10 @@ describe('SignalRService against the sandbox hub', () => {
     await expect(service.sendMessage(outgoing('Anyone there?').toJson())).rejects.toThrow(
       /^Failed to send message: .*This issue is resolved/,
     );
-    await eventually(() => logs.some((line) => line.startsWith('MessageError from hub: ')), 'the logged MessageError');
+    await eventually(
+      () => logs.some((line) => line.startsWith('MessageError from hub: ')),
+      'the logged MessageError',
+    );
   });
 
   it('keeps the connection when the chat of the same issue opens again', async () => {
@@ -178,7 +206,10 @@ describe('SignalRService against the sandbox hub', () => {
 
     expect(logs).toContain(`Switching from issue ${OPEN_ISSUE} to ${RESOLVED_ISSUE}`);
     expect(logs).toContain(`Left UserIssueChat for issue: ${OPEN_ISSUE}`);
-    await eventually(async () => (await onlineIssues()).join() === String(RESOLVED_ISSUE), 'only the new issue online');
+    await eventually(
+      async () => (await onlineIssues()).join() === String(RESOLVED_ISSUE),
+      'only the new issue online',
+    );
     await deskReply(OPEN_ISSUE, 'for the old chat');
     await deskReply(RESOLVED_ISSUE, 'for the new chat');
     await eventually(() => received.length >= 1, 'the new chat message');
@@ -201,7 +232,10 @@ describe('SignalRService against the sandbox hub', () => {
     await service.startConnection(OPEN_ISSUE, onMessage);
 
     relay.cutAll();
-    await eventually(() => logs.some((line) => line.startsWith('SignalR reconnecting: ')), 'reconnecting');
+    await eventually(
+      () => logs.some((line) => line.startsWith('SignalR reconnecting: ')),
+      'reconnecting',
+    );
     await eventually(() => logs.includes(`Rejoined issue chat: ${OPEN_ISSUE}`), 'the rejoin');
 
     expect(service.isConnected).toBe(true);
@@ -215,7 +249,10 @@ describe('SignalRService against the sandbox hub', () => {
 
     // The reset drops every hub connection and forgets the tokens issued so far.
     await sandbox.reset();
-    await eventually(() => logs.some((line) => line.startsWith('SignalR connection closed: ')), 'the final close');
+    await eventually(
+      () => logs.some((line) => line.startsWith('SignalR connection closed: ')),
+      'the final close',
+    );
 
     expect(service.isConnected).toBe(false);
     await expect(service.sendMessage(outgoing('hello?').toJson())).rejects.toThrow(NOT_CONNECTED);
@@ -226,7 +263,10 @@ describe('SignalRService against the sandbox hub', () => {
     const create = vi.spyOn(hubClient, 'createConnection');
     await service.startConnection(OPEN_ISSUE, onMessage);
 
-    expect(create.mock.calls[0]?.[0]).toMatchObject({ reconnectDelaysMs: [0, 2000, 10000, 30000], requestTimeoutMs: 2000 });
+    expect(create.mock.calls[0]?.[0]).toMatchObject({
+      reconnectDelaysMs: [0, 2000, 10000, 30000],
+      requestTimeoutMs: 2000,
+    });
   });
 
   it('leaves the issue and disconnects on stop, and a second stop does nothing', async () => {
@@ -257,8 +297,14 @@ describe('SignalRService with a scripted hub', () => {
     tokens: { accessToken: 'raw-access-token', refreshToken: 'r', idToken: 'i', idTokenClaims: {} },
   };
 
-  function service(values: Record<string, string> = { CHAT_COMMUNICATION_HUB: 'https://hub.example' }): SignalRService {
-    return new SignalRService({ getCognitoSession: () => Promise.resolve(session) }, envReaderOf(values), hub);
+  function service(
+    values: Record<string, string> = { CHAT_COMMUNICATION_HUB: 'https://hub.example' },
+  ): SignalRService {
+    return new SignalRService(
+      { getCognitoSession: () => Promise.resolve(session) },
+      envReaderOf(values),
+      hub,
+    );
   }
 
   async function connected(): Promise<{ subject: SignalRService; connection: FakeHubConnection }> {
@@ -285,7 +331,9 @@ describe('SignalRService with a scripted hub', () => {
   });
 
   it('fails before logging anything when the hub address is missing', async () => {
-    await expect(service({}).startConnection(9, () => undefined)).rejects.toThrow('CHAT_COMMUNICATION_HUB');
+    await expect(service({}).startConnection(9, () => undefined)).rejects.toThrow(
+      'CHAT_COMMUNICATION_HUB',
+    );
     expect(logs).toEqual([]);
     expect(hub.connections).toHaveLength(0);
   });
@@ -324,7 +372,11 @@ describe('SignalRService with a scripted hub', () => {
     ['no arguments', [], null],
     ['an argument that is not an object', ['text'], 'Error parsing NewMessage: '],
     ['a record without "createdAt"', [{ id: 1, message: 'x' }], 'Error parsing NewMessage: '],
-    ['a record with an unparseable "updatedAt"', [{ ...RECORD, updatedAt: 'soon' }], 'Error parsing NewMessage: '],
+    [
+      'a record with an unparseable "updatedAt"',
+      [{ ...RECORD, updatedAt: 'soon' }],
+      'Error parsing NewMessage: ',
+    ],
   ])('drops an event with %s and stays connected', async (_case, args, logged) => {
     const { subject, connection } = await connected();
 
@@ -354,7 +406,11 @@ describe('SignalRService with a scripted hub', () => {
     const subject = service();
 
     await expect(subject.startConnection(9, () => undefined)).rejects.toThrow('handshake refused');
-    expect(logs.some((line) => line.startsWith('❌ SignalR connection error: Error: handshake refused\n'))).toBe(true);
+    expect(
+      logs.some((line) =>
+        line.startsWith('❌ SignalR connection error: Error: handshake refused\n'),
+      ),
+    ).toBe(true);
     // The failed connection is replaced by the next start for the same issue.
     hub.prepare = () => undefined;
     await subject.startConnection(9, () => undefined);
@@ -368,10 +424,15 @@ describe('SignalRService with a scripted hub', () => {
     const { subject, connection } = await connected();
 
     await connection.loseTransport('reconnected');
-    expect(connection.invocations.map((i) => i.method)).toEqual(['JoinUserIssueChat', 'JoinUserIssueChat']);
+    expect(connection.invocations.map((i) => i.method)).toEqual([
+      'JoinUserIssueChat',
+      'JoinUserIssueChat',
+    ]);
 
     await connection.loseTransport('closed');
-    await expect(subject.sendMessage(new ChatModel(0, 'x', undefined, true, 's', 'n', new Date()).toJson())).rejects.toThrow(NOT_CONNECTED);
+    await expect(
+      subject.sendMessage(new ChatModel(0, 'x', undefined, true, 's', 'n', new Date()).toJson()),
+    ).rejects.toThrow(NOT_CONNECTED);
   });
 
   it('swallows a failing leave on stop and still forgets the connection', async () => {

@@ -61,7 +61,9 @@ export class SignalRService {
       } else {
         // Replaced below; one still retrying must not come back and deliver every message twice.
         const stale = this.connection;
-        void stale.stop().catch((e: unknown) => Logger.debug(`Error stopping SignalR connection: ${describe(e)}`));
+        void stale
+          .stop()
+          .catch((e: unknown) => Logger.debug(`Error stopping SignalR connection: ${describe(e)}`));
       }
     }
     this.currentIssueId = issueId;
@@ -120,7 +122,8 @@ export class SignalRService {
 
   async sendMessage(messageJson: ChatModelJson): Promise<unknown> {
     const connection = this.connection;
-    if (connection === undefined || connection.state !== 'Connected') throw new Error(NOT_CONNECTED);
+    if (connection === undefined || connection.state !== 'Connected')
+      throw new Error(NOT_CONNECTED);
     Logger.debug(`Sending message: ${loggable(messageJson)}`);
     try {
       const result = await connection.invoke('SendMessage', messageJson);
@@ -128,7 +131,9 @@ export class SignalRService {
       return result;
     } catch (e) {
       Logger.debug(`Error sending message: ${describe(e)}`);
-      throw new Error(`Failed to send message: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
+      throw new Error(`Failed to send message: ${e instanceof Error ? e.message : String(e)}`, {
+        cause: e,
+      });
     }
   }
 
@@ -148,7 +153,8 @@ export class SignalRService {
 
 /** The sender id is the user's Cognito "sub", an attribute no log line may carry. */
 function loggable(value: unknown): string {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return JSON.stringify(value) ?? 'null';
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return JSON.stringify(value) ?? 'null';
   const shown: Record<string, unknown> = { ...value };
   if ('senderId' in shown) shown.senderId = '[redacted]';
   return JSON.stringify(shown);
@@ -165,8 +171,14 @@ function accessTokenOf(session: IdentitySession): string {
   }
 }
 
-function deliver(event: 'NewMessage' | 'ReceiveMessage', args: readonly unknown[], onMessage: ChatMessageListener): void {
-  Logger.debug(event === 'NewMessage' ? 'Received NewMessage event' : 'Received ReceiveMessage event (legacy)');
+function deliver(
+  event: 'NewMessage' | 'ReceiveMessage',
+  args: readonly unknown[],
+  onMessage: ChatMessageListener,
+): void {
+  Logger.debug(
+    event === 'NewMessage' ? 'Received NewMessage event' : 'Received ReceiveMessage event (legacy)',
+  );
   if (args.length === 0) return;
   try {
     onMessage(ChatMessageResponse.fromJson(args[0]));

@@ -4,7 +4,10 @@ import type { ChatModel } from '@/domain/model/ChatModel';
 /** The live chat of one support issue: hub messages, history, sending and attachments. */
 export interface ChatCommunicationRepository {
   /** Connects to the chat hub and joins the issue; a connection to that issue already open is kept. */
-  startListeningForMessages(issueId: number, onMessage: (message: ChatModel) => void): Promise<void>;
+  startListeningForMessages(
+    issueId: number,
+    onMessage: (message: ChatModel) => void,
+  ): Promise<void>;
   /** Leaves the issue and disconnects; never fails. */
   stopListeningForMessage(): Promise<void>;
   /** The first page (at most 50) of the issue's messages, oldest first as the server lists them. */
@@ -28,4 +31,6 @@ export interface ChatCommunicationRepository {
   ): Promise<void>;
 }
 
-export const ChatCommunicationRepositoryToken = diToken<ChatCommunicationRepository>('ChatCommunicationRepository');
+export const ChatCommunicationRepositoryToken = diToken<ChatCommunicationRepository>(
+  'ChatCommunicationRepository',
+);

@@ -1,4 +1,9 @@
-import type { HubClient, HubConnection, HubConnectionOptions, HubConnectionState } from './HubClient';
+import type {
+  HubClient,
+  HubConnection,
+  HubConnectionOptions,
+  HubConnectionState,
+} from './HubClient';
 
 export interface FakeInvocation {
   readonly method: string;
@@ -55,7 +60,10 @@ export class FakeHubConnection implements HubConnection {
 
   invoke(method: string, ...args: unknown[]): Promise<unknown> {
     this.invocations.push({ method, args });
-    if (this.state !== 'Connected') return Promise.reject(new Error(`Cannot send data if the connection is not in the 'Connected' State.`));
+    if (this.state !== 'Connected')
+      return Promise.reject(
+        new Error(`Cannot send data if the connection is not in the 'Connected' State.`),
+      );
     const result = this.results.get(method);
     return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
   }
@@ -66,13 +74,17 @@ export class FakeHubConnection implements HubConnection {
   }
 
   /** A lost transport: reconnecting, then either reconnected or closed for good. */
-  async loseTransport(outcome: 'reconnected' | 'closed', error = new Error('transport lost')): Promise<void> {
+  async loseTransport(
+    outcome: 'reconnected' | 'closed',
+    error = new Error('transport lost'),
+  ): Promise<void> {
     this.state = 'Reconnecting';
     for (const callback of this.reconnectingCallbacks) callback(error);
     if (outcome === 'reconnected') {
       this.state = 'Connected';
       this.connectionId = `fake-re-${this.startCalls}`;
-      for (const callback of this.reconnectedCallbacks) await Promise.resolve(callback(this.connectionId));
+      for (const callback of this.reconnectedCallbacks)
+        await Promise.resolve(callback(this.connectionId));
     } else {
       this.state = 'Disconnected';
       for (const callback of this.closeCallbacks) callback(error);

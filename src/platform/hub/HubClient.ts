@@ -4,7 +4,8 @@
  * use); tests use `FakeHubClient` or the real one against the sandbox.
  */
 
-export type HubConnectionState = 'Disconnected' | 'Connecting' | 'Connected' | 'Disconnecting' | 'Reconnecting';
+export type HubConnectionState =
+  'Disconnected' | 'Connecting' | 'Connected' | 'Disconnecting' | 'Reconnecting';
 
 export interface HubConnectionOptions {
   readonly url: string;

@@ -1,6 +1,11 @@
 import type * as SignalR from '@microsoft/signalr';
 import { Logger } from '@/util/Logger';
-import type { HubClient, HubConnection, HubConnectionOptions, HubConnectionState } from './HubClient';
+import type {
+  HubClient,
+  HubConnection,
+  HubConnectionOptions,
+  HubConnectionState,
+} from './HubClient';
 
 type SignalRModule = typeof SignalR;
 

@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { BaseArgument } from '@/presentation/base/BaseArgument';
 import type { NavigationItemType } from './NavigationItemType';
+import type { BookingListArgument } from './argument/BookingListArgument';
 import type { EventListArgument } from './argument/EventListArgument';
 import type { TicketPricingArgument } from './argument/TicketPricingArgument';
 import type { ScreenComponent } from './screenPage';
@@ -29,7 +30,9 @@ export const HomeTabPages: Readonly<Record<NavigationItemType, HomeTabScreen>> =
   home: tabScreen<EventListArgument>(() =>
     import('@/presentation/feature/event_list/EventListAdaptiveUi').then((m) => m.EventListAdaptiveUi),
   ),
-  myTickets: tabScreen(placeholder),
+  myTickets: tabScreen<BookingListArgument>(() =>
+    import('@/presentation/feature/booking_list/BookingListAdaptiveUi').then((m) => m.BookingListAdaptiveUi),
+  ),
   ticketPricing: tabScreen<TicketPricingArgument>(() =>
     import('@/presentation/feature/ticket_pricing/TicketPricingAdaptiveUi').then(
       (m) => m.TicketPricingAdaptiveUi,

@@ -20,7 +20,9 @@ export class ChatApiServiceImpl implements ChatApiService {
       queryParameters: { pageOffset: '0', pageSize: '50' },
       expect: 'object',
     });
-    return asObjectList(asObject(answer, 'history').items, 'items').map((item) => ChatMessageResponse.fromJson(item));
+    return asObjectList(asObject(answer, 'history').items, 'items').map((item) =>
+      ChatMessageResponse.fromJson(item),
+    );
   }
 
   async sendMessage(message: ChatModel, issueId: number): Promise<void> {

@@ -1,6 +1,10 @@
 import { galleryFromLandingPage } from './GalleryApiServiceImpl';
 
-function image(type: unknown, imageUrl: unknown, extra: Record<string, unknown> = {}): Record<string, unknown> {
+function image(
+  type: unknown,
+  imageUrl: unknown,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   return { type, imageUrl, ...extra };
 }
 
@@ -41,13 +45,19 @@ describe('galleryFromLandingPage', () => {
       image(`${SEG}1`, 'big.png', { displayOrder: 1000 }),
     ]);
 
-    expect(section).toEqual({ title: 'One', images: ['one.png', 'five.png', 'none.png', 'big.png'] });
+    expect(section).toEqual({
+      title: 'One',
+      images: ['one.png', 'five.png', 'none.png', 'big.png'],
+    });
   });
 
   it('titles a section with its type when its first image has no title', () => {
-    expect(galleryFromLandingPage([image(`${SEG}3`, 'a.png', { displayOrder: 1 }), image(`${SEG}3`, 'b.png', { displayOrder: 2, title: 'Later' })])).toEqual([
-      { title: `${SEG}3`, images: ['a.png', 'b.png'] },
-    ]);
+    expect(
+      galleryFromLandingPage([
+        image(`${SEG}3`, 'a.png', { displayOrder: 1 }),
+        image(`${SEG}3`, 'b.png', { displayOrder: 2, title: 'Later' }),
+      ]),
+    ).toEqual([{ title: `${SEG}3`, images: ['a.png', 'b.png'] }]);
   });
 
   it.each([
@@ -68,8 +78,11 @@ describe('galleryFromLandingPage', () => {
   });
 
   it('does not read the title of later images', () => {
-    expect(galleryFromLandingPage([image(`${SEG}1`, 'a.png', { displayOrder: 1, title: 'A' }), image(`${SEG}1`, 'b.png', { displayOrder: 2, title: 7 })])).toEqual([
-      { title: 'A', images: ['a.png', 'b.png'] },
-    ]);
+    expect(
+      galleryFromLandingPage([
+        image(`${SEG}1`, 'a.png', { displayOrder: 1, title: 'A' }),
+        image(`${SEG}1`, 'b.png', { displayOrder: 2, title: 7 }),
+      ]),
+    ).toEqual([{ title: 'A', images: ['a.png', 'b.png'] }]);
   });
 });

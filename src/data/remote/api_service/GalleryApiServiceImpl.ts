@@ -26,7 +26,8 @@ function sectionNumber(type: string): number {
 function titleOf(entry: GalleryEntry | undefined, type: string): string {
   const title = entry?.title;
   if (title === undefined || title === null) return type;
-  if (typeof title !== 'string') throw new TypeError(`type '${typeof title}' is not a subtype of type 'String?' (key "title")`);
+  if (typeof title !== 'string')
+    throw new TypeError(`type '${typeof title}' is not a subtype of type 'String?' (key "title")`);
   return title;
 }
 
@@ -39,7 +40,8 @@ export function galleryFromLandingPage(answer: unknown): GalleryResponse[] {
   if (!Array.isArray(answer)) return [];
   const groups = new Map<string, GalleryEntry[]>();
   for (const element of answer) {
-    if (!isJsonObject(element) || !readTextForm(element, 'type').startsWith(GALLERY_TYPE_PREFIX)) continue;
+    if (!isJsonObject(element) || !readTextForm(element, 'type').startsWith(GALLERY_TYPE_PREFIX))
+      continue;
     const type = readOptionalText(element, 'type');
     const imageUrl = readOptionalText(element, 'imageUrl')?.trim();
     if (type === undefined || imageUrl === undefined || imageUrl === '') continue;

@@ -27,7 +27,9 @@ export class IssueApiServiceImpl implements IssueApiService {
   }
 
   async getUserIssues(userId: string): Promise<UserIssueResponse> {
-    const list = await this.apiClient.get(`${USER_ISSUE}/user/${encodeURIComponent(userId)}`, { expect: 'list' });
+    const list = await this.apiClient.get(`${USER_ISSUE}/user/${encodeURIComponent(userId)}`, {
+      expect: 'list',
+    });
     return UserIssueResponse.fromJson(list);
   }
 

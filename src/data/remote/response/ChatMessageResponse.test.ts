@@ -33,7 +33,11 @@ describe('ChatMessageResponse.fromJson', () => {
   });
 
   it('accepts a record of "createdAt" alone', () => {
-    expect(ChatMessageResponse.fromJson(MINIMAL)).toMatchObject({ id: undefined, message: undefined, senderType: undefined });
+    expect(ChatMessageResponse.fromJson(MINIMAL)).toMatchObject({
+      id: undefined,
+      message: undefined,
+      senderType: undefined,
+    });
   });
 
   it.each([

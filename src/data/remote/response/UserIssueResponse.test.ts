@@ -26,21 +26,45 @@ describe('UserIssueResponse.fromJson', () => {
   it('keeps the issues in the server order with their optional keys', () => {
     const response = UserIssueResponse.fromJson([
       ISSUE,
-      { ...ISSUE, id: 43, feedback: 'Refunded', updatedAt: '2026-12-03T10:00:00Z', resolvedAt: null, resolvedBy: 'agent' },
+      {
+        ...ISSUE,
+        id: 43,
+        feedback: 'Refunded',
+        updatedAt: '2026-12-03T10:00:00Z',
+        resolvedAt: null,
+        resolvedBy: 'agent',
+      },
     ]);
 
     expect(response.issues.map((i) => i.id)).toEqual([42, 43]);
-    expect(response.issues[0]).toMatchObject({ feedback: undefined, updatedAt: undefined, resolvedBy: undefined });
-    expect(response.issues[1]).toMatchObject({ feedback: 'Refunded', resolvedAt: undefined, resolvedBy: 'agent' });
+    expect(response.issues[0]).toMatchObject({
+      feedback: undefined,
+      updatedAt: undefined,
+      resolvedBy: undefined,
+    });
+    expect(response.issues[1]).toMatchObject({
+      feedback: 'Refunded',
+      resolvedAt: undefined,
+      resolvedBy: 'agent',
+    });
     expect(response.issues[1]?.updatedAt?.toISOString()).toBe('2026-12-03T10:00:00.000Z');
   });
 
-  it.each(['id', 'issueNumber', 'orderNumber', 'orderDate', 'publicOrderId', 'description', 'status', 'createdAt', 'createdBy', 'isDeleted', 'isActive'])(
-    'fails the whole list when an item lacks "%s"',
-    (key) => {
-      expect(() => UserIssueResponse.fromJson([ISSUE, without(key)])).toThrow(TypeError);
-    },
-  );
+  it.each([
+    'id',
+    'issueNumber',
+    'orderNumber',
+    'orderDate',
+    'publicOrderId',
+    'description',
+    'status',
+    'createdAt',
+    'createdBy',
+    'isDeleted',
+    'isActive',
+  ])('fails the whole list when an item lacks "%s"', (key) => {
+    expect(() => UserIssueResponse.fromJson([ISSUE, without(key)])).toThrow(TypeError);
+  });
 
   it.each([
     ['a text id', { ...ISSUE, id: '42' }, TypeError],
@@ -62,9 +86,17 @@ describe('UserIssueResponse.fromJson', () => {
 
 describe('UserIssueDetailsResponse.fromJson', () => {
   it('reads the event name and payment text in front of the issue keys', () => {
-    const details = UserIssueDetailsResponse.fromJson({ eventName: 'Final', paymentInfo: 'Paid by card', ...ISSUE });
+    const details = UserIssueDetailsResponse.fromJson({
+      eventName: 'Final',
+      paymentInfo: 'Paid by card',
+      ...ISSUE,
+    });
 
-    expect(details).toMatchObject({ eventName: 'Final', paymentInfo: 'Paid by card', issue: { id: 42, status: 'Open' } });
+    expect(details).toMatchObject({
+      eventName: 'Final',
+      paymentInfo: 'Paid by card',
+      issue: { id: 42, status: 'Open' },
+    });
   });
 
   it.each([

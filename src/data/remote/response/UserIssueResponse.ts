@@ -89,6 +89,8 @@ export class UserIssueResponse {
   constructor(readonly issues: readonly Issue[]) {}
 
   static fromJson(value: unknown): UserIssueResponse {
-    return new UserIssueResponse(asObjectList(value, 'issues').map((item) => Issue.fromObject(item)));
+    return new UserIssueResponse(
+      asObjectList(value, 'issues').map((item) => Issue.fromObject(item)),
+    );
   }
 }

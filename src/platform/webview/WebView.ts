@@ -1,0 +1,64 @@
+/** Whether a navigation the page asked for may go ahead. */
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface NavigationRequest {
+  /** The address the page is about to open (absolute). */
+  readonly url: string;
+  readonly isMainFrame: boolean;
+}
+
+export interface WebResourceError {
+  readonly errorCode: number;
+  readonly description: string;
+  readonly errorType: string;
+  readonly isForMainFrame: boolean;
+}
+
+export interface HttpResponseError {
+  readonly statusCode: number;
+}
+
+/**
+ * What the embedding screen is told about the page. Every handler is
+ * optional; `onNavigationRequest` answers synchronously because the platform
+ * decides on the spot.
+ */
+export interface NavigationDelegate {
+  readonly onNavigationRequest?: (request: NavigationRequest) => NavigationDecision;
+  readonly onPageStarted?: (url: string) => void;
+  readonly onPageFinished?: (url: string) => void;
+  readonly onProgress?: (progress: number) => void;
+  readonly onWebResourceError?: (error: WebResourceError) => void;
+  readonly onHttpError?: (error: HttpResponseError) => void;
+  readonly onUrlChange?: (url: string) => void;
+}
+
+export type JavaScriptMode = 'unrestricted' | 'disabled';
+
+/**
+ * One embedded web page. It exists before anything shows it: `attach` puts
+ * the page into a host element and the returned function takes it out
+ * again, keeping the page (and its history) for the next `attach`.
+ */
+export interface WebViewController {
+  setJavaScriptMode(mode: JavaScriptMode): void;
+  /** A CSS colour, drawn behind the page while it loads. */
+  setBackgroundColor(color: string): void;
+  setNavigationDelegate(delegate: NavigationDelegate): void;
+  setMediaPlaybackRequiresUserGesture(required: boolean): void;
+  /** Opens an http(s) address; any other scheme is refused and loads nothing. */
+  loadRequest(url: string): void;
+  attach(host: HTMLElement): () => void;
+  dispose(): void;
+}
+
+export interface WebViewFactory {
+  createController(): WebViewController;
+  /** Remote inspection of the page's contents; callers switch it on in debug builds only. */
+  setWebContentsDebuggingEnabled(enabled: boolean): void;
+}
+
+/** Only these schemes are ever loaded into an embedded page. */
+export function isHttpAddress(url: string): boolean {
+  return url.startsWith('http://') || url.startsWith('https://');
+}

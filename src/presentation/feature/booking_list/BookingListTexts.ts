@@ -1,0 +1,41 @@
+import { defineTexts } from '@/presentation/localization/defineTexts';
+
+/** The My Tickets tab's own texts. */
+export const BookingListTexts = defineTexts(
+  {
+    bookingList: 'Booking List',
+    upcomingEvents: 'Upcoming Events',
+    allEvents: 'All Events',
+    noTicket: 'No ticket!',
+    buyTicketAndEnjoy: 'Buy ticket and enjoy.',
+    eventName: 'Event Name',
+    eventDate: 'Event Date',
+    bookingId: 'Booking ID',
+    bookingDate: 'Booking Date',
+    status: 'Status',
+    quantity: 'Quantity',
+    reportIssue: 'Report Issue',
+    viewDetails: 'View Details',
+    keyroStatus: 'Keyro Status',
+    synced: 'Synced',
+    notSynced: 'Not Synced',
+  },
+  {
+    bookingList: 'বুকিং তালিকা',
+    upcomingEvents: 'আসন্ন ইভেন্টসমূহ',
+    allEvents: 'সমস্ত ইভেন্ট',
+    noTicket: 'কোনো টিকিট নেই!',
+    buyTicketAndEnjoy: 'টিকিট কিনুন এবং উপভোগ করুন।',
+    eventName: 'ইভেন্টের নাম',
+    eventDate: 'ইভেন্টের তারিখ',
+    bookingId: 'বুকিং আইডি',
+    bookingDate: 'বুকিং তারিখ',
+    status: 'অবস্থা',
+    quantity: 'পরিমাণ',
+    reportIssue: 'সমস্যা রিপোর্ট করুন',
+    viewDetails: 'বিস্তারিত দেখুন',
+    keyroStatus: 'কেইরো স্ট্যাটাস',
+    synced: 'সিঙ্ক হয়েছে',
+    notSynced: 'সিঙ্ক হয়নি',
+  },
+);

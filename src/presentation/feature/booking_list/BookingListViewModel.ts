@@ -1,0 +1,127 @@
+import { diToken } from '@/domain/di/DiToken';
+import type { Booking } from '@/domain/model/Booking';
+import type { AuthRepository } from '@/domain/repository/AuthRepository';
+import type { BookingListRepository } from '@/domain/repository/BookingListRepository';
+import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
+import { BaseViewModel } from '@/presentation/base/BaseViewModel';
+import { BookingDetailsArgument } from '@/presentation/navigation/argument/BookingDetailsArgument';
+import type { BookingListArgument } from '@/presentation/navigation/argument/BookingListArgument';
+import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
+import { ReportIssueArgument } from '@/presentation/navigation/argument/ReportIssueArgument';
+import { BookingDetailsRoute } from '@/presentation/navigation/route/BookingDetailsRoute';
+import { ChatCommunicationRoute } from '@/presentation/navigation/route/ChatCommunicationRoute';
+import { ReportIssueRoute } from '@/presentation/navigation/route/ReportIssueRoute';
+import { ValueNotifier } from '@/presentation/util/ValueNotifier';
+import { Logger } from '@/util/Logger';
+import { filterUpcomingBookings } from './filterUpcomingBookings';
+
+/** My Tickets: the signed-in user's orders, page by page, all of them and the upcoming ones. */
+export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
+  /** The first page (or a refresh) is being fetched. */
+  readonly isLoading = new ValueNotifier<boolean>(false);
+  /** Every order fetched so far, in the order received; none before the first answer. */
+  readonly bookings = new ValueNotifier<readonly Booking[] | null>(null);
+  /** The orders of `bookings` whose event has not passed yet. */
+  readonly upcomingBookings = new ValueNotifier<readonly Booking[] | null>(null);
+  /** A further page is being fetched. */
+  readonly isPaginating = new ValueNotifier<boolean>(false);
+
+  /** The page the next scroll-end request asks for; page 0 is the first load. */
+  page = 1;
+  /** Set once a scroll-end request met an empty page. */
+  hasNoMore = false;
+
+  constructor(
+    private readonly bookingListRepository: BookingListRepository,
+    private readonly profileRepository: ProfileRepository,
+    private readonly authRepository: AuthRepository,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  override onViewReady(_argument?: BookingListArgument): void {
+    this.launch(this._fetchInitialData());
+  }
+
+  /** First page or refresh, without the blocking dialog; a failure keeps the lists as they were. */
+  async getBookingList(): Promise<void> {
+    const bookings = await this.loadData(() => this.bookingListRepository.getBookingList(), {
+      showLoading: false,
+      onStart: () => {
+        this.isLoading.value = true;
+      },
+      onFinished: () => {
+        this.isLoading.value = false;
+      },
+    });
+    this.bookings.value = bookings;
+    this._filterUpComingEvents();
+  }
+
+  /**
+   * The next page, when the list is scrolled to its end. It runs outside
+   * `loadData`: a failure shows nothing and leaves the counter where it was,
+   * so the next scroll end asks for the same page again.
+   */
+  async onPagination(): Promise<void> {
+    if (this.hasNoMore || this.isPaginating.value) return;
+    this.isPaginating.value = true;
+    try {
+      const next = await this.bookingListRepository.getBookingList({ page: this.page });
+      if (next.length === 0) {
+        this.hasNoMore = true;
+      } else {
+        this.page += 1;
+        this.bookings.value = [...(this.bookings.value ?? []), ...next];
+        this._filterUpComingEvents();
+      }
+    } catch (error) {
+      Logger.debug(`BookingListViewModel: loading page ${this.page} failed: ${String(error)}`);
+    } finally {
+      this.isPaginating.value = false;
+    }
+  }
+
+  /** Page 0 again; a list that has met its end stays at its end until the tab is built again. */
+  async onRefresh(): Promise<void> {
+    this.page = 1;
+    await this._fetchInitialData().catch(() => undefined);
+  }
+
+  onTapBookingTile(publicId: string): void {
+    this.navigateToScreen(new BookingDetailsRoute(new BookingDetailsArgument(publicId)));
+  }
+
+  /** The chat of the order's issue when one exists, else the report screen. */
+  async onTapReportIssue(booking: Booking): Promise<void> {
+    const exists = await this.loadData(() => this.profileRepository.checkIfIssueExists(booking.publicId));
+    if (exists) {
+      this.navigateToScreen(new ChatCommunicationRoute(new ChatCommunicationArgument(booking.publicId)));
+    } else {
+      this.navigateToScreen(
+        new ReportIssueRoute(new ReportIssueArgument(booking.publicId, booking.orderNumber, booking.programId)),
+      );
+    }
+  }
+
+  override onDispose(): void {
+    this.bookings.dispose();
+    this.upcomingBookings.dispose();
+    this.isPaginating.dispose();
+    this.isLoading.dispose();
+    super.onDispose();
+  }
+
+  private async _fetchInitialData(): Promise<void> {
+    // A guest sends no request; the home screen normally keeps guests out of this tab.
+    if (!(await this.authRepository.isLoggedIn())) return;
+    await this.getBookingList();
+  }
+
+  private _filterUpComingEvents(): void {
+    this.upcomingBookings.value = filterUpcomingBookings(this.bookings.value ?? [], this.now());
+  }
+}
+
+export const BookingListViewModelToken = diToken<BookingListViewModel>('BookingListViewModel');

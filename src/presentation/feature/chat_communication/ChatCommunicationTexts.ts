@@ -1,0 +1,43 @@
+import { defineTexts } from '@/presentation/localization/defineTexts';
+
+/** The chat screen's own texts; month names and dates are English in both languages. */
+export const ChatCommunicationTexts = defineTexts(
+  {
+    issueDetails: 'Issue Details',
+    orderId: 'Order ID',
+    issueId: 'Issue ID',
+    status: 'Status',
+    resolved: 'Resolved',
+    open: 'Open',
+    created: 'Created',
+    lastActivity: 'Last Activity',
+    typeAMessage: 'Type a message',
+    issueResolvedBanner: 'End of discussion, Issue resolved!',
+    waitBanner: 'Please wait for the admin to respond before sending additional messages.',
+    showDetails: 'Show issue details',
+    close: 'Close',
+    copyIssueId: 'Copy issue ID',
+    attachFile: 'Attach file',
+    send: 'Send',
+    removeAttachment: 'Remove attachment',
+  },
+  {
+    issueDetails: 'সমস্যার বিবরণ',
+    orderId: 'অর্ডার আইডি',
+    issueId: 'সমস্যা আইডি',
+    status: 'অবস্থা',
+    resolved: 'সমাধান',
+    open: 'খোলা',
+    created: 'তৈরি হয়েছে',
+    lastActivity: 'সর্বশেষ কার্যকলাপ',
+    typeAMessage: 'একটি বার্তা লিখুন',
+    issueResolvedBanner: 'আলোচনা শেষ, সমস্যা সমাধান!',
+    waitBanner: 'অতিরিক্ত বার্তা পাঠানোর আগে অনুগ্রহ করে অ্যাডমিনের উত্তর অপেক্ষা করুন।',
+    showDetails: 'সমস্যার বিবরণ দেখুন',
+    close: 'বন্ধ করুন',
+    copyIssueId: 'সমস্যা আইডি কপি করুন',
+    attachFile: 'ফাইল সংযুক্ত করুন',
+    send: 'পাঠান',
+    removeAttachment: 'সংযুক্তি সরান',
+  },
+);

@@ -1,0 +1,49 @@
+export interface ChargeConfigFields {
+  readonly isVatPercent: boolean;
+  readonly isSCPercent: boolean;
+  readonly isPromoPercent: boolean;
+  readonly isSDPercent: boolean;
+  readonly vatPercentage: number;
+  readonly scPercentage: number;
+  readonly promoPercentage: number;
+  readonly sdPercentage: number;
+}
+
+/**
+ * Which bill rows carry a percentage in brackets, and which whole number.
+ * It changes no amount: the bill's figures keep their fractions.
+ */
+export class ChargeConfigModel implements ChargeConfigFields {
+  readonly isVatPercent: boolean;
+  readonly isSCPercent: boolean;
+  readonly isPromoPercent: boolean;
+  readonly isSDPercent: boolean;
+  readonly vatPercentage: number;
+  readonly scPercentage: number;
+  readonly promoPercentage: number;
+  readonly sdPercentage: number;
+
+  constructor(fields: Partial<ChargeConfigFields> = {}) {
+    this.isVatPercent = fields.isVatPercent ?? false;
+    this.isSCPercent = fields.isSCPercent ?? false;
+    this.isPromoPercent = fields.isPromoPercent ?? false;
+    this.isSDPercent = fields.isSDPercent ?? false;
+    this.vatPercentage = fields.vatPercentage ?? 0;
+    this.scPercentage = fields.scPercentage ?? 0;
+    this.promoPercentage = fields.promoPercentage ?? 0;
+    this.sdPercentage = fields.sdPercentage ?? 0;
+  }
+
+  copyWith(changes: Partial<ChargeConfigFields>): ChargeConfigModel {
+    return new ChargeConfigModel({ ...this, ...stripUndefined(changes) });
+  }
+}
+
+function stripUndefined(changes: Partial<ChargeConfigFields>): Partial<ChargeConfigFields> {
+  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
+}
+
+/** The whole part of a configured value: 7.5 becomes 7 (and -7.5 becomes -7). */
+export function wholePart(value: number): number {
+  return Math.trunc(value);
+}

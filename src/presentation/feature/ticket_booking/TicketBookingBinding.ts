@@ -1,0 +1,44 @@
+import { DataModule } from '@/data/di/DataModule';
+import { AnalyticsRepositoryToken } from '@/domain/repository/AnalyticsRepository';
+import { AuthRepositoryToken } from '@/domain/repository/AuthRepository';
+import { EventRepositoryToken } from '@/domain/repository/EventRepository';
+import { TicketBookingRepositoryToken } from '@/domain/repository/TicketBookingRepository';
+import { VenueDetailsRepositoryToken } from '@/domain/repository/VenueDetailsRepository';
+import { BaseBinding, type BindingContainer } from '@/presentation/base/BaseBinding';
+import {
+  TicketBookingViewModel,
+  TicketBookingViewModelToken,
+  type PaymentSuccessUrlReader,
+} from './TicketBookingViewModel';
+
+const readFromEnvironment: PaymentSuccessUrlReader = () => DataModule.instance.environment.get('PAYMENT_SUCCESS_URL');
+
+export class TicketBookingBinding extends BaseBinding<TicketBookingViewModel> {
+  readonly viewModelToken = TicketBookingViewModelToken;
+
+  constructor(
+    container: BindingContainer,
+    private readonly readPaymentSuccessUrl: PaymentSuccessUrlReader = readFromEnvironment,
+  ) {
+    super(container);
+  }
+
+  async addDependencies(): Promise<void> {
+    const ticketBookingRepository = await this.container.resolve(TicketBookingRepositoryToken);
+    // Resolved as every visit of this screen always has, though nothing here uses it.
+    await this.container.resolve(EventRepositoryToken);
+    const venueDetailsRepository = await this.container.resolve(VenueDetailsRepositoryToken);
+    const authRepository = await this.container.resolve(AuthRepositoryToken);
+    const analyticsRepository = await this.container.resolve(AnalyticsRepositoryToken);
+    await this.container.registerInstance(
+      TicketBookingViewModelToken,
+      new TicketBookingViewModel(
+        ticketBookingRepository,
+        venueDetailsRepository,
+        authRepository,
+        analyticsRepository,
+        this.readPaymentSuccessUrl,
+      ),
+    );
+  }
+}

@@ -1,0 +1,531 @@
+import { diToken } from '@/domain/di/DiToken';
+import { BookingModel } from '@/domain/model/BookingModel';
+import { CostDetails } from '@/domain/model/CostDetails';
+import type { SeatModel } from '@/domain/model/SeatModel';
+import type { SystemDiscount } from '@/domain/model/SystemDiscount';
+import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
+import type { AnalyticsParameterValue, AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
+import type { AuthRepository } from '@/domain/repository/AuthRepository';
+import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
+import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRepository';
+import { BaseViewModel } from '@/presentation/base/BaseViewModel';
+import {
+  PleaseFillUpAllTheRequiredFieldsTextId,
+  PleaseLoginToAccessThisFeature,
+  PleaseSelectAllTheRequiredFields,
+  RemovedPromoCode,
+  SuccessFullyAppliedPromoCode,
+} from '@/presentation/localization/TextId';
+import { DynamicUiText, FixedUiText } from '@/presentation/localization/UiText';
+import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
+import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
+import { PaymentArgument } from '@/presentation/navigation/argument/PaymentArgument';
+import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
+import type { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
+import { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
+import { HomeRoute } from '@/presentation/navigation/route/HomeRoute';
+import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
+import { PaymentRoute } from '@/presentation/navigation/route/PaymentRoute';
+import { SeatSelectionRoute } from '@/presentation/navigation/route/SeatSelectionRoute';
+import { ValueNotifier } from '@/presentation/util/ValueNotifier';
+import { AppLogger } from '@/util/AppLogger';
+import { Logger } from '@/util/Logger';
+import { NetworkUtil } from '@/util/NetworkUtil';
+import { ChargeConfigModel, wholePart } from './ChargeConfigModel';
+import { highlightSvg } from './highlightSvg';
+
+/** Fetches the venue plan drawing as text. */
+export type SvgFetcher = (url: string) => Promise<string>;
+
+/** Reads the address fragment that marks a finished payment; none when it is not configured. */
+export type PaymentSuccessUrlReader = () => string | undefined;
+
+/**
+ * Used only when the environment has no success address: start-up refuses to
+ * run without one, so this is a last resort that still matches the gateway's
+ * success page.
+ */
+export const DEFAULT_PAYMENT_SUCCESS_URL = '/payment/success';
+
+const defaultSvgFetcher: SvgFetcher = async (url) => (await NetworkUtil.get(url)).data;
+
+/**
+ * The purchase screen: gallery, block and level on the highlighted venue
+ * plan, ticket count with seat pre-assignment, ticket holders, promo code,
+ * the bill, and the order that opens the payment page.
+ */
+export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument> {
+  argument: TicketBookingArgument | undefined;
+
+  /** The order being filled in. */
+  readonly bookingModel = new BookingModel({ promoCode: '', vat: 0 });
+  /** One entry per ticket once the holder inputs are shown. */
+  readonly ticketHolderNames: string[] = [];
+  readonly ticketHolderPhones: string[] = [];
+  /** The venue plan exactly as downloaded. */
+  venueSvg: string | undefined;
+
+  /** The plan as shown, with the latest choice highlighted. */
+  readonly highlightedSvg = new ValueNotifier<string | undefined>(undefined);
+  readonly galleries = new ValueNotifier<readonly VenueGalleries[] | undefined>([]);
+  readonly blocks = new ValueNotifier<readonly GalleryBlocks[] | undefined>([]);
+  readonly levels = new ValueNotifier<readonly BlockLevels[] | undefined>([]);
+  readonly costDetails = new ValueNotifier<CostDetails>(CostDetails.initial);
+  readonly numberOfTickets = new ValueNotifier<number>(0);
+  /** Price per seat of the chosen level. */
+  readonly pricePerSeat = new ValueNotifier<number>(0);
+  readonly venueDetails = new ValueNotifier<VenueDetails | undefined>(undefined);
+  readonly showPaymentSheet = new ValueNotifier<boolean>(false);
+  readonly showTicketHolderInputs = new ValueNotifier<boolean>(false);
+  readonly isPromoApplied = new ValueNotifier<boolean>(false);
+  readonly chargeConfig = new ValueNotifier<ChargeConfigModel>(new ChargeConfigModel());
+  readonly assignedSeats = new ValueNotifier<readonly SeatModel[] | undefined>(undefined);
+  /** The chosen level lists its seats: the assigned-seat strip shows. */
+  readonly hasSeatPlan = new ValueNotifier<boolean>(false);
+  readonly selectedGalleryId = new ValueNotifier<number | undefined>(undefined);
+
+  // Bumped by every choice of gallery, block, level or count: an answer that
+  // comes back after the choice changed belongs to the old choice and is dropped.
+  private choiceVersion = 0;
+
+  constructor(
+    private readonly ticketBookingRepository: TicketBookingRepository,
+    private readonly venueDetailsRepository: VenueDetailsRepository,
+    private readonly authRepository: AuthRepository,
+    private readonly analyticsRepository: AnalyticsRepository,
+    private readonly readPaymentSuccessUrl: PaymentSuccessUrlReader = () => undefined,
+    private readonly fetchSvg: SvgFetcher = defaultSvgFetcher,
+  ) {
+    super();
+  }
+
+  override onViewReady(argument?: TicketBookingArgument): void {
+    this.argument = argument;
+    this.launch(this._initData());
+  }
+
+  /** Pull-to-refresh: reloads the venue and its plan, keeping the choice and the bill. */
+  onRefresh(): Promise<void> {
+    this.launch(this._initData());
+    return Promise.resolve();
+  }
+
+  async _initData(): Promise<void> {
+    const eventId = this.argument?.eventId;
+    if (eventId === undefined) return;
+    await this._fetchVenueDetails(eventId);
+  }
+
+  private async _fetchVenueDetails(eventId: string): Promise<void> {
+    const details = await this.loadData(() => this.venueDetailsRepository.getVenueList(eventId));
+    this.venueDetails.value = details;
+    this.galleries.value = details?.venue?.galleries;
+
+    const svgFile = details?.venue?.svgFile;
+    if (svgFile !== undefined && svgFile !== '') {
+      let svg: string;
+      try {
+        svg = await this.fetchSvg(svgFile);
+      } catch (e) {
+        // The plan keeps its placeholder; without the charges and ids below the order cannot be confirmed.
+        AppLogger.e(`Venue plan download failed: ${String(e)}`);
+        return;
+      }
+      this.highlightedSvg.value = svg;
+      this.venueSvg = svg;
+    }
+
+    if (details !== undefined) {
+      this.chargeConfig.value = this.chargeConfig.value.copyWith({
+        isVatPercent: details.isVatPercentage,
+        isSCPercent: details.isServiceChargePercentage,
+        vatPercentage: wholePart(details.vat),
+        scPercentage: wholePart(details.serviceCharge),
+      });
+    }
+    this.bookingModel.eventId = details?.eventId;
+    this.bookingModel.numericEventId = details?.id;
+  }
+
+  // ---- the choice
+
+  onGallerySelected(gallery: VenueGalleries | undefined): void {
+    if (gallery === undefined) return;
+    this.selectedGalleryId.value = gallery.id;
+    this.launch(this._getSystemDiscount());
+    this._resetPricing();
+    this.selectedSvgId(gallery.svgKey ?? '');
+    const firstBlock = gallery.blocks?.[0];
+    if (gallery.isSeatMapped === true) {
+      this.onBlockSelected(firstBlock);
+      this.onLevelSelected(firstBlock?.levels?.[0]);
+    }
+    this.hasSeatPlan.value = false;
+    this.assignedSeats.value = undefined;
+    this.bookingModel.galleryId = gallery.id;
+    this.bookingModel.galleryName = gallery.name;
+    this.blocks.value = gallery.blocks;
+    this.levels.value = gallery.isSeatMapped === true ? firstBlock?.levels : [];
+  }
+
+  onBlockSelected(block: GalleryBlocks | undefined): void {
+    if (block === undefined) return;
+    this.launch(this._getSystemDiscount());
+    this._resetPricing();
+    this.selectedSvgId(block.svgKey ?? '');
+    this.hasSeatPlan.value = false;
+    this.assignedSeats.value = undefined;
+    this.bookingModel.blockId = block.id;
+    this.bookingModel.blockName = block.name;
+    this.levels.value = block.levels;
+    if (block.isSeatMapped === true) this.onLevelSelected(block.levels?.[0]);
+  }
+
+  onLevelSelected(level: BlockLevels | undefined): void {
+    if (level === undefined) return;
+    this.launch(this._getSystemDiscount());
+    this._resetPricing();
+    this.selectedSvgId(level.svgKey ?? '');
+    this.hasSeatPlan.value = false;
+    this.assignedSeats.value = undefined;
+    this.bookingModel.levelId = level.id;
+    this.bookingModel.levelName = level.name;
+    this.pricePerSeat.value = level.pricePerSeat ?? 0;
+    this.bookingModel.pricePerSeat = level.pricePerSeat;
+    const venueDetails = this.venueDetails.value;
+    if (venueDetails !== undefined) venueDetails.selectableSeatCount = level.availableCapacity ?? 0;
+  }
+
+  setNumberOfTickets(count: number): void {
+    this.choiceVersion += 1;
+    this.bookingModel.numberOfSeats = count;
+    this.costDetails.value = this.costDetails.value.copyWith({ totalSeatSelected: count });
+    this.numberOfTickets.value = count;
+    if (count > 0) this.launch(this._getSeats());
+    this.calculateTotalCost();
+  }
+
+  /** Highlights the part whose plan id contains `svgKey`; nothing while the plan is not downloaded. */
+  selectedSvgId(svgKey: string): void {
+    const source = this.venueSvg;
+    if (this.highlightedSvg.value === undefined || source === undefined) return;
+    AppLogger.i(`from selected id ${svgKey}`);
+    this.highlightedSvg.value = highlightSvg(source, svgKey);
+  }
+
+  private _resetPricing(): void {
+    this.pricePerSeat.value = 0;
+    this.setNumberOfTickets(0);
+    this.isPromoApplied.value = false;
+    this.bookingModel.promoCode = '';
+    this.costDetails.value = CostDetails.initial;
+  }
+
+  private async _getSystemDiscount(): Promise<void> {
+    const galleryId = this.selectedGalleryId.value;
+    const venueDetails = this.venueDetails.value;
+    const eventId = venueDetails?.eventId;
+    if (galleryId === undefined || venueDetails === undefined || eventId === undefined) return;
+    const discount: SystemDiscount | undefined = await this.loadData(() =>
+      this.ticketBookingRepository.getSystemDiscount({ eventId, galleryId, programId: venueDetails.programId }),
+    );
+    // The discount of a gallery the user has since left must not enter the new gallery's bill.
+    if (this.selectedGalleryId.value !== galleryId) return;
+    const isPercentage = discount?.discountType === 'percentage';
+    this.chargeConfig.value = this.chargeConfig.value.copyWith({
+      isSDPercent: isPercentage,
+      sdPercentage: isPercentage ? wholePart(discount.discountValue) : 0,
+    });
+    this.costDetails.value = this.costDetails.value.copyWith({ systemDiscount: discount });
+  }
+
+  private async _getSeats(): Promise<void> {
+    const count = this.numberOfTickets.value;
+    const { numericEventId, galleryId, blockId, levelId } = this.bookingModel;
+    if (numericEventId === undefined || galleryId === undefined || blockId === undefined || levelId === undefined) {
+      return;
+    }
+    const version = this.choiceVersion;
+    let seats: SeatModel[];
+    try {
+      seats = await this.ticketBookingRepository.getSeatsForEvent({
+        eventId: String(numericEventId),
+        galleryId: String(galleryId),
+        blockId: String(blockId),
+        levelId: String(levelId),
+      });
+    } catch (e) {
+      Logger.debug(`TicketBookingViewModel: seat request failed: ${String(e)}`);
+      return;
+    }
+    // A slow answer for an earlier level or count would assign seats the order cannot use.
+    if (version !== this.choiceVersion) return;
+    if (seats.length === 0) return;
+    this.hasSeatPlan.value = true;
+    this.assignedSeats.value = seats.filter((seat) => !seat.isBooked).slice(0, count);
+  }
+
+  // ---- the bill
+
+  calculateTotalCost(): void {
+    const price = this.pricePerSeat.value;
+    const count = this.numberOfTickets.value;
+    const details = this.venueDetails.value;
+    const cost = this.costDetails.value;
+    const vatValue = details?.vat ?? 0;
+    const isVatPercentage = details?.isVatPercentage ?? false;
+    const isVatInclusive = details?.isVatInclusive ?? false;
+
+    const containedVat = isVatPercentage ? (isVatInclusive ? (price * vatValue) / (100 + vatValue) : 0) : vatValue;
+    const unitPrice = isVatInclusive ? price - containedVat : price;
+    const subTotal = unitPrice * cost.totalSeatSelected;
+    const systemDiscountAmount = this._getSystemDiscountAmount(subTotal, count);
+    const afterSystemDiscount = subTotal - systemDiscountAmount;
+    const promoAmount = this._getPromoAmount(subTotal, afterSystemDiscount, count);
+    const afterDiscounts = afterSystemDiscount - promoAmount;
+    const serviceCharge = this._getTotalServiceCost(afterDiscounts, count);
+    const beforeVat = afterDiscounts + serviceCharge;
+    const vatAmount = isVatPercentage ? beforeVat * (vatValue / 100) : vatValue * count;
+    const total = beforeVat + vatAmount;
+
+    this.costDetails.value = cost.copyWith({
+      pricePerSeat: unitPrice,
+      subTotal,
+      systemDiscountAmount,
+      promoAmount,
+      serviceCharge,
+      vat: vatAmount,
+      totalDue: total,
+    });
+    this.bookingModel.totalCharge = total;
+  }
+
+  private _getSystemDiscountAmount(subTotal: number, count: number): number {
+    const discount = this.costDetails.value.systemDiscount;
+    if (discount === undefined) return 0;
+    return discount.discountType === 'percentage'
+      ? (subTotal * discount.discountValue) / 100
+      : discount.discountValue * count;
+  }
+
+  private _getPromoAmount(subTotal: number, afterSystemDiscount: number, count: number): number {
+    const discount = this.costDetails.value.discount;
+    if (discount === undefined) return 0;
+    if (discount.discountType !== 'percentage') return count * discount.discountValue;
+    const base = discount.discountAppliedTo === 'basePrice' ? subTotal : afterSystemDiscount;
+    return (base * discount.discountValue) / 100;
+  }
+
+  private _getTotalServiceCost(afterDiscounts: number, count: number): number {
+    const details = this.venueDetails.value;
+    if (details === undefined) return 0;
+    return details.isServiceChargePercentage
+      ? afterDiscounts * (details.serviceCharge * 0.01)
+      : details.serviceCharge * count;
+  }
+
+  /** "Apply" with a code, or "Remove" while one is applied. `code` is trimmed and not empty. */
+  async onTapPromoFieldBtn(code: string): Promise<void> {
+    if (this.isPromoApplied.value) {
+      this.isPromoApplied.value = false;
+      this.costDetails.value = this.costDetails.value.copyWith({ discount: () => undefined });
+      this.bookingModel.promoCode = '';
+      this.calculateTotalCost();
+      this.showToast(new DynamicUiText(new RemovedPromoCode()));
+      return;
+    }
+    const venueDetails = this.venueDetails.value;
+    const eventId = venueDetails?.eventId;
+    const { galleryId, levelId, blockId, numberOfSeats } = this.bookingModel;
+    if (
+      venueDetails === undefined ||
+      eventId === undefined ||
+      galleryId === undefined ||
+      levelId === undefined ||
+      blockId === undefined ||
+      numberOfSeats === undefined ||
+      numberOfSeats === 0
+    ) {
+      this.showToast(new DynamicUiText(new PleaseSelectAllTheRequiredFields()));
+      return;
+    }
+    const version = this.choiceVersion;
+    const offer = await this.loadData(() =>
+      this.ticketBookingRepository.getPromoCodeOffer({
+        eventId,
+        galleryId: String(galleryId),
+        programId: venueDetails.programId,
+        promoCode: code,
+      }),
+    );
+    if (!offer.isSuccess) return;
+    // The loading dialog blocks the menus, so the choice cannot change meanwhile;
+    // should it have, the code was checked for another gallery.
+    if (version !== this.choiceVersion) return;
+    const isPercentage = offer.discountType === 'percentage';
+    this.chargeConfig.value = this.chargeConfig.value.copyWith({
+      isPromoPercent: isPercentage,
+      promoPercentage: isPercentage ? offer.discountValue : 0,
+    });
+    this.bookingModel.promoCode = code;
+    this.showToast(new DynamicUiText(new SuccessFullyAppliedPromoCode(code)));
+    this.isPromoApplied.value = true;
+    this.costDetails.value = this.costDetails.value.copyWith({ discount: () => offer });
+    this.calculateTotalCost();
+  }
+
+  // ---- seats, holders, confirm and pay
+
+  onTapSeatsButton(): void {
+    const model = this.bookingModel;
+    const idText = (id: number | undefined): string => (id === undefined ? '' : String(id));
+    const argument = new SeatSelectionArgument({
+      autoAssignedSeats: this.assignedSeats.value ?? [],
+      galleryName: model.galleryName ?? '',
+      blockName: model.blockName ?? '',
+      levelName: model.levelName ?? '',
+      maxSeats: model.numberOfSeats ?? 0,
+      venueEventId: idText(model.numericEventId),
+      galleryId: idText(model.galleryId),
+      blockId: idText(model.blockId),
+      levelId: idText(model.levelId),
+      onConfirm: (seats) => {
+        this.assignedSeats.value = [...seats];
+      },
+    });
+    this.navigateToScreen(new SeatSelectionRoute(argument));
+  }
+
+  /** The bill's "Continue": the holder inputs replace the menus for good. */
+  showTicketHolderInputBoxes(): void {
+    const { galleryId, blockId, levelId } = this.bookingModel;
+    const count = this.numberOfTickets.value;
+    if (galleryId === undefined || blockId === undefined || levelId === undefined || count === 0) {
+      this.showToast(new FixedUiText('Please select all the boxes'));
+      return;
+    }
+    this.hasSeatPlan.value = false;
+    for (let i = 0; i < count; i += 1) {
+      this.ticketHolderNames.push('');
+      this.ticketHolderPhones.push('');
+    }
+    this.showTicketHolderInputs.value = true;
+  }
+
+  /** "Confirm and make payment": a valid order and a signed-in user open the payment sheet. */
+  async onTapConfirmPaymentBtn(): Promise<void> {
+    if (!this.bookingModel.isValid()) {
+      this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
+      return;
+    }
+    let isLoggedIn: boolean;
+    try {
+      isLoggedIn = await this.authRepository.isLoggedIn();
+    } catch (e) {
+      Logger.debug(`TicketBookingViewModel: sign-in check failed: ${String(e)}`);
+      isLoggedIn = false;
+    }
+    if (!isLoggedIn) {
+      this.showToast(new DynamicUiText(new PleaseLoginToAccessThisFeature()));
+      // Login goes back to this screen, which keeps every choice below it.
+      this.navigateToScreen(new LoginRoute(new LoginArgument(true)));
+      return;
+    }
+    this.showPaymentSheet.value = true;
+  }
+
+  disableBottomSheet(): void {
+    this.showPaymentSheet.value = false;
+  }
+
+  /** The payment sheet's "Continue": posts the order and opens the gateway's page. */
+  async onTapContinueBtn(): Promise<void> {
+    this.navigateBack();
+    void this.analyticsRepository.logCustomEvent('ticket_booking_attempt', this.bookingParameters());
+    const seats = (this.assignedSeats.value ?? []).map((seat) => seat.seatNumber);
+    let checkoutUrl: string;
+    try {
+      checkoutUrl = await this.loadData(() =>
+        this.ticketBookingRepository.getPaymentUrl({
+          bookingModel: this.bookingModel,
+          seats,
+          names: [...this.ticketHolderNames],
+          phoneNumbers: [...this.ticketHolderPhones],
+        }),
+      );
+    } catch {
+      // Shown by loadData; every choice stays for another try.
+      return;
+    }
+    let done = false;
+    this.navigateToScreen(
+      new PaymentRoute(
+        new PaymentArgument({
+          checkoutUrl,
+          paymentSuccessUrl: this.paymentSuccessUrl(),
+          onPaymentSuccess: (url) => {
+            if (done) return;
+            done = true;
+            this.onPaymentSuccess(url);
+          },
+        }),
+      ),
+    );
+  }
+
+  private onPaymentSuccess(url: string): void {
+    void this.analyticsRepository.logCustomEvent('ticket_booking_success', {
+      payment_success_url: url,
+      ...this.bookingParameters(),
+    });
+    this._navigateToMyTicketPage();
+  }
+
+  private _navigateToMyTicketPage(): void {
+    this.navigateToScreen(new HomeRoute(new HomeArgument(NavigationItemType.myTickets)), { isClearBackStack: true });
+  }
+
+  private paymentSuccessUrl(): string {
+    let url: string | undefined;
+    try {
+      url = this.readPaymentSuccessUrl();
+    } catch (e) {
+      Logger.debug(`TicketBookingViewModel: no payment success address: ${String(e)}`);
+    }
+    return url === undefined || url === '' ? DEFAULT_PAYMENT_SUCCESS_URL : url;
+  }
+
+  private bookingParameters(): Record<string, AnalyticsParameterValue> {
+    const model = this.bookingModel;
+    return {
+      event_id: model.eventId ?? '',
+      gallery_id: model.galleryId ?? '',
+      block_id: model.blockId ?? '',
+      level_id: model.levelId ?? '',
+      number_of_seats: model.numberOfSeats ?? 0,
+      price_per_seat: model.pricePerSeat ?? 0,
+      total_charge: model.totalCharge ?? 0,
+    };
+  }
+
+  override onDispose(): void {
+    this.selectedGalleryId.dispose();
+    this.hasSeatPlan.dispose();
+    this.assignedSeats.dispose();
+    this.chargeConfig.dispose();
+    this.isPromoApplied.dispose();
+    this.showTicketHolderInputs.dispose();
+    this.showPaymentSheet.dispose();
+    this.venueDetails.dispose();
+    this.pricePerSeat.dispose();
+    this.numberOfTickets.dispose();
+    this.costDetails.dispose();
+    this.levels.dispose();
+    this.blocks.dispose();
+    this.galleries.dispose();
+    this.highlightedSvg.dispose();
+    super.onDispose();
+  }
+}
+
+export const TicketBookingViewModelToken = diToken<TicketBookingViewModel>('TicketBookingViewModel');
