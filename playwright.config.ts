@@ -20,7 +20,8 @@ const mobileUserAgent =
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: 1,
+  // One sandbox and one preview server per worker (see e2e/support/fixtures.ts).
+  workers: 2,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -75,10 +76,24 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
+      command: 'npm run sandbox',
+      url: 'http://127.0.0.1:4020/__sandbox/health',
+      reuseExistingServer: !process.env.CI,
+      env: { SANDBOX_FIXED_OTP: '123456', SANDBOX_PORT: '4020', SANDBOX_HTTPS_PORT: '4453' },
+      timeout: 60_000,
+    },
+    {
       command: 'npm run build:e2e && npm run preview',
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
+    },
+    {
+      command: 'npx vite preview --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
+      url: 'http://127.0.0.1:4174',
+      reuseExistingServer: !process.env.CI,
+      env: { SANDBOX_PORT: '4020', SANDBOX_HTTPS_PORT: '4453' },
+      timeout: 60_000,
     },
   ],
 });

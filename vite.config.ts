@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:4010';
+const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
+const sandboxHttpsPort = process.env.SANDBOX_HTTPS_PORT ?? '4443';
+const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? `http://127.0.0.1:${sandboxPort}`;
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -15,8 +17,29 @@ const proxy = {
   '/gateway': { target: sandboxOrigin, changeOrigin: false },
 };
 
+/**
+ * Lets a second preview server talk to a second sandbox (parallel browser
+ * tests): the dev environment file is served with the sandbox's ports.
+ */
+function sandboxPortsInEnvFile(): Plugin {
+  return {
+    name: 'sandbox-ports-in-env-file',
+    configurePreviewServer(server) {
+      if (sandboxPort === '4010' && sandboxHttpsPort === '4443') return;
+      server.middlewares.use('/env/.env.dev', (_req, res) => {
+        const file = new URL('./dist/env/.env.dev', import.meta.url);
+        const text = readFileSync(file, 'utf8')
+          .replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort}`)
+          .replaceAll('127.0.0.1:4443', `127.0.0.1:${sandboxHttpsPort}`);
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.end(text);
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sandboxPortsInEnvFile()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

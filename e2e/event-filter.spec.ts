@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, SANDBOX, test } from './support/fixtures';
 
-const SANDBOX = 'http://127.0.0.1:4010';
 const SCREENS = 'test-results/screens';
 
 // The sandbox catalogue in server order, with each event's start in days from now.

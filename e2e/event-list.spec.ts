@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, SANDBOX, test } from './support/fixtures';
 
-const SANDBOX = 'http://127.0.0.1:4010';
 const SCREENS = 'test-results/screens';
 const EVENT_LIST_PATH = '/vantix/event/api/v1/events/list';
 const DPL = 'Dhaka Premier Cricket League 2027';

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, HOSTED_UI, SANDBOX, test } from './support/fixtures';
 
-const SANDBOX = 'http://127.0.0.1:4010';
 const DEMO_PHONE = '1712345678';
 const DISABLED_PHONE = '1912345678';
 const DEMO_PASSWORD = 'Demo@12345';
@@ -158,7 +158,7 @@ test.describe('login', () => {
   test('the Keyro wallet sign-in through the hosted page ends on home, signed in', async ({ page }) => {
     await openLoginFromOnboarding(page);
     await page.getByRole('button', { name: 'Login with Keyro Wallet' }).click();
-    await page.waitForURL(/127\.0\.0\.1:4443/);
+    await page.waitForURL(new RegExp(HOSTED_UI.replace(/[.]/g, '\\.')));
     await page.getByRole('button', { name: 'Continue' }).click();
     // The app starts again at "/?code=…"; the splash then sends the signed-in user home.
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });

@@ -49,10 +49,16 @@ export function defaultIdentityOptions(): IdentityOptions {
     tokenTtlSeconds: positiveIntFromEnv('SANDBOX_TOKEN_TTL', DEFAULT_TOKEN_TTL_SECONDS),
     refreshTtlSeconds: 30 * 24 * 3600,
     hostedUiDomain: '127.0.0.1:4443',
-    redirectUris: ['http://127.0.0.1:5173/', 'http://127.0.0.1:4173/', 'https://localhost/'],
+    redirectUris: [
+      'http://127.0.0.1:5173/',
+      'http://127.0.0.1:4173/',
+      'http://127.0.0.1:4174/',
+      'https://localhost/',
+    ],
     allowedOrigins: [
       'http://127.0.0.1:5173',
       'http://127.0.0.1:4173',
+      'http://127.0.0.1:4174',
       'http://localhost:5173',
       'http://localhost:4173',
       'https://localhost',

@@ -1,0 +1,109 @@
+import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+const SANDBOX = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
+const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
+// The demo user of the sandbox: orders in every status over two pages, newest first.
+const DEMO_PHONE = '1712345678';
+const DEMO_PASSWORD = 'Demo@12345';
+
+async function resetSandbox(page: Page): Promise<void> {
+  const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
+  expect(response.ok()).toBe(true);
+}
+
+function toast(page: Page, text: string) {
+  return page.getByRole('status').getByText(text, { exact: true });
+}
+
+/** Through the My Tickets gate to login, back to home signed in, and onto the tab. */
+async function openMyTickets(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'My Tickets' }).click();
+  await page.getByLabel('Phone Number*').fill(DEMO_PHONE);
+  await page.getByLabel('Password*').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'My Tickets' }).click();
+  await expect(page.getByRole('heading', { name: 'Booking List', level: 1 })).toBeVisible();
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png`, fullPage: false });
+}
+
+/** Serious and critical findings, leaving out colour contrast (the design's colours). */
+async function seriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target) }));
+}
+
+const cards = (page: Page) => page.getByRole('article', { name: /^Booking ID / });
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+});
+
+test('the demo user finds an order, downloads a ticket and copies the order number', async ({ page, context }, testInfo) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openMyTickets(page);
+
+  // Upcoming first, then every order.
+  await expect(page.getByRole('tab', { name: 'Upcoming Events' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  const upcoming = await cards(page).count();
+  await screenshot(page, testInfo, 'booking-list');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('tab', { name: 'All Events' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  expect(await cards(page).count()).toBeGreaterThanOrEqual(upcoming);
+  await expect(cards(page).first().getByText('Generated', { exact: true })).toBeVisible();
+
+  // The newest order: generated, two tickets.
+  await cards(page).first().getByRole('button', { name: 'View Details' }).click();
+  await expect(page.getByRole('heading', { name: 'Booking Details', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'All Ticket' })).toBeVisible({ timeout: 15_000 });
+  const previews = page.getByRole('article').filter({ hasText: 'Ticket ID' });
+  await expect(previews).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Download all tickets' })).toBeVisible();
+  await screenshot(page, testInfo, 'booking-details');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const downloading = page.waitForEvent('download');
+  await previews.first().getByRole('button', { name: /^Download / }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toMatch(/\.pdf$/);
+  await expect(toast(page, 'Ticket Downloaded Successfully')).toBeVisible();
+
+  await page.getByRole('button', { name: 'View payment details' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment Details', level: 1 })).toBeVisible();
+  const orderRow = page.getByRole('listitem').filter({ hasText: 'Order ID' });
+  await expect(orderRow).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Total Amount')).toBeVisible();
+  await screenshot(page, testInfo, 'payment-details');
+  expect(await seriousViolations(page)).toEqual([]);
+  const orderNumber = (await orderRow.locator('span').nth(3).innerText()).trim();
+  await orderRow.getByRole('button', { name: 'Copy order ID' }).click();
+  await expect(toast(page, 'Invoice number copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNumber);
+});
+
+test('a failed first page keeps the placeholders and says why', async ({ page }) => {
+  await page.route('**/booking/api/v1/user-booking-order/list**', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ message: 'Bookings unavailable' }),
+    }),
+  );
+  await openMyTickets(page);
+  await expect(toast(page, 'Network Error: 500 : Bookings unavailable')).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page)).toHaveCount(0);
+  await expect(page.getByText('No ticket!')).toHaveCount(0);
+});

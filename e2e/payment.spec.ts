@@ -1,0 +1,132 @@
+import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+const SANDBOX = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
+const EVENT_NAME = 'Dhaka Dynamites vs Chattogram Challengers';
+const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
+// The demo user with a complete profile.
+const DEMO_PHONE = '1712345678';
+const DEMO_PASSWORD = 'Demo@12345';
+const PORTRAIT = { width: 390, height: 844 };
+
+async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png`, fullPage: false });
+}
+
+/** Serious and critical findings; colour contrast is the design's and only reported. */
+async function seriousViolations(page: Page, testInfo: TestInfo) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const contrast = results.violations.filter((v) => v.id === 'color-contrast');
+  if (contrast.length > 0) {
+    await testInfo.attach('colour-contrast', {
+      body: JSON.stringify(contrast.flatMap((v) => v.nodes.map((n) => n.target)), null, 2),
+      contentType: 'application/json',
+    });
+  }
+  return results.violations
+    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
+    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
+}
+
+/** Signed in as the demo user on the purchase screen of the event, North Gallery, Block A, Level 1, two tickets. */
+async function openPurchaseWithTwoSeats(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+  await page.getByText(EVENT_NAME, { exact: true }).first().click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Buy tickets now' }).click();
+  await page.getByRole('textbox', { name: 'Phone Number*' }).fill(DEMO_PHONE);
+  await page.getByRole('textbox', { name: 'Password*' }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Buy tickets now' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible({ timeout: 15_000 });
+  const main = page.getByRole('main');
+  await main.getByLabel('Select Gallery').selectOption({ label: 'North Gallery' });
+  await main.getByLabel('Block', { exact: true }).selectOption({ label: 'Block A' });
+  await main.getByLabel('Level/Row').selectOption({ label: 'Level 1' });
+  await main.getByLabel('Number of Tickets').selectOption({ label: '2' });
+  await expect(main.getByRole('button', { name: 'A3' })).toBeVisible({ timeout: 10_000 });
+}
+
+/** The bill's "Continue", then "Confirm and make payment", then the sheet's "Continue": the gateway's page. */
+async function payForTheSeats(page: Page): Promise<void> {
+  const main = page.getByRole('main');
+  await main.getByRole('button', { name: 'Continue', exact: true }).click();
+  await main.getByRole('button', { name: 'Confirm and make payment' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+function gatewayFrame(page: Page) {
+  return page.frameLocator('iframe[title="Payment page"]');
+}
+
+test.beforeEach(async ({ page }) => {
+  const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
+  expect(response.ok()).toBe(true);
+});
+
+test('picks other seats, pays on the gateway page and lands on My Tickets', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  await openPurchaseWithTwoSeats(page);
+
+  // Seat selection: A3 and A4 come auto-assigned; the limit holds; A3 swapped for A7.
+  await page.getByRole('main').getByRole('button', { name: 'Seats', exact: true }).click();
+  const picker = page.getByRole('main');
+  await expect(picker.getByRole('heading', { name: 'North Gallery, Block - Block A, Row: Level 1' })).toBeVisible();
+  const strip = picker.getByRole('region', { name: 'Selected Seats' });
+  await expect(strip.getByRole('button', { name: 'Remove A3' })).toBeVisible();
+  await expect(strip.getByRole('button', { name: 'Remove A4' })).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'A1', exact: true })).toBeDisabled();
+  await screenshot(page, testInfo, 'seat-selection');
+  expect(await seriousViolations(page, testInfo)).toEqual([]);
+
+  await picker.getByRole('button', { name: 'A7', exact: true }).click();
+  await expect(page.getByText('You can only select 2 seat')).toBeVisible();
+  await picker.getByRole('button', { name: 'A3', exact: true }).click();
+  await expect(strip.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+  await picker.getByRole('button', { name: 'A7', exact: true }).click();
+  await strip.getByRole('button', { name: 'Confirm' }).click();
+
+  // Back on the purchase screen with the picked seats.
+  await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible();
+  const assigned = page.getByRole('main').getByRole('region', { name: 'Auto-assigned Seats' });
+  await expect(assigned.getByRole('button', { name: 'A7' })).toBeVisible();
+  await expect(assigned.getByRole('button', { name: 'A3' })).toHaveCount(0);
+
+  await payForTheSeats(page);
+  const pay = gatewayFrame(page).getByRole('button', { name: 'Pay' });
+  if (testInfo.project.name === 'phone-landscape') {
+    // Landscape shows an empty page; turning back to portrait shows the same gateway page.
+    await expect(page.locator('iframe[title="Payment page"]')).toBeHidden({ timeout: 15_000 });
+    await screenshot(page, testInfo, 'payment');
+    expect(await seriousViolations(page, testInfo)).toEqual([]);
+    await page.setViewportSize(PORTRAIT);
+  }
+  await expect(pay).toBeVisible({ timeout: 15_000 });
+  if (testInfo.project.name === 'phone-portrait') {
+    await screenshot(page, testInfo, 'payment');
+    expect(await seriousViolations(page, testInfo)).toEqual([]);
+  }
+  await pay.click();
+
+  await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  // The back stack was cleared: nothing of the purchase road is left below.
+  await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toHaveCount(0);
+  const orders = (await (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json()) as unknown;
+  expect(JSON.stringify(orders)).toMatch(/"status":"(Paid|Generated)"/);
+});
+
+test('stays on the gateway page after "Cancel": the app takes no decision but success', async ({ page }) => {
+  test.setTimeout(90_000);
+  if (test.info().project.name === 'phone-landscape') await page.setViewportSize(PORTRAIT);
+  await openPurchaseWithTwoSeats(page);
+  await payForTheSeats(page);
+
+  const frame = gatewayFrame(page);
+  await frame.getByRole('button', { name: 'Cancel' }).click({ timeout: 15_000 });
+  await expect(frame.getByRole('heading', { name: 'Payment cancelled' })).toBeVisible();
+  await expect(page.locator('iframe[title="Payment page"]')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My Tickets' })).toBeHidden();
+});

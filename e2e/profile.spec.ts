@@ -1,0 +1,106 @@
+import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+const SANDBOX = 'http://127.0.0.1:4010';
+const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
+// Demo users of the sandbox: one with a complete profile, one without.
+const COMPLETE_PROFILE_PHONE = '1712345678';
+const INCOMPLETE_PROFILE_PHONE = '1812345678';
+const DEMO_PASSWORD = 'Demo@12345';
+
+test.beforeEach(async ({ request }) => {
+  const reset = await request.post(`${SANDBOX}/__sandbox/reset`);
+  expect(reset.ok()).toBe(true);
+});
+
+function toast(page: Page, text: string) {
+  return page.getByRole('status').getByText(text, { exact: true });
+}
+
+/** From onboarding through login to the profile tab. */
+async function openProfileSignedIn(page: Page, localPhoneNumber: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Phone Number*' }).fill(localPhoneNumber);
+  await page.getByRole('textbox', { name: 'Password*' }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png`, fullPage: false });
+}
+
+/** Serious and critical findings, colour contrast only reported (the colours are the design's). */
+async function seriousViolations(page: Page, testInfo: TestInfo) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const contrast = results.violations.filter((v) => v.id === 'color-contrast');
+  if (contrast.length > 0) {
+    await testInfo.attach('colour-contrast', {
+      body: JSON.stringify(contrast.flatMap((v) => v.nodes.map((n) => n.target)), null, 2),
+      contentType: 'application/json',
+    });
+  }
+  return results.violations
+    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
+    .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target) }));
+}
+
+test.describe('profile', () => {
+  test('the demo user sees the profile, switches to Bengali and back, and logs out', async ({ page }, testInfo) => {
+    await openProfileSignedIn(page, COMPLETE_PROFILE_PHONE);
+
+    await expect(page.getByText('demo@pitchpass.example', { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Full name' })).toHaveValue('Demo User');
+    await expect(page.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('+8801712345678');
+    await expect(page.getByRole('textbox', { name: 'Date of Birth*' })).toHaveValue('12 Apr, 1995');
+    await expect(page.getByRole('textbox', { name: 'Address*' })).toHaveValue('House 12, Road 5, Dhanmondi, Dhaka');
+    await expect(page.getByRole('textbox', { name: 'Address*' })).toBeDisabled();
+    // A complete profile offers no editing.
+    await expect(page.getByRole('button', { name: 'Edit', exact: true })).toHaveCount(0);
+    expect(await seriousViolations(page, testInfo)).toEqual([]);
+    await screenshot(page, testInfo, 'profile');
+
+    await page.getByRole('tab', { name: 'Others' }).click();
+    await page.getByRole('button', { name: 'BN', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'প্রোফাইল' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'অন্যান্য' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Log Out' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to log out?' });
+    await dialog.getByRole('button', { name: 'Log Out' }).click();
+    await expect(dialog.getByText('Signing out...')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { level: 1, name: 'Profile', includeHidden: true })).toHaveCount(0);
+  });
+
+  test('a user with an incomplete profile is asked for every field, then completes it', async ({ page }, testInfo) => {
+    await openProfileSignedIn(page, INCOMPLETE_PROFILE_PHONE);
+    await expect(page.getByText('Your profile is not completed. Please complete your profile first!')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(toast(page, 'Please fill up all the required fields')).toBeVisible();
+
+    await page.getByTestId('dob-picker').fill('1995-04-12');
+    await expect(page.getByRole('textbox', { name: 'Date of Birth*' })).toHaveValue('12 Apr, 1995');
+    await page.getByRole('combobox', { name: 'Verification type*' }).selectOption('National ID');
+    await page.getByRole('textbox', { name: 'Verification ID*' }).fill('1990123456789');
+    await page.getByRole('textbox', { name: 'Address*' }).fill('House 7, Road 3, Mirpur, Dhaka');
+    await screenshot(page, testInfo, 'profile-edit');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+
+    await expect(toast(page, 'Profile updated successfully')).toBeVisible();
+    const address = page.getByRole('textbox', { name: 'Address*' });
+    await expect(address).toBeDisabled({ timeout: 10_000 });
+    await expect(address).toHaveValue('House 7, Road 3, Mirpur, Dhaka');
+    await expect(page.getByText('Your profile is not completed. Please complete your profile first!')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Verification ID*' })).toHaveValue('1990123456789');
+  });
+});

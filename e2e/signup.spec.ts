@@ -1,0 +1,163 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+
+const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '4010'}`;
+const DEMO_PHONE = '1712345678';
+const NEW_PASSWORD = 'Fresh@2027';
+
+test.beforeEach(async ({ request }) => {
+  const reset = await request.post(`${SANDBOX}/__sandbox/reset`);
+  expect(reset.ok()).toBe(true);
+});
+
+/** The code the sandbox last sent there (always 123456 when it runs with SANDBOX_FIXED_OTP=123456). */
+async function codeSentTo(request: APIRequestContext, destination: string, type: 'email' | 'sms'): Promise<string> {
+  const answer = await request.get(`${SANDBOX}/__sandbox/otp`, { params: { destination, type } });
+  expect(answer.ok()).toBe(true);
+  const { code } = (await answer.json()) as { code: string };
+  return code;
+}
+
+function toast(page: Page, text: string) {
+  return page.getByRole('status').getByText(text, { exact: true });
+}
+
+/** A field of the top page: the pages beneath keep their fields in the document. */
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+/** One axe pass and one screenshot per screen. */
+async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await page.screenshot({ path: `test-results/screens/${name}-${testInfo.project.name}.png`, fullPage: true });
+}
+
+async function openSignupFromOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(heading(page, 'Welcome to PitchPass Platform')).toBeVisible();
+}
+
+async function fillSignup(page: Page, name: string, email: string, phone: string): Promise<void> {
+  await field(page, 'Full Name*').fill(name);
+  await field(page, 'Email*').fill(email);
+  await field(page, 'Phone Number*').fill(phone);
+  await page.getByRole('checkbox').check();
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await field(page, 'Phone Number*').fill(phone);
+  await field(page, 'Password*').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test.describe('sign-up', () => {
+  test('a new user verifies e-mail and phone, sets a password and lands on a fresh login', async ({ page, request }, testInfo) => {
+    const phone = '1556677889';
+    const email = 'rina.akter@example.org';
+    await openSignupFromOnboarding(page);
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await expect(next).toBeDisabled();
+    await fillSignup(page, 'Rina Akter', email, phone);
+    await expect(next).toBeEnabled();
+    await checkScreen(page, testInfo, 'signup');
+    await next.click();
+
+    await expect(heading(page, 'Please check your email!')).toBeVisible();
+    await expect(page.getByText(email, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Resend in 120s' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Resend in 119s' })).toBeVisible();
+    await checkScreen(page, testInfo, 'email-otp');
+    await field(page, 'Digit 1 of 6').fill(await codeSentTo(request, email, 'email'));
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+
+    await expect(heading(page, 'Email Verified Successfully!')).toBeVisible();
+    await checkScreen(page, testInfo, 'email-verified');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+    await expect(heading(page, 'Please check your phone number!')).toBeVisible();
+    await expect(page.getByText(`+880${phone}`)).toBeVisible();
+    await checkScreen(page, testInfo, 'phone-otp');
+    await field(page, 'Digit 1 of 6').fill(await codeSentTo(request, `+880${phone}`, 'sms'));
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+
+    await expect(heading(page, 'Phone Number Verified Successfully!')).toBeVisible();
+    await checkScreen(page, testInfo, 'phone-verified');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+    await expect(heading(page, 'Set your password')).toBeVisible();
+    const register = page.getByRole('button', { name: 'Register', exact: true });
+    await expect(register).toBeDisabled();
+    await field(page, 'Password*').fill(NEW_PASSWORD);
+    await field(page, 'Confirm Password*').fill(NEW_PASSWORD);
+    await expect(register).toBeEnabled();
+    await checkScreen(page, testInfo, 'set-password');
+    await register.click();
+
+    await expect(
+      toast(page, 'Your account has been created successfully. Please log in below to start exploring.'),
+    ).toBeVisible();
+    await expect(heading(page, 'Login')).toBeVisible();
+    // The whole sign-up chain is gone from beneath the login.
+    await expect(page.getByRole('heading', { name: 'Set your password', includeHidden: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Please check your email!', includeHidden: true })).toHaveCount(0);
+
+    await signIn(page, phone, NEW_PASSWORD);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('an existing phone number is refused and the form keeps what was typed', async ({ page }) => {
+    await openSignupFromOnboarding(page);
+    await fillSignup(page, 'Demo Again', 'demo.again@example.org', DEMO_PHONE);
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(toast(page, 'User already exists!')).toBeVisible();
+    await expect(heading(page, 'Welcome to PitchPass Platform')).toBeVisible();
+    await expect(field(page, 'Full Name*')).toHaveValue('Demo Again');
+    await expect(field(page, 'Phone Number*')).toHaveValue(DEMO_PHONE);
+  });
+});
+
+test.describe('password reset', () => {
+  test('the demo user resets the password with a code and signs in with the new one', async ({ page, request }, testInfo) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('button', { name: 'Forgot your password?' }).click();
+
+    await expect(heading(page, 'Forget Password')).toBeVisible();
+    await field(page, 'Phone Number*').fill(DEMO_PHONE);
+    await checkScreen(page, testInfo, 'forget-password');
+    await page.getByRole('button', { name: 'Send Code' }).click();
+
+    await expect(heading(page, 'Confirm New Password')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Resend in 120s' })).toBeVisible();
+    const code = await codeSentTo(request, `+880${DEMO_PHONE}`, 'sms');
+    const wrong = code === '000000' ? '111111' : '000000';
+    const submit = page.getByRole('button', { name: 'Submit Now' });
+    await field(page, 'OTP*').fill(wrong);
+    await field(page, 'Password*').fill(NEW_PASSWORD);
+    await field(page, 'Confirm Password*').fill(NEW_PASSWORD);
+    await expect(submit).toBeEnabled();
+    await checkScreen(page, testInfo, 'confirm-new-password');
+    await submit.click();
+    await expect(toast(page, 'The OTP you entered is incorrect.')).toBeVisible();
+    await expect(field(page, 'Password*')).toHaveValue(NEW_PASSWORD);
+
+    await field(page, 'OTP*').fill(code);
+    await submit.click();
+    await expect(heading(page, 'Password Reset Successful!')).toBeVisible();
+    await checkScreen(page, testInfo, 'forget-password-success');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+    await expect(heading(page, 'Login')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Confirm New Password', includeHidden: true })).toHaveCount(0);
+    await signIn(page, DEMO_PHONE, NEW_PASSWORD);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
