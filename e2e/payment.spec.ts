@@ -30,8 +30,8 @@ async function seriousViolations(page: Page, testInfo: TestInfo) {
     .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
 }
 
-/** Signed in as the demo user on the purchase screen of the event, North Gallery, Block A, Level 1, two tickets. */
-async function openPurchaseWithTwoSeats(page: Page): Promise<void> {
+/** Signed in as the demo user on the purchase screen of the event. */
+async function openPurchaseScreen(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
   await page.getByText(EVENT_NAME, { exact: true }).first().click({ timeout: 15_000 });
@@ -42,12 +42,15 @@ async function openPurchaseWithTwoSeats(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Buy tickets now' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Gallery, block, level and two tickets on the purchase screen. */
+async function choose(page: Page, gallery: string, block: string, level: string): Promise<void> {
   const main = page.getByRole('main');
-  await main.getByLabel('Select Gallery').selectOption({ label: 'North Gallery' });
-  await main.getByLabel('Block', { exact: true }).selectOption({ label: 'Block A' });
-  await main.getByLabel('Level/Row').selectOption({ label: 'Level 1' });
+  await main.getByLabel('Select Gallery').selectOption({ label: gallery });
+  await main.getByLabel('Block', { exact: true }).selectOption({ label: block });
+  await main.getByLabel('Level/Row').selectOption({ label: level });
   await main.getByLabel('Number of Tickets').selectOption({ label: '2' });
-  await expect(main.getByRole('button', { name: 'A3' })).toBeVisible({ timeout: 10_000 });
 }
 
 /** The bill's "Continue", then "Confirm and make payment", then the sheet's "Continue": the gateway's page. */
@@ -67,12 +70,15 @@ test.beforeEach(async ({ page }) => {
   expect(response.ok()).toBe(true);
 });
 
-test('picks other seats, pays on the gateway page and lands on My Tickets', async ({ page }, testInfo) => {
-  test.setTimeout(90_000);
-  await openPurchaseWithTwoSeats(page);
+test('picks other seats within the ticket count and hands them back', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  await openPurchaseScreen(page);
+  // North Gallery, Block A, Level 1 lists its seats; A1, A2 and A5 are booked.
+  await choose(page, 'North Gallery', 'Block A', 'Level 1');
+  const assigned = page.getByRole('main').getByRole('region', { name: 'Auto-assigned Seats' });
+  await expect(assigned.getByRole('button', { name: 'A3' })).toBeVisible({ timeout: 10_000 });
+  await assigned.getByRole('button', { name: 'Seats', exact: true }).click();
 
-  // Seat selection: A3 and A4 come auto-assigned; the limit holds; A3 swapped for A7.
-  await page.getByRole('main').getByRole('button', { name: 'Seats', exact: true }).click();
   const picker = page.getByRole('main');
   await expect(picker.getByRole('heading', { name: 'North Gallery, Block - Block A, Row: Level 1' })).toBeVisible();
   const strip = picker.getByRole('region', { name: 'Selected Seats' });
@@ -89,13 +95,18 @@ test('picks other seats, pays on the gateway page and lands on My Tickets', asyn
   await picker.getByRole('button', { name: 'A7', exact: true }).click();
   await strip.getByRole('button', { name: 'Confirm' }).click();
 
-  // Back on the purchase screen with the picked seats.
   await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible();
-  const assigned = page.getByRole('main').getByRole('region', { name: 'Auto-assigned Seats' });
   await expect(assigned.getByRole('button', { name: 'A7' })).toBeVisible();
   await expect(assigned.getByRole('button', { name: 'A3' })).toHaveCount(0);
+});
 
+test('pays on the gateway page inside the app and lands on My Tickets', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  await openPurchaseScreen(page);
+  // A level without a seat list: the order needs no seats.
+  await choose(page, 'South Gallery', 'General', 'Upper Tier');
   await payForTheSeats(page);
+
   const pay = gatewayFrame(page).getByRole('button', { name: 'Pay' });
   if (testInfo.project.name === 'phone-landscape') {
     // Landscape shows an empty page; turning back to portrait shows the same gateway page.
@@ -114,14 +125,16 @@ test('picks other seats, pays on the gateway page and lands on My Tickets', asyn
   await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
   // The back stack was cleared: nothing of the purchase road is left below.
   await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toHaveCount(0);
-  const orders = (await (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json()) as unknown;
-  expect(JSON.stringify(orders)).toMatch(/"status":"(Paid|Generated)"/);
+  await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
+  const orders = JSON.stringify((await (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json()) as unknown);
+  expect(orders).toMatch(/"status":"(Paid|Generated)"/);
 });
 
 test('stays on the gateway page after "Cancel": the app takes no decision but success', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(60_000);
   if (test.info().project.name === 'phone-landscape') await page.setViewportSize(PORTRAIT);
-  await openPurchaseWithTwoSeats(page);
+  await openPurchaseScreen(page);
+  await choose(page, 'South Gallery', 'General', 'Upper Tier');
   await payForTheSeats(page);
 
   const frame = gatewayFrame(page);

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, SANDBOX, test } from './support/fixtures';
 
-const SANDBOX = 'http://127.0.0.1:4010';
 const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
 // Demo users of the sandbox: one with a complete profile, one without.
 const COMPLETE_PROFILE_PHONE = '1712345678';

@@ -94,6 +94,8 @@ test.describe('ticket booking', () => {
     const seats = screen.getByRole('region', { name: 'Auto-assigned Seats' });
     await expect(seats.getByRole('button', { name: 'B1' })).toBeVisible();
     await expect(seats.getByRole('button', { name: 'B2' })).toBeVisible();
+    await seats.scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'ticket-booking-seats');
     // 1150 with 15 % VAT inside: 1000 a seat, less the gallery's 50 per ticket, plus 2 % and 15 % VAT.
     const bill = screen.getByRole('list', { name: 'Total' });
     await expect(bill.getByText('৳2000.00')).toBeVisible();

@@ -36,6 +36,18 @@ import { WebFirebaseCore } from './push/FirebaseCore.web';
 import type { LocalNotifier, PushMessaging } from './push/PushMessaging';
 import { NativeLocalNotifier, NativePushMessaging } from './push/PushMessaging.native';
 import { WebLocalNotifier, WebPushMessaging } from './push/PushMessaging.web';
+import type { FileShare } from './share/FileShare';
+import { NativeFileShare } from './share/FileShare.native';
+import { WebFileShare } from './share/FileShare.web';
+import { NativeFileOpener } from './share/FileOpener.native';
+import { WebFileOpener } from './share/FileOpener.web';
+import { SavedFiles } from './share/SavedFiles';
+import type { Clipboard } from './clipboard/Clipboard';
+import { NativeClipboard } from './clipboard/Clipboard.native';
+import { WebClipboard } from './clipboard/Clipboard.web';
+import type { WebViewFactory } from './webview/WebView';
+import { NativeWebViewFactory } from './webview/WebView.native';
+import { IframeWebViewFactory } from './webview/WebView.web';
 import type { SmsRetriever } from './sms/SmsRetriever';
 import { WebSmsRetriever } from './sms/SmsRetriever.web';
 
@@ -60,6 +72,11 @@ export interface PlatformServiceSet {
   externalBrowser: ExternalBrowser;
   smsRetriever: SmsRetriever;
   filePicker: FilePicker;
+  webViewFactory: WebViewFactory;
+  fileShare: FileShare;
+  /** Downloaded files: their folders, existence, and opening in an outside app. */
+  savedFiles: SavedFiles;
+  clipboard: Clipboard;
 }
 
 type Factories = { [K in keyof PlatformServiceSet]: (native: boolean) => PlatformServiceSet[K] };
@@ -84,6 +101,11 @@ const factories: Factories = {
   // No SMS retriever plugin in the Android project yet: both platforms get the no-op.
   smsRetriever: () => new WebSmsRetriever(),
   filePicker: (native) => (native ? new NativeFilePicker() : new WebFilePicker()),
+  webViewFactory: (native) => (native ? new NativeWebViewFactory() : new IframeWebViewFactory()),
+  fileShare: (native) => (native ? new NativeFileShare() : new WebFileShare()),
+  savedFiles: (native) =>
+    new SavedFiles(service('downloadManager'), native ? new NativeFileOpener() : new WebFileOpener()),
+  clipboard: (native) => (native ? new NativeClipboard() : new WebClipboard()),
 };
 
 let made: Partial<PlatformServiceSet> = {};
@@ -153,6 +175,22 @@ export function getSmsRetriever(): SmsRetriever {
 
 export function getFilePicker(): FilePicker {
   return service('filePicker');
+}
+
+export function getWebViewFactory(): WebViewFactory {
+  return service('webViewFactory');
+}
+
+export function getFileShare(): FileShare {
+  return service('fileShare');
+}
+
+export function getSavedFiles(): SavedFiles {
+  return service('savedFiles');
+}
+
+export function getClipboard(): Clipboard {
+  return service('clipboard');
 }
 
 /** Replaces the given services until `resetPlatformServicesForTest`. */

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Logger } from '@/util/Logger';
 import { hasAllowedExtension, mimeTypesOf, safePickedName, type FilePicker, type PickedFile } from './FilePicker';
 
@@ -5,10 +6,7 @@ import { hasAllowedExtension, mimeTypesOf, safePickedName, type FilePicker, type
 export class NativeFilePicker implements FilePicker {
   async pickFile(extensions: readonly string[]): Promise<PickedFile | null> {
     try {
-      const [{ FilePicker: Plugin }, { Capacitor }] = await Promise.all([
-        import('@capawesome/capacitor-file-picker'),
-        import('@capacitor/core'),
-      ]);
+      const { FilePicker: Plugin } = await import('@capawesome/capacitor-file-picker');
       const result = await Plugin.pickFiles({ types: mimeTypesOf(extensions), limit: 1, readData: false });
       const file = result.files[0];
       if (file?.path === undefined) return null;

@@ -46,6 +46,8 @@ export interface WebViewController {
   setBackgroundColor(color: string): void;
   setNavigationDelegate(delegate: NavigationDelegate): void;
   setMediaPlaybackRequiresUserGesture(required: boolean): void;
+  /** The accessible name of the embedded page. */
+  setTitle(title: string): void;
   /** Opens an http(s) address; any other scheme is refused and loads nothing. */
   loadRequest(url: string): void;
   attach(host: HTMLElement): () => void;

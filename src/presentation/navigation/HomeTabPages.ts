@@ -3,7 +3,9 @@ import type { BaseArgument } from '@/presentation/base/BaseArgument';
 import type { NavigationItemType } from './NavigationItemType';
 import type { BookingListArgument } from './argument/BookingListArgument';
 import type { EventListArgument } from './argument/EventListArgument';
+import type { GalleryArgument } from './argument/GalleryArgument';
 import type { TicketPricingArgument } from './argument/TicketPricingArgument';
+import type { ProfileArgument } from './argument/ProfileArgument';
 import type { ScreenComponent } from './screenPage';
 
 /** A tab's screen: an entry component that the home screen builds without an argument. */
@@ -21,10 +23,7 @@ function tabScreen<A extends BaseArgument>(load: () => Promise<ScreenComponent<A
 }
 
 // The screens that the home screen shows as its tabs; they have no route of
-// their own. A tab whose folder does not exist yet shows the placeholder
-// page; its own change replaces the placeholder with
-// `tabScreen<<Name>Argument>(() => import('@/presentation/feature/<x>/<Name>AdaptiveUi').then((m) => m.<Name>AdaptiveUi))`.
-const placeholder = () => import('./PlaceholderPage').then((m) => m.default);
+// their own.
 
 export const HomeTabPages: Readonly<Record<NavigationItemType, HomeTabScreen>> = {
   home: tabScreen<EventListArgument>(() =>
@@ -38,6 +37,10 @@ export const HomeTabPages: Readonly<Record<NavigationItemType, HomeTabScreen>> =
       (m) => m.TicketPricingAdaptiveUi,
     ),
   ),
-  gallery: tabScreen(placeholder),
-  profile: tabScreen(placeholder),
+  gallery: tabScreen<GalleryArgument>(() =>
+    import('@/presentation/feature/gallery/GalleryAdaptiveUi').then((m) => m.GalleryAdaptiveUi),
+  ),
+  profile: tabScreen<ProfileArgument>(() =>
+    import('@/presentation/feature/profile/ProfileAdaptiveUi').then((m) => m.ProfileAdaptiveUi),
+  ),
 };

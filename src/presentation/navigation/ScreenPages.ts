@@ -26,10 +26,7 @@ import type { SeatSelectionArgument } from './argument/SeatSelectionArgument';
 import type { ChatCommunicationArgument } from './argument/ChatCommunicationArgument';
 
 // Every screen is its own chunk, so the first screen downloads only what it
-// shows. A screen whose folder does not exist yet opens the placeholder page;
-// its own change replaces the import below with
-// `() => import('@/presentation/feature/<x>/<Name>AdaptiveUi').then((m) => ({ default: m.<Name>AdaptiveUi }))`.
-const placeholder = () => import('./PlaceholderPage');
+// shows.
 
 export const LoginAdaptiveUiPage = lazy<ScreenComponent<LoginArgument>>(() =>
   import('@/presentation/feature/login/LoginAdaptiveUi').then((m) => ({ default: m.LoginAdaptiveUi })),
@@ -37,31 +34,71 @@ export const LoginAdaptiveUiPage = lazy<ScreenComponent<LoginArgument>>(() =>
 export const HomeAdaptiveUiPage = lazy<ScreenComponent<HomeArgument>>(() =>
   import('@/presentation/feature/home/HomeAdaptiveUi').then((m) => ({ default: m.HomeAdaptiveUi })),
 );
-export const TicketBookingAdaptiveUiPage = lazy<ScreenComponent<TicketBookingArgument>>(placeholder);
+export const TicketBookingAdaptiveUiPage = lazy<ScreenComponent<TicketBookingArgument>>(() =>
+  import('@/presentation/feature/ticket_booking/TicketBookingAdaptiveUi').then((m) => ({ default: m.TicketBookingAdaptiveUi })),
+);
 export const EventDetailsPageAdaptiveUiPage = lazy<ScreenComponent<EventDetailsArgument>>(() =>
   import('@/presentation/feature/event_details/EventDetailsPageAdaptiveUi').then((m) => ({ default: m.EventDetailsPageAdaptiveUi })),
 );
-export const ProfileAdaptiveUiPage = lazy<ScreenComponent<ProfileArgument>>(placeholder);
+export const ProfileAdaptiveUiPage = lazy<ScreenComponent<ProfileArgument>>(() =>
+  import('@/presentation/feature/profile/ProfileAdaptiveUi').then((m) => ({ default: m.ProfileAdaptiveUi })),
+);
 export const OnboardAdaptiveUiPage = lazy<ScreenComponent<OnboardArgument>>(() =>
   import('@/presentation/feature/onboard/OnboardAdaptiveUi').then((m) => ({ default: m.OnboardAdaptiveUi })),
 );
-export const SignupAdaptiveUiPage = lazy<ScreenComponent<SignupArgument>>(placeholder);
-export const EmailOTPAdaptiveUiPage = lazy<ScreenComponent<EmailOTPArgument>>(placeholder);
-export const PhoneNumberOtpAdaptiveUiPage = lazy<ScreenComponent<PhoneNumberOtpArgument>>(placeholder);
-export const EmailVerificationAdaptiveUiPage = lazy<ScreenComponent<EmailVerificationArgument>>(placeholder);
-export const PhoneNumberVerificationAdaptiveUiPage = lazy<ScreenComponent<PhoneNumberVerificationArgument>>(placeholder);
-export const SetPasswordAdaptiveUiPage = lazy<ScreenComponent<SetPasswordArgument>>(placeholder);
+export const SignupAdaptiveUiPage = lazy<ScreenComponent<SignupArgument>>(() =>
+  import('@/presentation/feature/signup/SignupAdaptiveUi').then((m) => ({ default: m.SignupAdaptiveUi })),
+);
+export const EmailOTPAdaptiveUiPage = lazy<ScreenComponent<EmailOTPArgument>>(() =>
+  import('@/presentation/feature/email_otp/EmailOTPAdaptiveUi').then((m) => ({ default: m.EmailOTPAdaptiveUi })),
+);
+export const PhoneNumberOtpAdaptiveUiPage = lazy<ScreenComponent<PhoneNumberOtpArgument>>(() =>
+  import('@/presentation/feature/phone_number_otp/PhoneNumberOtpAdaptiveUi').then((m) => ({ default: m.PhoneNumberOtpAdaptiveUi })),
+);
+export const EmailVerificationAdaptiveUiPage = lazy<ScreenComponent<EmailVerificationArgument>>(() =>
+  import('@/presentation/feature/email_verification/EmailVerificationAdaptiveUi').then((m) => ({ default: m.EmailVerificationAdaptiveUi })),
+);
+export const PhoneNumberVerificationAdaptiveUiPage = lazy<ScreenComponent<PhoneNumberVerificationArgument>>(() =>
+  import('@/presentation/feature/phone_number_verification/PhoneNumberVerificationAdaptiveUi').then((m) => ({ default: m.PhoneNumberVerificationAdaptiveUi })),
+);
+export const SetPasswordAdaptiveUiPage = lazy<ScreenComponent<SetPasswordArgument>>(() =>
+  import('@/presentation/feature/set_password/SetPasswordAdaptiveUi').then((m) => ({ default: m.SetPasswordAdaptiveUi })),
+);
 export const SplashAdaptiveUiPage = lazy<ScreenComponent<SplashArgument>>(() =>
   import('@/presentation/feature/splash/SplashAdaptiveUi').then((m) => ({ default: m.SplashAdaptiveUi })),
 );
-export const BookingDetailsAdaptiveUiPage = lazy<ScreenComponent<BookingDetailsArgument>>(placeholder);
-export const ContactAdaptiveUiPage = lazy<ScreenComponent<ContactArgument>>(placeholder);
-export const PaymentAdaptiveUiPage = lazy<ScreenComponent<PaymentArgument>>(placeholder);
-export const IssuesAdaptiveUiPage = lazy<ScreenComponent<IssuesArgument>>(placeholder);
-export const ReportIssueAdaptiveUiPage = lazy<ScreenComponent<ReportIssueArgument>>(placeholder);
-export const ForgetPasswordAdaptiveUiPage = lazy<ScreenComponent<ForgetPasswordArgument>>(placeholder);
-export const ConfirmNewPasswordAdaptiveUiPage = lazy<ScreenComponent<ConfirmNewPasswordArgument>>(placeholder);
-export const ForgetPasswordSuccessAdaptiveUiPage = lazy<ScreenComponent<ForgetPasswordSuccessArgument>>(placeholder);
-export const PaymentDetailsAdaptiveUiPage = lazy<ScreenComponent<PaymentDetailsArgument>>(placeholder);
-export const SeatSelectionAdaptiveUiPage = lazy<ScreenComponent<SeatSelectionArgument>>(placeholder);
-export const ChatCommunicationAdaptiveUiPage = lazy<ScreenComponent<ChatCommunicationArgument>>(placeholder);
+export const BookingDetailsAdaptiveUiPage = lazy<ScreenComponent<BookingDetailsArgument>>(() =>
+  import('@/presentation/feature/booking_details/BookingDetailsAdaptiveUi').then((m) => ({ default: m.BookingDetailsAdaptiveUi })),
+);
+export const ContactAdaptiveUiPage = lazy<ScreenComponent<ContactArgument>>(() =>
+  import('@/presentation/feature/contact/ContactAdaptiveUi').then((m) => ({ default: m.ContactAdaptiveUi })),
+);
+export const PaymentAdaptiveUiPage = lazy<ScreenComponent<PaymentArgument>>(() =>
+  import('@/presentation/feature/payment/PaymentAdaptiveUi').then((m) => ({ default: m.PaymentAdaptiveUi })),
+);
+export const IssuesAdaptiveUiPage = lazy<ScreenComponent<IssuesArgument>>(() =>
+  import('@/presentation/feature/issues/IssuesAdaptiveUi').then((m) => ({ default: m.IssuesAdaptiveUi })),
+);
+export const ReportIssueAdaptiveUiPage = lazy<ScreenComponent<ReportIssueArgument>>(() =>
+  import('@/presentation/feature/report_issue/ReportIssueAdaptiveUi').then((m) => ({ default: m.ReportIssueAdaptiveUi })),
+);
+export const ForgetPasswordAdaptiveUiPage = lazy<ScreenComponent<ForgetPasswordArgument>>(() =>
+  import('@/presentation/feature/forget_password/ForgetPasswordAdaptiveUi').then((m) => ({ default: m.ForgetPasswordAdaptiveUi })),
+);
+export const ConfirmNewPasswordAdaptiveUiPage = lazy<ScreenComponent<ConfirmNewPasswordArgument>>(() =>
+  import('@/presentation/feature/confirm_new_password/ConfirmNewPasswordAdaptiveUi').then((m) => ({ default: m.ConfirmNewPasswordAdaptiveUi })),
+);
+export const ForgetPasswordSuccessAdaptiveUiPage = lazy<ScreenComponent<ForgetPasswordSuccessArgument>>(() =>
+  import('@/presentation/feature/forget_password_success/ForgetPasswordSuccessAdaptiveUi').then((m) => ({ default: m.ForgetPasswordSuccessAdaptiveUi })),
+);
+export const PaymentDetailsAdaptiveUiPage = lazy<ScreenComponent<PaymentDetailsArgument>>(() =>
+  import('@/presentation/feature/payment_details/PaymentDetailsAdaptiveUi').then((m) => ({ default: m.PaymentDetailsAdaptiveUi })),
+);
+export const SeatSelectionAdaptiveUiPage = lazy<ScreenComponent<SeatSelectionArgument>>(() =>
+  import('@/presentation/feature/seat_selection/SeatSelectionAdaptiveUi').then((m) => ({ default: m.SeatSelectionAdaptiveUi })),
+);
+export const ChatCommunicationAdaptiveUiPage = lazy<ScreenComponent<ChatCommunicationArgument>>(() =>
+  import('@/presentation/feature/chat_communication/ChatCommunicationAdaptiveUi').then((m) => ({
+    default: m.ChatCommunicationAdaptiveUi,
+  })),
+);

@@ -22,7 +22,7 @@ export function BookingListMobilePortrait({ viewModel }: BookingListLayoutProps)
   const labels: Record<Tab, string> = { upcoming: texts.upcomingEvents, all: texts.allEvents };
 
   // Arrow keys move between the tabs, as a tab bar does.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
     const next = selected === 'upcoming' ? 'all' : 'upcoming';
     setSelected(next);
@@ -33,7 +33,7 @@ export function BookingListMobilePortrait({ viewModel }: BookingListLayoutProps)
     <main className={styles.screen}>
       <CustomAppBar title={texts.bookingList} centerTitle />
       <div className={styles.gap} />
-      <div className={styles.tabBar} role="tablist" onKeyDown={onKeyDown}>
+      <div className={styles.tabBar} role="tablist">
         {TABS.map((tab) => (
           <button
             key={tab}
@@ -45,6 +45,7 @@ export function BookingListMobilePortrait({ viewModel }: BookingListLayoutProps)
             aria-controls={`${id}-panel`}
             tabIndex={selected === tab ? 0 : -1}
             onClick={() => setSelected(tab)}
+            onKeyDown={onKeyDown}
           >
             {labels[tab]}
           </button>

@@ -118,7 +118,7 @@ describe('ChatCommunicationViewModel start-up and live messages', () => {
   });
 
   it.each([
-    ['the call fails', new NetworkException(404, 'User issue not found')],
+    ['the call fails', new NetworkException('User issue not found', 404)],
     ['the answer is empty', null],
   ])('connects nothing when %s', async (_case, issue) => {
     const { viewModel, chat, states } = setup(issue);

@@ -5,6 +5,8 @@ export const ProfileTexts = defineTexts(
   {
     profile: 'Profile',
     moreOptions: 'More options',
+    closeMenu: 'Close menu',
+    back: 'Back',
     contactUs: 'Contact us',
     issues: 'Issues',
     logOut: 'Log Out',
@@ -45,6 +47,8 @@ export const ProfileTexts = defineTexts(
   {
     profile: 'প্রোফাইল',
     moreOptions: 'আরও অপশন',
+    closeMenu: 'মেনু বন্ধ করুন',
+    back: 'ফিরে যান',
     contactUs: 'যোগাযোগ করুন',
     issues: 'সমস্যাসমূহ',
     logOut: 'লগ আউট',

@@ -87,6 +87,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   // Bumped by every choice of gallery, block, level or count: an answer that
   // comes back after the choice changed belongs to the old choice and is dropped.
   private choiceVersion = 0;
+  // A second tap while the order is being posted would place a second order.
+  private isPlacingOrder = false;
 
   constructor(
     private readonly ticketBookingRepository: TicketBookingRepository,
@@ -440,6 +442,16 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   /** The payment sheet's "Continue": posts the order and opens the gateway's page. */
   async onTapContinueBtn(): Promise<void> {
+    if (this.isPlacingOrder) return;
+    this.isPlacingOrder = true;
+    try {
+      await this.placeOrder();
+    } finally {
+      this.isPlacingOrder = false;
+    }
+  }
+
+  private async placeOrder(): Promise<void> {
     this.navigateBack();
     void this.analyticsRepository.logCustomEvent('ticket_booking_attempt', this.bookingParameters());
     const seats = (this.assignedSeats.value ?? []).map((seat) => seat.seatNumber);

@@ -1,5 +1,6 @@
 import type { Booking } from '@/domain/model/Booking';
 import { BookingStatusExt } from '@/presentation/common/BookingStatusExt';
+import { EdgeInsets } from '@/presentation/common/button/EdgeInsets';
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { DateTimeParser } from '@/presentation/common/DateTimeParser';
 import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
@@ -16,6 +17,9 @@ import styles from './BookingList.module.css';
 export function canViewDetails(booking: Booking): boolean {
   return booking.status !== 'pending' && booking.status !== 'cancelled';
 }
+
+// Two buttons share a card's width, so their labels get the room.
+const BUTTON_PADDING = EdgeInsets.symmetric({ horizontal: 8, vertical: 10 });
 
 export interface BookingListItemCardProps {
   booking: Booking;
@@ -51,12 +55,14 @@ export function BookingListItemCard({ booking, viewModel }: BookingListItemCardP
           label={texts.reportIssue}
           buttonColor={cssColor('error')}
           minWidth={Infinity}
+          padding={BUTTON_PADDING}
           onPressed={() => viewModel.launch(viewModel.onTapReportIssue(booking))}
         />
         {canViewDetails(booking) && (
           <PrimaryButton
             label={texts.viewDetails}
             minWidth={Infinity}
+            padding={BUTTON_PADDING}
             onPressed={() => viewModel.onTapBookingTile(booking.publicId)}
           />
         )}

@@ -1,0 +1,291 @@
+import { Logger } from '@/util/Logger';
+import {
+  isHttpAddress,
+  type JavaScriptMode,
+  type NavigationDecision,
+  type NavigationDelegate,
+  type WebViewController,
+  type WebViewFactory,
+} from './WebView';
+
+function absolute(url: string, base?: string): string {
+  try {
+    return new URL(url, base).href;
+  } catch {
+    return url;
+  }
+}
+
+/** The frame's current address, or undefined when its page is of another origin. */
+function readHref(frameWindow: Window | null): string | undefined {
+  if (frameWindow === null) return undefined;
+  try {
+    return frameWindow.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The closest link around a click target, found by shape: the target lives in the frame's realm. */
+function linkOf(target: EventTarget | null): HTMLAnchorElement | null {
+  if (target === null) return null;
+  const element = target as Partial<Element>;
+  if (typeof element.closest !== 'function') return null;
+  const link = element.closest('a[href]');
+  return link !== null && 'href' in link && typeof link.href === 'string' ? (link as HTMLAnchorElement) : null;
+}
+
+function formOf(target: EventTarget | null): HTMLFormElement | null {
+  if (target === null) return null;
+  const element = target as Partial<HTMLFormElement>;
+  return element.tagName === 'FORM' ? (target as HTMLFormElement) : null;
+}
+
+/** Moves the frame keeping its page alive where the browser can (`moveBefore`), else re-inserts it. */
+function moveInto(parent: Element, frame: HTMLIFrameElement): void {
+  if (frame.parentElement === parent) return;
+  if (frame.isConnected && parent.isConnected && typeof parent.moveBefore === 'function') {
+    try {
+      parent.moveBefore(frame, null);
+      return;
+    } catch {
+      // Fall through: a plain insertion reloads the frame's address.
+    }
+  }
+  parent.appendChild(frame);
+}
+
+/**
+ * The embedded page as an `<iframe>`.
+ *
+ * Navigations are seen only while the page is of the app's own origin (the
+ * gateway is proxied under /gateway in development and tests): each page the
+ * frame loads gets a listener on its Navigation API `navigate` event, which
+ * can refuse a navigation before it starts, plus a link-click listener for
+ * addresses of other schemes (and for link and form navigations where the
+ * Navigation API is missing). A server redirect is not seen in advance; the
+ * page it lands on is asked about when it has loaded and, if refused, is
+ * replaced by a blank page.
+ *
+ * A page of another origin can't be observed at all: it still shows and
+ * works, page finished is reported with the last address the frame was sent
+ * to, and no navigation request, address change or HTTP error is reported.
+ * Resource errors are never reported (an iframe gives no such signal).
+ */
+export class IframeWebViewController implements WebViewController {
+  private readonly frame: HTMLIFrameElement;
+  private delegate: NavigationDelegate = {};
+  private parking: HTMLElement | undefined;
+  private host: HTMLElement | undefined;
+  // The address last let through, so the page that then arrives is not asked about twice.
+  private approvedUrl: string | undefined;
+  // The address last sent to the frame; all that is known of a page of another origin.
+  private requestedUrl: string | undefined;
+  private currentUrl: string | undefined;
+  private disposed = false;
+
+  constructor(private readonly doc: Document) {
+    this.frame = doc.createElement('iframe');
+    this.frame.style.border = '0';
+    this.frame.style.display = 'block';
+    this.frame.style.width = '100%';
+    this.frame.style.height = '100%';
+    this.frame.addEventListener('load', this.onLoad);
+  }
+
+  setJavaScriptMode(mode: JavaScriptMode): void {
+    // Takes effect from the next page the frame loads.
+    if (mode === 'unrestricted') this.frame.removeAttribute('sandbox');
+    else this.frame.setAttribute('sandbox', 'allow-forms allow-same-origin');
+  }
+
+  setBackgroundColor(color: string): void {
+    this.frame.style.background = color;
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  setMediaPlaybackRequiresUserGesture(required: boolean): void {
+    this.frame.allow = required ? '' : 'autoplay';
+  }
+
+  setTitle(title: string): void {
+    this.frame.title = title;
+  }
+
+  loadRequest(url: string): void {
+    if (this.disposed) return;
+    if (!isHttpAddress(url)) {
+      Logger.debug(`WebView: refused to load a non-http address`);
+      return;
+    }
+    const target = absolute(url);
+    this.approvedUrl = target;
+    this.requestedUrl = target;
+    // A frame loads only while it is in the document.
+    if (!this.frame.isConnected) moveInto(this.parkingLot(), this.frame);
+    this.delegate.onPageStarted?.(target);
+    this.delegate.onProgress?.(0);
+    this.frame.src = target;
+  }
+
+  attach(host: HTMLElement): () => void {
+    if (this.disposed) return () => undefined;
+    this.host = host;
+    moveInto(host, this.frame);
+    return () => {
+      if (this.host !== host) return;
+      this.host = undefined;
+      // Parked out of sight rather than removed, so the page survives until the next attach.
+      if (!this.disposed) moveInto(this.parkingLot(), this.frame);
+    };
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.frame.removeEventListener('load', this.onLoad);
+    this.frame.remove();
+    this.parking?.remove();
+    this.parking = undefined;
+    this.delegate = {};
+  }
+
+  private parkingLot(): HTMLElement {
+    if (this.parking === undefined) {
+      this.parking = this.doc.createElement('div');
+      this.parking.hidden = true;
+      this.parking.setAttribute('aria-hidden', 'true');
+    }
+    if (!this.parking.isConnected) this.doc.body.appendChild(this.parking);
+    return this.parking;
+  }
+
+  private ask(url: string): NavigationDecision {
+    const handler = this.delegate.onNavigationRequest;
+    if (handler === undefined) return 'navigate';
+    try {
+      return handler({ url, isMainFrame: true });
+    } catch (e) {
+      Logger.debug(`WebView: navigation handler failed: ${String(e)}`);
+      return 'navigate';
+    }
+  }
+
+  private readonly onLoad = (): void => {
+    if (this.disposed) return;
+    const frameWindow = this.frame.contentWindow;
+    const href = readHref(frameWindow);
+    if (href === undefined) {
+      this.delegate.onProgress?.(100);
+      this.delegate.onPageFinished?.(this.requestedUrl ?? '');
+      return;
+    }
+    // The frame's initial empty document, and the page put in place of a refused one.
+    if (href === 'about:blank') return;
+    if (href !== this.approvedUrl && this.ask(href) === 'prevent') {
+      this.approvedUrl = undefined;
+      this.frame.src = 'about:blank';
+      return;
+    }
+    this.approvedUrl = undefined;
+    if (href !== this.currentUrl) {
+      this.currentUrl = href;
+      this.delegate.onUrlChange?.(href);
+    }
+    if (frameWindow !== null) {
+      this.reportHttpStatus(frameWindow);
+      this.watch(frameWindow);
+    }
+    this.delegate.onProgress?.(100);
+    this.delegate.onPageFinished?.(href);
+  };
+
+  private reportHttpStatus(frameWindow: Window): void {
+    try {
+      const entry: unknown = frameWindow.performance.getEntriesByType('navigation')[0];
+      if (typeof entry !== 'object' || entry === null || !('responseStatus' in entry)) return;
+      const status = entry.responseStatus;
+      if (typeof status === 'number' && status >= 400) this.delegate.onHttpError?.({ statusCode: status });
+    } catch {
+      // No timing entry to read: nothing to report.
+    }
+  }
+
+  /** Listens to the page just loaded; its listeners go away with it. */
+  private watch(frameWindow: Window): void {
+    const navigation: unknown = (frameWindow as { navigation?: unknown }).navigation;
+    const hasNavigationApi =
+      typeof navigation === 'object' &&
+      navigation !== null &&
+      'addEventListener' in navigation &&
+      typeof navigation.addEventListener === 'function';
+    if (hasNavigationApi) {
+      (navigation as Navigation).addEventListener('navigate', (event) => this.onNavigate(event));
+    }
+    const doc = frameWindow.document;
+    doc.addEventListener('click', (event) => this.onClick(event, hasNavigationApi), true);
+    if (!hasNavigationApi) doc.addEventListener('submit', (event) => this.onSubmit(event, frameWindow), true);
+  }
+
+  private onNavigate(event: NavigateEvent): void {
+    if (this.disposed) return;
+    const url = event.destination.url;
+    if (this.ask(url) === 'prevent') {
+      if (event.cancelable) event.preventDefault();
+      return;
+    }
+    if (event.destination.sameDocument) {
+      this.currentUrl = url;
+      this.delegate.onUrlChange?.(url);
+      return;
+    }
+    this.started(url);
+  }
+
+  private onClick(event: Event, hasNavigationApi: boolean): void {
+    if (this.disposed || event.defaultPrevented) return;
+    const link = linkOf(event.target);
+    if (link === null || link.hasAttribute('download')) return;
+    const url = link.href;
+    // With the Navigation API, http(s) links reach `navigate`; other schemes may not.
+    if (hasNavigationApi && isHttpAddress(url)) return;
+    if (this.ask(url) === 'prevent') {
+      event.preventDefault();
+      return;
+    }
+    if (!hasNavigationApi) this.started(url);
+  }
+
+  private onSubmit(event: Event, frameWindow: Window): void {
+    if (this.disposed || event.defaultPrevented) return;
+    const form = formOf(event.target);
+    if (form === null) return;
+    const url = absolute(form.getAttribute('action') ?? '', frameWindow.location.href);
+    if (this.ask(url) === 'prevent') {
+      event.preventDefault();
+      return;
+    }
+    this.started(url);
+  }
+
+  private started(url: string): void {
+    this.approvedUrl = url;
+    this.requestedUrl = url;
+    this.delegate.onPageStarted?.(url);
+    this.delegate.onProgress?.(0);
+  }
+}
+
+/** The browser's web view: iframes in this document. Remote debugging is the browser's own developer tools. */
+export class IframeWebViewFactory implements WebViewFactory {
+  constructor(private readonly doc: Document = document) {}
+
+  createController(): WebViewController {
+    return new IframeWebViewController(this.doc);
+  }
+
+  setWebContentsDebuggingEnabled(_enabled: boolean): void {}
+}

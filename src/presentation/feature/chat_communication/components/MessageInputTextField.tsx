@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { useValue } from '@/presentation/util/useValue';
+import type { PickedAttachment } from '../AttachmentPicker';
+import { ChatCommunicationTexts } from '../ChatCommunicationTexts';
+import type { ChatCommunicationViewModel } from '../ChatCommunicationViewModel';
+import { ChatIcon } from './ChatIcon';
+import styles from './ChatComponents.module.css';
+
+/** What the attach button offers: pictures and PDFs, one at a time. */
+export const ATTACHMENT_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf'] as const;
+
+const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png']);
+
+export function isImageName(name: string): boolean {
+  return IMAGE_EXTENSIONS.has(name.slice(name.lastIndexOf('.') + 1).toLowerCase());
+}
+
+function ChatCommunicationWarning({ text, withIcon, error }: { text: string; withIcon: boolean; error: boolean }) {
+  return (
+    <div className={error ? `${styles.warning} ${styles.warningError}` : styles.warning} role="status">
+      {withIcon && <ChatIcon name="check" size={26} />}
+      <span className={styles.warningText}>{text}</span>
+    </div>
+  );
+}
+
+function MessageAttachmentFilePreview({ file, onRemove }: { file: PickedAttachment; onRemove: () => void }) {
+  const texts = useTexts(ChatCommunicationTexts);
+  return (
+    <div className={styles.preview}>
+      {isImageName(file.name) ? (
+        <img className={styles.thumbnail} src={file.path} alt="" width={60} height={60} />
+      ) : (
+        <span className={styles.pdfIcon}>
+          <ChatIcon name="pdf" size={30} />
+        </span>
+      )}
+      <span className={styles.previewName}>{file.name}</span>
+      <button type="button" className={styles.iconButton} aria-label={texts.removeAttachment} onClick={onRemove}>
+        <ChatIcon name="close" size={20} />
+      </button>
+    </div>
+  );
+}
+
+/** The input card, or in its place the banner of a resolved or locked chat. */
+export function MessageInputTextField({ viewModel }: { viewModel: ChatCommunicationViewModel }) {
+  const texts = useTexts(ChatCommunicationTexts);
+  const chatState = useValue(viewModel.chatState);
+  const [text, setText] = useState('');
+  const [file, setFile] = useState<PickedAttachment | undefined>(undefined);
+
+  if (chatState.kind === 'issueResolved') {
+    return <ChatCommunicationWarning text={texts.issueResolvedBanner} withIcon error={false} />;
+  }
+  if (chatState.kind === 'userCannotSendMessage') {
+    return <ChatCommunicationWarning text={texts.waitBanner} withIcon={false} error />;
+  }
+
+  const hasText = text !== '';
+  const canSend = hasText || file !== undefined;
+
+  const attach = () => {
+    // A cancelled chooser keeps the file picked before.
+    void viewModel.filePicker.pickFile(ATTACHMENT_EXTENSIONS).then((picked) => {
+      if (picked !== null) setFile(picked);
+    });
+  };
+
+  const send = () => {
+    if (!canSend) return;
+    void viewModel.sendMessage(file, text.trim());
+    setText('');
+    setFile(undefined);
+  };
+
+  return (
+    <div className={styles.inputCard}>
+      {file !== undefined && <MessageAttachmentFilePreview file={file} onRemove={() => setFile(undefined)} />}
+      <div className={styles.inputRow}>
+        <input
+          className={styles.textField}
+          type="text"
+          value={text}
+          placeholder={texts.typeAMessage}
+          aria-label={texts.typeAMessage}
+          autoCapitalize="sentences"
+          enterKeyHint="send"
+          onChange={(event) => setText(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') send();
+          }}
+        />
+        <button type="button" className={styles.iconButton} aria-label={texts.attachFile} onClick={attach}>
+          <ChatIcon name="attachFile" size={24} />
+        </button>
+        <button
+          type="button"
+          className={canSend ? `${styles.sendButton} ${styles.sendActive}` : styles.sendButton}
+          aria-label={texts.send}
+          onClick={send}
+        >
+          <ChatIcon name="send" size={20} />
+        </button>
+      </div>
+    </div>
+  );
+}

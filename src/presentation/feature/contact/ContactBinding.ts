@@ -1,0 +1,18 @@
+import { DataModule } from '@/data/di/DataModule';
+import { BaseBinding } from '@/presentation/base/BaseBinding';
+import { browserUrlLauncher, UrlLauncherToken } from '@/presentation/common/UrlLauncher';
+import { ContactViewModel, ContactViewModelToken } from './ContactViewModel';
+
+export class ContactBinding extends BaseBinding<ContactViewModel> {
+  readonly viewModelToken = ContactViewModelToken;
+
+  async addDependencies(): Promise<void> {
+    // The platform's own launcher when start-up registered one.
+    const urlLauncher = await this.container.resolve(UrlLauncherToken).catch(() => browserUrlLauncher);
+    const dataModule = DataModule.instance;
+    await this.container.registerInstance(
+      ContactViewModelToken,
+      new ContactViewModel(() => dataModule.environment.get('CONTACT_EMAIL'), urlLauncher),
+    );
+  }
+}

@@ -1,0 +1,103 @@
+import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
+import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
+import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
+import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
+import type { ValidationError } from '@/presentation/common/input/ValidationError';
+import { ValidationErrorExt } from '@/presentation/common/input/ValidationError';
+import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { useEfficientValue } from '@/presentation/util/EfficientBuilder';
+import { CustomTextFieldContact } from './components/CustomTextFieldContact';
+import { ContactTexts } from './ContactTexts';
+import type { ContactTextFieldStates } from './ContactTextFieldStates';
+import type { ContactViewModel } from './ContactViewModel';
+import styles from './ContactMobilePortrait.module.css';
+
+export interface ContactLayoutProps {
+  viewModel: ContactViewModel;
+}
+
+type ErrorKey = 'nameError' | 'subjectError' | 'messageError';
+
+const TEXT_OF: Record<ErrorKey, 'name' | 'subject' | 'message'> = {
+  nameError: 'name',
+  subjectError: 'subject',
+  messageError: 'message',
+};
+
+/** One field; it rebuilds only when its own message changes. */
+function ContactField({
+  viewModel,
+  errorKey,
+  label,
+  lines,
+  onChanged,
+}: ContactLayoutProps & { errorKey: ErrorKey; label: string; lines: number; onChanged: (text: string) => void }) {
+  const localizations = useAppLocalizations();
+  const state = useEfficientValue(
+    viewModel.textFieldStates,
+    (a: ContactTextFieldStates, b: ContactTextFieldStates) => a[errorKey] !== b[errorKey],
+  );
+  const error: ValidationError | undefined = state[errorKey];
+  return (
+    <CustomTextFieldContact
+      label={label}
+      lines={lines}
+      onChanged={onChanged}
+      initialText={state[TEXT_OF[errorKey]] ?? ''}
+      errorText={error === undefined ? undefined : ValidationErrorExt.getError(error, localizations)}
+    />
+  );
+}
+
+function SubmitButton({ viewModel }: ContactLayoutProps) {
+  const texts = useTexts(ContactTexts);
+  const state = useEfficientValue(viewModel.textFieldStates, (a, b) => a.showButton !== b.showButton);
+  return (
+    <PrimaryButton
+      label={texts.submitNow}
+      minWidth={Infinity}
+      disabled={!state.showButton}
+      onPressed={() => viewModel.onSubmitBtnClicked()}
+    />
+  );
+}
+
+export function ContactMobilePortrait({ viewModel }: ContactLayoutProps) {
+  const texts = useTexts(ContactTexts);
+  return (
+    <main className={styles.screen}>
+      <CustomAppBar title={texts.contact} />
+      <EdgeToEdgeWrapper top={false} className={styles.body}>
+        {overflowScrollView(
+          <div className={styles.outer}>
+            <form className={styles.card} onSubmit={(event) => event.preventDefault()} noValidate>
+              <h2 className={styles.heading}>{texts.heading}</h2>
+              <ContactField
+                viewModel={viewModel}
+                errorKey="nameError"
+                label={texts.name}
+                lines={1}
+                onChanged={(text) => viewModel.onNameChanged(text)}
+              />
+              <ContactField
+                viewModel={viewModel}
+                errorKey="subjectError"
+                label={texts.subject}
+                lines={1}
+                onChanged={(text) => viewModel.onSubjectChanged(text)}
+              />
+              <ContactField
+                viewModel={viewModel}
+                errorKey="messageError"
+                label={texts.message}
+                lines={3}
+                onChanged={(text) => viewModel.onMessageChanged(text)}
+              />
+              <SubmitButton viewModel={viewModel} />
+            </form>
+          </div>,
+        )}
+      </EdgeToEdgeWrapper>
+    </main>
+  );
+}

@@ -1,0 +1,51 @@
+import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
+import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
+import { EmptyCard } from '@/presentation/common/display/EmptyCard';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { useValue } from '@/presentation/util/useValue';
+import { IssueCard } from './components/IssueCard';
+import { RefreshIndicator } from './components/RefreshIndicator';
+import { IssuesTexts } from './IssuesTexts';
+import type { IssuesViewModel } from './IssuesViewModel';
+import styles from './IssuesMobilePortrait.module.css';
+
+export interface IssuesLayoutProps {
+  viewModel: IssuesViewModel;
+}
+
+function IssuesBody({ viewModel }: IssuesLayoutProps) {
+  const texts = useTexts(IssuesTexts);
+  const issues = useValue(viewModel.issues);
+  if (issues === undefined) return null;
+  if (issues.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <EmptyCard title={texts.noIssuesReported} message={texts.noIssuesMessage} />
+      </div>
+    );
+  }
+  // Only the list reacts to the pull.
+  return (
+    <RefreshIndicator onRefresh={() => viewModel.onRefresh()}>
+      <ul className={styles.list}>
+        {issues.map((issue) => (
+          <li key={issue.id}>
+            <IssueCard issue={issue} onTapViewDetails={(id) => viewModel.onTapViewDetails(id)} />
+          </li>
+        ))}
+      </ul>
+    </RefreshIndicator>
+  );
+}
+
+export function IssuesMobilePortrait({ viewModel }: IssuesLayoutProps) {
+  const texts = useTexts(IssuesTexts);
+  return (
+    <main className={styles.screen}>
+      <CustomAppBar title={texts.issues} />
+      <EdgeToEdgeWrapper top={false} className={styles.body}>
+        <IssuesBody viewModel={viewModel} />
+      </EdgeToEdgeWrapper>
+    </main>
+  );
+}

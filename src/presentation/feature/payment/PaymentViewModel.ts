@@ -1,0 +1,165 @@
+import { diToken } from '@/domain/di/DiToken';
+import { BaseViewModel } from '@/presentation/base/BaseViewModel';
+import type { PaymentArgument } from '@/presentation/navigation/argument/PaymentArgument';
+import { ValueNotifier } from '@/presentation/util/ValueNotifier';
+import { AppLogger } from '@/util/AppLogger';
+import { Logger } from '@/util/Logger';
+import type {
+  HttpResponseError,
+  NavigationDecision,
+  NavigationDelegate,
+  NavigationRequest,
+  WebResourceError,
+  WebViewController,
+  WebViewFactory,
+} from './WebViewFactory';
+
+function isHttpAddress(url: string): boolean {
+  return url.startsWith('http://') || url.startsWith('https://');
+}
+
+function isLoadableAddress(url: string): boolean {
+  if (!isHttpAddress(url)) return false;
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The gateway's checkout page inside the app. The only decision taken here
+ * is success: the first navigation towards an address that contains the
+ * success address. There is no failure, cancel or time-out detection; the
+ * gateway's own pages tell the user, and back leaves at any time.
+ */
+export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
+  /** The success address was met; later matches are only refused. */
+  readonly isPaymentHandled = new ValueNotifier<boolean>(false);
+  /** A page is loading. Shown nowhere; kept for diagnostics. */
+  readonly isLoading = new ValueNotifier<boolean>(true);
+
+  argument: PaymentArgument | undefined;
+  checkoutUrl: string | undefined;
+  successUrl: string | undefined;
+
+  /** Exists from construction on, so the portrait layout can show it on its first build. */
+  readonly webViewController: WebViewController;
+
+  constructor(
+    private readonly webViewFactory: WebViewFactory,
+    private readonly isDebugBuild: boolean,
+  ) {
+    super();
+    this.webViewController = this._initializeWebViewController();
+  }
+
+  override onViewReady(argument?: PaymentArgument): void {
+    if (argument === undefined) return;
+    this.argument = argument;
+    this.checkoutUrl = argument.checkoutUrl;
+    this.successUrl = argument.paymentSuccessUrl;
+    if (!isLoadableAddress(argument.checkoutUrl)) {
+      // Only a web address is ever opened; the page stays blank.
+      AppLogger.d('blocking navigation to ' + argument.checkoutUrl);
+      return;
+    }
+    this.webViewController.loadRequest(argument.checkoutUrl);
+  }
+
+  override onDispose(): void {
+    this.webViewController.dispose();
+    this.isLoading.dispose();
+    this.isPaymentHandled.dispose();
+    super.onDispose();
+  }
+
+  private _initializeWebViewController(): WebViewController {
+    const controller = this.webViewFactory.createController();
+    controller.setJavaScriptMode('unrestricted');
+    controller.setBackgroundColor('#FFFFFF');
+    controller.setNavigationDelegate(this._createNavigationDelegate());
+    this._configureAndroidController(controller);
+    return controller;
+  }
+
+  private _configureAndroidController(controller: WebViewController): void {
+    controller.setMediaPlaybackRequiresUserGesture(false);
+    this.webViewFactory.setWebContentsDebuggingEnabled(this.isDebugBuild);
+  }
+
+  private _createNavigationDelegate(): NavigationDelegate {
+    return {
+      onProgress: (progress) => this._onProgress(progress),
+      onPageStarted: (url) => this._onPageStarted(url),
+      onPageFinished: (url) => this._onPageFinished(url),
+      onWebResourceError: (error) => this._onWebResourceError(error),
+      onNavigationRequest: (request) => this._onNavigationRequest(request),
+      onHttpError: (error) => this._onHttpError(error),
+      onUrlChange: (url) => this._onUrlChange(url),
+    };
+  }
+
+  private _onNavigationRequest(request: NavigationRequest): NavigationDecision {
+    const url = request.url;
+    if (!isHttpAddress(url)) {
+      AppLogger.d('blocking navigation to ' + url);
+      return 'prevent';
+    }
+    const successUrl = this.successUrl;
+    // An empty success address would match every address and report a
+    // payment that never happened; it counts as none.
+    if (successUrl === undefined || successUrl === '') return 'navigate';
+    if (!url.includes(successUrl)) return 'navigate';
+    if (this.isPaymentHandled.value) return 'prevent';
+    this.isPaymentHandled.value = true;
+    try {
+      this.argument?.onPaymentSuccess(url);
+    } catch (e) {
+      Logger.debug(`PaymentViewModel: success callback failed: ${String(e)}`);
+    }
+    // The callback has cleared the stack to My Tickets; then there is nothing to pop.
+    this.navigateBack();
+    return 'prevent';
+  }
+
+  private _onPageStarted(url: string): void {
+    this.isLoading.value = true;
+    AppLogger.d('Page started loading: ' + url);
+  }
+
+  private _onPageFinished(url: string): void {
+    this.isLoading.value = false;
+    AppLogger.d('Page finished loading: ' + url);
+  }
+
+  private _onProgress(progress: number): void {
+    this.isLoading.value = progress < 100;
+    AppLogger.d('WebView is loading (progress : ' + String(progress) + '%)');
+  }
+
+  private _onWebResourceError(error: WebResourceError): void {
+    this.isLoading.value = false;
+    AppLogger.d(
+      'Page resource error: code: ' +
+        String(error.errorCode) +
+        ' description: ' +
+        error.description +
+        ' errorType: ' +
+        error.errorType +
+        ' isForMainFrame: ' +
+        String(error.isForMainFrame),
+    );
+  }
+
+  private _onHttpError(error: HttpResponseError): void {
+    Logger.debug('Error occurred on page: ' + String(error.statusCode));
+  }
+
+  private _onUrlChange(url: string): void {
+    AppLogger.d('URL changed to ' + url);
+  }
+}
+
+export const PaymentViewModelToken = diToken<PaymentViewModel>('PaymentViewModel');

@@ -1,0 +1,27 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { WebViewController } from '../WebViewFactory';
+import styles from '../PaymentMobilePortrait.module.css';
+
+export interface PaymentWebViewProps {
+  controller: WebViewController;
+  title: string;
+}
+
+/** Shows the controller's page; leaving takes the page out without ending it. */
+export function PaymentWebView({ controller, title }: PaymentWebViewProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+
+  // A layout effect: its clean-up runs while the host is still in the
+  // document, so the page can be parked before the host goes.
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (host === null) return undefined;
+    return controller.attach(host);
+  }, [controller]);
+
+  useEffect(() => {
+    controller.setTitle(title);
+  }, [controller, title]);
+
+  return <div ref={hostRef} className={styles.webView} />;
+}

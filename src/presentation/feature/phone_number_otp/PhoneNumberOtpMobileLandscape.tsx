@@ -1,0 +1,6 @@
+import { PhoneNumberOtpMobilePortrait, type PhoneNumberOtpLayoutProps } from './PhoneNumberOtpMobilePortrait';
+
+/** Landscape shows the portrait screen; being a new layout, it starts the countdown again. */
+export function PhoneNumberOtpMobileLandscape(props: PhoneNumberOtpLayoutProps) {
+  return <PhoneNumberOtpMobilePortrait {...props} />;
+}

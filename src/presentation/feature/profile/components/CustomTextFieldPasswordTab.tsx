@@ -1,0 +1,92 @@
+import { useId, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import { AppIcon } from '@/presentation/common/icons/AppIcon';
+import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { useValue } from '@/presentation/util/useValue';
+import { ProfileTexts } from '../ProfileTexts';
+import styles from './ProfileFields.module.css';
+
+export interface CustomTextFieldPasswordTabProps {
+  controller: TextEditingController;
+  label: string;
+  /** None: no error. */
+  errorText: string | undefined;
+  enabled: boolean;
+  onChanged: (text: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+  onSubmitted: () => void;
+}
+
+/** A password of the password tab, hidden until the eye is tapped. */
+export function CustomTextFieldPasswordTab({
+  controller,
+  label,
+  errorText,
+  enabled,
+  onChanged,
+  inputRef,
+  onSubmitted,
+}: CustomTextFieldPasswordTabProps) {
+  const id = useId();
+  const errorId = `${id}-error`;
+  const texts = useTexts(ProfileTexts);
+  const text = useValue(controller);
+  const [isTextVisible, setTextVisible] = useState(false);
+  const hasError = errorText !== undefined;
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = event.currentTarget.value;
+    controller.text = next;
+    onChanged(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onSubmitted();
+  };
+
+  const boxClasses = [styles.box, !enabled && styles.disabled, hasError && styles.boxError].filter(Boolean).join(' ');
+  return (
+    <div className={styles.root}>
+      <div className={boxClasses}>
+        <input
+          ref={inputRef}
+          id={id}
+          className={styles.input}
+          type={isTextVisible ? 'text' : 'password'}
+          value={text}
+          placeholder=" "
+          onChange={onChange}
+          onKeyDown={onKeyDown}
+          disabled={!enabled}
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+          autoComplete="off"
+          enterKeyHint="next"
+          aria-invalid={hasError}
+          aria-describedby={hasError ? errorId : undefined}
+        />
+        <label htmlFor={id} className={styles.label}>
+          {label}
+        </label>
+        <button
+          type="button"
+          className={styles.suffix}
+          aria-label={isTextVisible ? texts.hidePassword : texts.showPassword}
+          aria-pressed={isTextVisible}
+          disabled={!enabled}
+          onClick={() => setTextVisible((visible) => !visible)}
+        >
+          <AppIcon name={isTextVisible ? 'visibility' : 'visibilityOff'} />
+        </button>
+      </div>
+      {hasError && (
+        <p id={errorId} className={styles.error}>
+          {errorText}
+        </p>
+      )}
+    </div>
+  );
+}

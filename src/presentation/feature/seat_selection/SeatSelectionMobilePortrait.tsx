@@ -1,0 +1,26 @@
+import { SeatListSection } from './components/SeatListSection';
+import { SeatSelectionAppBar } from './components/SeatSelectionAppBar';
+import { SeatSelectionHeader } from './components/SeatSelectionHeader';
+import { SelectedSeatSection } from './components/SelectedSeatSection';
+import type { SeatSelectionViewModel } from './SeatSelectionViewModel';
+import styles from './SeatSelectionMobilePortrait.module.css';
+
+export interface SeatSelectionLayoutProps {
+  viewModel: SeatSelectionViewModel;
+}
+
+/** App bar, header and grid scroll together; the bottom bar stays put. */
+export function SeatSelectionMobilePortrait({ viewModel }: SeatSelectionLayoutProps) {
+  return (
+    <main className={styles.screen}>
+      <div className={styles.scroll}>
+        <div className={styles.scrollContent}>
+          <SeatSelectionAppBar />
+          <SeatSelectionHeader viewModel={viewModel} />
+          <SeatListSection viewModel={viewModel} />
+        </div>
+      </div>
+      <SelectedSeatSection viewModel={viewModel} />
+    </main>
+  );
+}

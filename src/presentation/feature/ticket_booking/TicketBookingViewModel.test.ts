@@ -1,0 +1,664 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoSeatsAvailableException } from '@/domain/exceptions/BookingException';
+import { PromoCodeExpiredException } from '@/domain/exceptions/PromoCodeException';
+import type { Discount } from '@/domain/model/Discount';
+import type { SeatModel } from '@/domain/model/SeatModel';
+import type { SystemDiscount } from '@/domain/model/SystemDiscount';
+import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
+import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
+import type { AuthRepository } from '@/domain/repository/AuthRepository';
+import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
+import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRepository';
+import {
+  HandleErrorBaseState,
+  NavigateBackBaseState,
+  NavigateBaseState,
+  ShowToastBaseState,
+  type BaseState,
+} from '@/presentation/base/BaseState';
+import { stubOf } from '@/presentation/common/testing/stubOf';
+import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
+import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
+import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
+import type { PaymentArgument } from '@/presentation/navigation/argument/PaymentArgument';
+import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
+import { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
+import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { TicketBookingViewModel } from './TicketBookingViewModel';
+
+/** An answer that arrives when the test says so. */
+class Later<T> {
+  resolve: (value: T) => void = () => undefined;
+  reject: (error: unknown) => void = () => undefined;
+  readonly promise = new Promise<T>((resolve, reject) => {
+    this.resolve = resolve;
+    this.reject = reject;
+  });
+}
+
+const en = AppLocalizations.of('en');
+
+function level(id: number, init: Partial<BlockLevels> = {}): BlockLevels {
+  return { id, name: `Level ${id}`, svgKey: `lvl-${id}`, pricePerSeat: 1000, availableCapacity: 10, ...init };
+}
+
+function block(id: number, levels: BlockLevels[], isSeatMapped = false): GalleryBlocks {
+  return { id, name: `Block ${id}`, svgKey: `blk-${id}`, isSeatMapped, levels };
+}
+
+function gallery(id: number, blocks: GalleryBlocks[], isSeatMapped = false): VenueGalleries {
+  return { id, name: `Gallery ${id}`, svgKey: `gal-${id}`, isSeatMapped, blocks };
+}
+
+interface Charges {
+  vat?: number;
+  isVatPercentage?: boolean;
+  serviceCharge?: number;
+  isServiceChargePercentage?: boolean;
+  isVatInclusive?: boolean;
+}
+
+function venue(galleries: VenueGalleries[], charges: Charges = {}, svgFile: string | undefined = 'https://plans.example/v.svg'): VenueDetails {
+  return {
+    id: 101,
+    eventId: 'EVT-1',
+    eventName: 'Final',
+    programId: '1',
+    startDateTime: new Date(2027, 0, 5, 18, 0),
+    segments: [{ name: 'Match' }],
+    venue: { name: 'Stadium', svgFile, galleries },
+    vat: charges.vat ?? 0,
+    isVatPercentage: charges.isVatPercentage ?? false,
+    serviceCharge: charges.serviceCharge ?? 0,
+    isServiceChargePercentage: charges.isServiceChargePercentage ?? false,
+    isVatInclusive: charges.isVatInclusive ?? false,
+    selectableSeatCount: 0,
+  };
+}
+
+const PLAN = '<svg><rect id="gal-1" fill="#D9D9D9"/><rect id="lvl-11" fill="#A6A6A6"/></svg>';
+
+interface Setup {
+  details?: VenueDetails | undefined;
+  seats?: SeatModel[] | (() => Promise<SeatModel[]>);
+  systemDiscount?: (galleryId: number) => Promise<SystemDiscount | undefined>;
+  promo?: Discount | Error;
+  loggedIn?: boolean;
+  paymentUrl?: string | Error;
+  svg?: string | Error;
+}
+
+function setup(s: Setup = {}) {
+  const details = 'details' in s ? s.details : venue([gallery(1, [block(11, [level(111)])])]);
+  const getVenueList = vi.fn(() => Promise.resolve(details));
+  const seats = s.seats ?? [];
+  const getSeatsForEvent = vi.fn(typeof seats === 'function' ? seats : () => Promise.resolve(seats));
+  const getSystemDiscount = vi.fn(({ galleryId }: { galleryId: number }) =>
+    s.systemDiscount ? s.systemDiscount(galleryId) : Promise.resolve(undefined),
+  );
+  const getPromoCodeOffer = vi.fn(() =>
+    s.promo instanceof Error ? Promise.reject(s.promo) : Promise.resolve(s.promo ?? percentPromo(10)),
+  );
+  const getPaymentUrl = vi.fn(() =>
+    s.paymentUrl instanceof Error ? Promise.reject(s.paymentUrl) : Promise.resolve(s.paymentUrl ?? 'https://pay.example/checkout/1'),
+  );
+  const isLoggedIn = vi.fn(() => Promise.resolve(s.loggedIn ?? true));
+  const logCustomEvent = vi.fn(() => Promise.resolve());
+  const fetchSvg = vi.fn((_url: string) => (s.svg instanceof Error ? Promise.reject(s.svg) : Promise.resolve(s.svg ?? PLAN)));
+  const viewModel = new TicketBookingViewModel(
+    stubOf<TicketBookingRepository>({ getSeatsForEvent, getSystemDiscount, getPromoCodeOffer, getPaymentUrl }),
+    stubOf<VenueDetailsRepository>({ getVenueList }),
+    stubOf<AuthRepository>({ isLoggedIn }),
+    stubOf<AnalyticsRepository>({ logCustomEvent }),
+    () => '/payment/success',
+    fetchSvg,
+  );
+  const events: BaseState[] = [];
+  viewModel.baseState.subscribe(() => events.push(viewModel.baseState.value));
+  const toasts = () =>
+    events.filter((e): e is ShowToastBaseState => e instanceof ShowToastBaseState).map((e) => e.uiText.extract(en));
+  const navigations = () => events.filter((e): e is NavigateBaseState => e instanceof NavigateBaseState);
+  return {
+    viewModel,
+    events,
+    toasts,
+    navigations,
+    getVenueList,
+    getSeatsForEvent,
+    getSystemDiscount,
+    getPromoCodeOffer,
+    getPaymentUrl,
+    isLoggedIn,
+    logCustomEvent,
+    fetchSvg,
+  };
+}
+
+type Fixture = ReturnType<typeof setup>;
+
+/** Enters the screen and lets the venue load (with its 500 ms dialog) finish. */
+async function enter(f: Fixture): Promise<void> {
+  f.viewModel.onViewReady(new TicketBookingArgument('EVT-1'));
+  await vi.advanceTimersByTimeAsync(600);
+}
+
+/** Chooses the first gallery, block and level and a count, letting every request finish. */
+async function choose(f: Fixture, count: number): Promise<void> {
+  const g = f.viewModel.galleries.value?.[0];
+  f.viewModel.onGallerySelected(g);
+  f.viewModel.onBlockSelected(g?.blocks?.[0]);
+  f.viewModel.onLevelSelected(g?.blocks?.[0]?.levels?.[0]);
+  await vi.advanceTimersByTimeAsync(600);
+  f.viewModel.setNumberOfTickets(count);
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+function percentPromo(value: number, appliedTo: Discount['discountAppliedTo'] = 'discountedAmount'): Discount {
+  return { isSuccess: true, discountType: 'percentage', discountValue: value, discountAppliedTo: appliedTo };
+}
+
+function fixedPromo(value: number): Discount {
+  return { isSuccess: true, discountType: 'fixedAmount', discountValue: value, discountAppliedTo: 'discountedAmount' };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the bill', () => {
+  interface CostCase {
+    name: string;
+    price: number;
+    count: number;
+    charges: Charges | undefined;
+    system?: SystemDiscount;
+    promo?: Discount;
+    expected: { unit: number; sub: number; d1: number; d2: number; sc: number; vat: number; total: number };
+  }
+
+  const cases: CostCase[] = [
+    {
+      name: 'inclusive percentage VAT with a percentage service charge',
+      price: 1150,
+      count: 2,
+      charges: { vat: 15, isVatPercentage: true, isVatInclusive: true, serviceCharge: 2, isServiceChargePercentage: true },
+      expected: { unit: 1000, sub: 2000, d1: 0, d2: 0, sc: 40, vat: 306, total: 2346 },
+    },
+    {
+      name: 'fixed VAT and service charge, system 10 %, promo 50 per ticket',
+      price: 500,
+      count: 3,
+      charges: { vat: 5, serviceCharge: 20 },
+      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
+      promo: fixedPromo(50),
+      expected: { unit: 500, sub: 1500, d1: 150, d2: 150, sc: 60, vat: 15, total: 1275 },
+    },
+    {
+      name: 'promo 10 % of the discounted amount',
+      price: 500,
+      count: 3,
+      charges: { vat: 5, serviceCharge: 20 },
+      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
+      promo: percentPromo(10),
+      expected: { unit: 500, sub: 1500, d1: 150, d2: 135, sc: 60, vat: 15, total: 1290 },
+    },
+    {
+      name: 'promo 10 % of the base price',
+      price: 500,
+      count: 3,
+      charges: { vat: 5, serviceCharge: 20 },
+      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
+      promo: percentPromo(10, 'basePrice'),
+      expected: { unit: 500, sub: 1500, d1: 150, d2: 150, sc: 60, vat: 15, total: 1275 },
+    },
+    {
+      name: 'fixed VAT included in the price is taken out and added back per ticket',
+      price: 110,
+      count: 2,
+      charges: { vat: 10, isVatInclusive: true },
+      expected: { unit: 100, sub: 200, d1: 0, d2: 0, sc: 0, vat: 20, total: 220 },
+    },
+    {
+      name: 'a fixed system discount counts per ticket',
+      price: 1150,
+      count: 2,
+      charges: {},
+      system: { name: 'Fan club', discountType: 'fixedAmount', discountValue: 50 },
+      expected: { unit: 1150, sub: 2300, d1: 100, d2: 0, sc: 0, vat: 0, total: 2200 },
+    },
+    {
+      name: 'a discount larger than the sub-total turns the percentage charges negative',
+      price: 100,
+      count: 1,
+      charges: { vat: 10, isVatPercentage: true, serviceCharge: 10, isServiceChargePercentage: true },
+      system: { name: 'Huge', discountType: 'fixedAmount', discountValue: 200 },
+      expected: { unit: 100, sub: 100, d1: 200, d2: 0, sc: -10, vat: -11, total: -121 },
+    },
+    {
+      name: 'a count of 0 gives nothing to pay whatever the charges',
+      price: 1150,
+      count: 0,
+      charges: { vat: 15, isVatPercentage: true, isVatInclusive: true, serviceCharge: 2, isServiceChargePercentage: true },
+      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
+      expected: { unit: 1000, sub: 0, d1: 0, d2: 0, sc: 0, vat: 0, total: 0 },
+    },
+    {
+      name: 'without venue details there is neither VAT nor service charge',
+      price: 750,
+      count: 2,
+      charges: undefined,
+      expected: { unit: 750, sub: 1500, d1: 0, d2: 0, sc: 0, vat: 0, total: 1500 },
+    },
+  ];
+
+  it.each(cases)('$name', ({ price, count, charges, system, promo, expected }) => {
+    const { viewModel } = setup();
+    viewModel.venueDetails.value = charges === undefined ? undefined : venue([], charges);
+    viewModel.pricePerSeat.value = price;
+    viewModel.costDetails.value = viewModel.costDetails.value.copyWith({ systemDiscount: system, discount: () => promo });
+
+    viewModel.setNumberOfTickets(count);
+
+    const cost = viewModel.costDetails.value;
+    expect({
+      unit: cost.pricePerSeat,
+      sub: cost.subTotal,
+      d1: cost.systemDiscountAmount,
+      d2: cost.promoAmount,
+      sc: cost.serviceCharge,
+      vat: cost.vat,
+      total: cost.totalDue,
+    }).toEqual(expected);
+    expect(viewModel.bookingModel.totalCharge).toBe(expected.total);
+  });
+
+  it('keeps the fraction of every amount for the order', () => {
+    const { viewModel } = setup();
+    viewModel.venueDetails.value = venue([], { vat: 7.5, isVatPercentage: true, serviceCharge: 50 });
+    viewModel.pricePerSeat.value = 1999.99;
+
+    viewModel.setNumberOfTickets(3);
+
+    // (1999.99 × 3 + 150) × 1.075, unrounded.
+    expect(viewModel.bookingModel.totalCharge).toBeCloseTo(6611.217_75, 8);
+    expect(viewModel.bookingModel.totalCharge).not.toBe(6611.22);
+  });
+});
+
+describe('loading the venue', () => {
+  it('takes the charge labels as whole numbers and the event ids for the order', async () => {
+    const f = setup({ details: venue([], { vat: 7.5, isVatPercentage: true, serviceCharge: 2.9, isServiceChargePercentage: true }) });
+    await enter(f);
+
+    expect(f.fetchSvg).toHaveBeenCalledWith('https://plans.example/v.svg');
+    expect(f.viewModel.highlightedSvg.value).toBe(PLAN);
+    expect(f.viewModel.chargeConfig.value).toMatchObject({ isVatPercent: true, vatPercentage: 7, isSCPercent: true, scPercentage: 2 });
+    expect(f.viewModel.bookingModel).toMatchObject({ eventId: 'EVT-1', numericEventId: 101 });
+  });
+
+  it('keeps the placeholder and leaves the order unconfirmable when the plan download fails', async () => {
+    const f = setup({ svg: new Error('Network error: timeout') });
+    await enter(f);
+
+    expect(f.viewModel.galleries.value).toHaveLength(1);
+    expect(f.viewModel.highlightedSvg.value).toBeUndefined();
+    expect(f.viewModel.bookingModel.eventId).toBeUndefined();
+    expect(f.toasts()).toEqual([]);
+  });
+
+  it('highlights only the latest choice on the plan', async () => {
+    const f = setup();
+    await enter(f);
+
+    f.viewModel.onGallerySelected(f.viewModel.galleries.value?.[0]);
+    f.viewModel.onLevelSelected(level(111, { svgKey: 'lvl-11' }));
+
+    expect(f.viewModel.highlightedSvg.value).toBe('<svg><rect id="gal-1" fill="#D9D9D9"/><rect id="lvl-11" fill="#50C878"/></svg>');
+    expect(f.viewModel.venueSvg).toBe(PLAN);
+  });
+});
+
+describe('choosing gallery, block and level', () => {
+  it('carries a seat-mapped gallery down to its first block and level', async () => {
+    const first = block(11, [level(111, { availableCapacity: 4 }), level(112)], true);
+    const f = setup({ details: venue([gallery(1, [first, block(12, [level(121)])], true)]) });
+    await enter(f);
+
+    f.viewModel.onGallerySelected(f.viewModel.galleries.value?.[0]);
+
+    expect(f.viewModel.bookingModel).toMatchObject({ galleryId: 1, blockId: 11, levelId: 111, numberOfSeats: 0 });
+    expect(f.viewModel.levels.value).toEqual(first.levels);
+    expect(f.viewModel.venueDetails.value?.selectableSeatCount).toBe(4);
+    expect(f.viewModel.pricePerSeat.value).toBe(1000);
+  });
+
+  it('asks for the system discount of the chosen gallery and labels a percentage', async () => {
+    const f = setup({ systemDiscount: () => Promise.resolve({ name: 'Early', discountType: 'percentage', discountValue: 12.5 }) });
+    await enter(f);
+
+    f.viewModel.onGallerySelected(f.viewModel.galleries.value?.[0]);
+    await vi.advanceTimersByTimeAsync(600);
+
+    expect(f.getSystemDiscount).toHaveBeenCalledTimes(1);
+    expect(f.getSystemDiscount).toHaveBeenCalledWith({ eventId: 'EVT-1', galleryId: 1, programId: '1' });
+    expect(f.viewModel.chargeConfig.value).toMatchObject({ isSDPercent: true, sdPercentage: 12 });
+    expect(f.viewModel.costDetails.value.systemDiscount?.discountValue).toBe(12.5);
+  });
+
+  it('drops the discount of a gallery the user has already left', async () => {
+    const answers = new Map<number, Later<SystemDiscount | undefined>>();
+    const f = setup({
+      details: venue([gallery(1, [block(11, [level(111)])]), gallery(2, [block(21, [level(211)])])]),
+      systemDiscount: (galleryId) => {
+        const later = new Later<SystemDiscount | undefined>();
+        answers.set(galleryId, later);
+        return later.promise;
+      },
+    });
+    await enter(f);
+
+    f.viewModel.onGallerySelected(f.viewModel.galleries.value?.[0]);
+    f.viewModel.onGallerySelected(f.viewModel.galleries.value?.[1]);
+    answers.get(2)?.resolve(undefined);
+    answers.get(1)?.resolve({ name: 'North only', discountType: 'fixedAmount', discountValue: 50 });
+    await vi.advanceTimersByTimeAsync(600);
+
+    expect(f.viewModel.costDetails.value.systemDiscount).toBeUndefined();
+  });
+
+  it('empties the count, price, bill, promo and seats on every new choice', async () => {
+    const f = setup({ seats: [{ seatNumber: 'A1', isBooked: false }] });
+    await enter(f);
+    await choose(f, 1);
+    await Promise.all([f.viewModel.onTapPromoFieldBtn('SAVE10'), vi.advanceTimersByTimeAsync(600)]);
+    expect(f.viewModel.isPromoApplied.value).toBe(true);
+
+    f.viewModel.onLevelSelected(level(112, { pricePerSeat: undefined }));
+
+    expect(f.viewModel.numberOfTickets.value).toBe(0);
+    expect(f.viewModel.pricePerSeat.value).toBe(0);
+    expect(f.viewModel.bookingModel.pricePerSeat).toBeUndefined();
+    expect(f.viewModel.costDetails.value.totalDue).toBe(0);
+    expect(f.viewModel.costDetails.value.discount).toBeUndefined();
+    expect(f.viewModel.isPromoApplied.value).toBe(false);
+    expect(f.viewModel.bookingModel.promoCode).toBe('');
+    expect(f.viewModel.assignedSeats.value).toBeUndefined();
+    expect(f.viewModel.hasSeatPlan.value).toBe(false);
+  });
+});
+
+describe('seat pre-assignment', () => {
+  const seat = (seatNumber: string, isBooked = false): SeatModel => ({ seatNumber, isBooked });
+
+  it.each([
+    { name: 'the first free seats in the server order', seats: [seat('A1', true), seat('A2'), seat('A3'), seat('A4')], count: 3, expected: ['A2', 'A3', 'A4'] },
+    { name: 'fewer when fewer are free', seats: [seat('A1', true), seat('A2'), seat('A3', true)], count: 3, expected: ['A2'] },
+    { name: 'an empty strip when every listed seat is booked', seats: [seat('A1', true)], count: 1, expected: [] },
+  ])('assigns $name', async ({ seats, count, expected }) => {
+    const f = setup({ seats });
+    await enter(f);
+
+    await choose(f, count);
+
+    expect(f.getSeatsForEvent).toHaveBeenLastCalledWith({ eventId: '101', galleryId: '1', blockId: '11', levelId: '111' });
+    expect(f.viewModel.hasSeatPlan.value).toBe(true);
+    expect(f.viewModel.assignedSeats.value?.map((s) => s.seatNumber)).toEqual(expected);
+  });
+
+  it('shows no seat section for a level that lists no seats', async () => {
+    const f = setup({ seats: [] });
+    await enter(f);
+
+    await choose(f, 2);
+
+    expect(f.viewModel.hasSeatPlan.value).toBe(false);
+    expect(f.viewModel.assignedSeats.value).toBeUndefined();
+  });
+
+  it('ignores a slow seat answer for a count the user has already changed', async () => {
+    const first = new Later<SeatModel[]>();
+    let call = 0;
+    const f = setup({
+      seats: () => {
+        call += 1;
+        return call === 1 ? first.promise : Promise.resolve([seat('B1'), seat('B2'), seat('B3')]);
+      },
+    });
+    await enter(f);
+    await choose(f, 1);
+    f.viewModel.setNumberOfTickets(2);
+    await vi.advanceTimersByTimeAsync(0);
+
+    first.resolve([seat('B1')]);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(f.viewModel.assignedSeats.value?.map((s) => s.seatNumber)).toEqual(['B1', 'B2']);
+  });
+
+  it('keeps the previous assignment when the seat request fails, and tells nobody', async () => {
+    let fail = false;
+    const f = setup({
+      seats: () => (fail ? Promise.reject(new Error('down')) : Promise.resolve([seat('A1'), seat('A2')])),
+    });
+    await enter(f);
+    await choose(f, 1);
+    fail = true;
+
+    f.viewModel.setNumberOfTickets(2);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(f.viewModel.assignedSeats.value?.map((s) => s.seatNumber)).toEqual(['A1']);
+    expect(f.toasts()).toEqual([]);
+  });
+
+  it('replaces the assigned seats with those confirmed in seat selection', async () => {
+    const f = setup({ seats: [seat('A1'), seat('A2')] });
+    await enter(f);
+    await choose(f, 2);
+
+    f.viewModel.onTapSeatsButton();
+    const argument = f.navigations().at(-1)?.route.argument;
+    expect(argument).toBeInstanceOf(SeatSelectionArgument);
+    const seatArgument = argument as SeatSelectionArgument;
+    expect(seatArgument).toMatchObject({ maxSeats: 2, venueEventId: '101', galleryId: '1', blockId: '11', levelId: '111' });
+    seatArgument.onConfirm([seat('A2'), seat('A7')]);
+
+    expect(f.viewModel.assignedSeats.value?.map((s) => s.seatNumber)).toEqual(['A2', 'A7']);
+  });
+});
+
+describe('promo codes', () => {
+  it('applies a percentage code: label, toast, code for the order and a new total', async () => {
+    const f = setup({ promo: percentPromo(10) });
+    await enter(f);
+    await choose(f, 2);
+
+    await Promise.all([f.viewModel.onTapPromoFieldBtn('SAVE10'), vi.advanceTimersByTimeAsync(600)]);
+
+    expect(f.getPromoCodeOffer).toHaveBeenCalledWith({ eventId: 'EVT-1', galleryId: '1', programId: '1', promoCode: 'SAVE10' });
+    expect(f.viewModel.isPromoApplied.value).toBe(true);
+    expect(f.viewModel.chargeConfig.value).toMatchObject({ isPromoPercent: true, promoPercentage: 10 });
+    expect(f.viewModel.bookingModel.promoCode).toBe('SAVE10');
+    expect(f.viewModel.costDetails.value.promoAmount).toBe(200);
+    expect(f.viewModel.bookingModel.totalCharge).toBe(1800);
+    expect(f.toasts()).toContain('Successfully applied promo code: SAVE10');
+  });
+
+  it('removes the code and shows no percentage for a fixed code applied afterwards', async () => {
+    const f = setup({ promo: percentPromo(10) });
+    await enter(f);
+    await choose(f, 2);
+    await Promise.all([f.viewModel.onTapPromoFieldBtn('SAVE10'), vi.advanceTimersByTimeAsync(600)]);
+
+    await f.viewModel.onTapPromoFieldBtn('SAVE10');
+    expect(f.viewModel.isPromoApplied.value).toBe(false);
+    expect(f.viewModel.bookingModel.promoCode).toBe('');
+    expect(f.viewModel.bookingModel.totalCharge).toBe(2000);
+    expect(f.toasts()).toContain('Removed Promo Code');
+
+    f.getPromoCodeOffer.mockResolvedValueOnce(fixedPromo(50));
+    await Promise.all([f.viewModel.onTapPromoFieldBtn('FLAT50'), vi.advanceTimersByTimeAsync(600)]);
+    expect(f.viewModel.chargeConfig.value).toMatchObject({ isPromoPercent: false, promoPercentage: 0 });
+    expect(f.viewModel.costDetails.value.promoAmount).toBe(100);
+  });
+
+  it.each([
+    { name: 'a code that does not apply changes nothing and says nothing', promo: { ...percentPromo(10), isSuccess: false }, errors: 0 },
+    { name: 'a refused code shows its message and changes nothing', promo: new PromoCodeExpiredException('This promo code has expired. Please use a valid code.'), errors: 1 },
+  ])('$name', async ({ promo, errors }) => {
+    const f = setup({ promo });
+    await enter(f);
+    await choose(f, 2);
+
+    await Promise.all([f.viewModel.onTapPromoFieldBtn('OLD25').catch(() => undefined), vi.advanceTimersByTimeAsync(600)]);
+
+    expect(f.viewModel.isPromoApplied.value).toBe(false);
+    expect(f.viewModel.bookingModel.promoCode).toBe('');
+    expect(f.viewModel.bookingModel.totalCharge).toBe(2000);
+    expect(f.events.filter((e) => e instanceof HandleErrorBaseState)).toHaveLength(errors);
+    expect(f.toasts()).toEqual([]);
+  });
+
+  it('asks for every field before sending a code', async () => {
+    const f = setup();
+    await enter(f);
+    f.viewModel.onGallerySelected(f.viewModel.galleries.value?.[0]);
+
+    await f.viewModel.onTapPromoFieldBtn('SAVE10');
+
+    expect(f.getPromoCodeOffer).not.toHaveBeenCalled();
+    expect(f.toasts()).toEqual(['Please select all the fields']);
+  });
+});
+
+describe('ticket holders, confirm and pay', () => {
+  it('asks for every box before the holder inputs', async () => {
+    const f = setup();
+    await enter(f);
+
+    f.viewModel.showTicketHolderInputBoxes();
+
+    expect(f.toasts()).toEqual(['Please select all the boxes']);
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(false);
+  });
+
+  it('gives every ticket an empty holder entry and hides the seat section', async () => {
+    const f = setup({ seats: [{ seatNumber: 'A1', isBooked: false }, { seatNumber: 'A2', isBooked: false }, { seatNumber: 'A3', isBooked: false }] });
+    await enter(f);
+    await choose(f, 3);
+
+    f.viewModel.showTicketHolderInputBoxes();
+
+    expect(f.viewModel.ticketHolderNames).toEqual(['', '', '']);
+    expect(f.viewModel.ticketHolderPhones).toEqual(['', '', '']);
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(true);
+    expect(f.viewModel.hasSeatPlan.value).toBe(false);
+    expect(f.viewModel.assignedSeats.value).toHaveLength(3);
+  });
+
+  it('refuses an incomplete order at confirm', async () => {
+    const f = setup();
+    await enter(f);
+
+    await f.viewModel.onTapConfirmPaymentBtn();
+
+    expect(f.toasts()).toEqual(['Please fill up all the required fields']);
+    expect(f.isLoggedIn).not.toHaveBeenCalled();
+  });
+
+  it('sends a signed-out user to login and keeps the purchase choices for the return', async () => {
+    const f = setup({ loggedIn: false });
+    await enter(f);
+    await choose(f, 2);
+    f.viewModel.showTicketHolderInputBoxes();
+    f.viewModel.ticketHolderNames[0] = 'Rahim';
+
+    await f.viewModel.onTapConfirmPaymentBtn();
+
+    expect(f.toasts()).toEqual(['Please login to access this feature']);
+    const route = f.navigations().at(-1)?.route;
+    expect(route?.routePath).toBe(RoutePath.login);
+    expect(route?.argument).toEqual(new LoginArgument(true));
+    expect(f.navigations().at(-1)?.isClearBackStack).toBe(false);
+    expect(f.viewModel.showPaymentSheet.value).toBe(false);
+    expect(f.viewModel.bookingModel).toMatchObject({ galleryId: 1, blockId: 11, levelId: 111, numberOfSeats: 2, totalCharge: 2000 });
+    expect(f.viewModel.ticketHolderNames).toEqual(['Rahim', '']);
+  });
+
+  it('posts the order with seats and holders and opens the payment page, then My Tickets once on success', async () => {
+    const f = setup({ seats: [{ seatNumber: 'A1', isBooked: true }, { seatNumber: 'A2', isBooked: false }, { seatNumber: 'A3', isBooked: false }] });
+    await enter(f);
+    await choose(f, 2);
+    f.viewModel.showTicketHolderInputBoxes();
+    f.viewModel.ticketHolderNames[1] = 'Karim';
+    f.viewModel.ticketHolderPhones[1] = '01712345678';
+    await f.viewModel.onTapConfirmPaymentBtn();
+    expect(f.viewModel.showPaymentSheet.value).toBe(true);
+    f.viewModel.disableBottomSheet();
+
+    await Promise.all([f.viewModel.onTapContinueBtn(), vi.advanceTimersByTimeAsync(600)]);
+
+    expect(f.events.some((e) => e instanceof NavigateBackBaseState)).toBe(true);
+    expect(f.logCustomEvent).toHaveBeenCalledWith('ticket_booking_attempt', {
+      event_id: 'EVT-1',
+      gallery_id: 1,
+      block_id: 11,
+      level_id: 111,
+      number_of_seats: 2,
+      price_per_seat: 1000,
+      total_charge: 2000,
+    });
+    expect(f.getPaymentUrl).toHaveBeenCalledWith({
+      bookingModel: f.viewModel.bookingModel,
+      seats: ['A2', 'A3'],
+      names: ['', 'Karim'],
+      phoneNumbers: ['', '01712345678'],
+    });
+    const payment = f.navigations().at(-1);
+    expect(payment?.route.routePath).toBe(RoutePath.payment);
+    const argument = payment?.route.argument as PaymentArgument;
+    expect(argument).toMatchObject({ checkoutUrl: 'https://pay.example/checkout/1', paymentSuccessUrl: '/payment/success' });
+
+    argument.onPaymentSuccess('https://app.example/gateway/payment/success?orderId=1');
+    argument.onPaymentSuccess('https://app.example/gateway/payment/success?orderId=1');
+
+    const home = f.navigations().filter((n) => n.route.routePath === RoutePath.home);
+    expect(home).toHaveLength(1);
+    expect(home[0]?.isClearBackStack).toBe(true);
+    expect(home[0]?.route.argument).toEqual(new HomeArgument('myTickets'));
+    expect(f.logCustomEvent).toHaveBeenCalledWith(
+      'ticket_booking_success',
+      expect.objectContaining({ payment_success_url: 'https://app.example/gateway/payment/success?orderId=1', total_charge: 2000 }),
+    );
+  });
+
+  it('places one order however often the sheet is tapped while it is being sent', async () => {
+    const f = setup();
+    await enter(f);
+    await choose(f, 1);
+    f.viewModel.showTicketHolderInputBoxes();
+
+    await Promise.all([f.viewModel.onTapContinueBtn(), f.viewModel.onTapContinueBtn(), vi.advanceTimersByTimeAsync(600)]);
+
+    expect(f.getPaymentUrl).toHaveBeenCalledTimes(1);
+    expect(f.navigations().filter((n) => n.route.routePath === RoutePath.payment)).toHaveLength(1);
+  });
+
+  it('stays on the screen with every choice when the order is refused', async () => {
+    const f = setup({ paymentUrl: new NoSeatsAvailableException('no_seats_available') });
+    await enter(f);
+    await choose(f, 2);
+    f.viewModel.showTicketHolderInputBoxes();
+
+    await Promise.all([f.viewModel.onTapContinueBtn(), vi.advanceTimersByTimeAsync(600)]);
+
+    expect(f.events.filter((e) => e instanceof HandleErrorBaseState)).toHaveLength(1);
+    expect(f.navigations().some((n) => n.route.routePath === RoutePath.payment)).toBe(false);
+    expect(f.viewModel.bookingModel).toMatchObject({ galleryId: 1, levelId: 111, numberOfSeats: 2, totalCharge: 2000 });
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(true);
+  });
+});

@@ -1,0 +1,61 @@
+import { Curves } from '@/presentation/common/animation/Curves';
+import { FadeSlideAnimation } from '@/presentation/common/animation/FadeSlideAnimation';
+import { SeatBox, SeatBoxShimmer } from '@/presentation/common/event/SeatBox';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { useValue } from '@/presentation/util/useValue';
+import { TicketBookingTexts } from '../TicketBookingTexts';
+import type { TicketBookingViewModel } from '../TicketBookingViewModel';
+import { TicketBookingIcon } from './TicketBookingIcon';
+import styles from './TicketBookingComponents.module.css';
+
+/** Four seat placeholders while the seats are not known yet. */
+export function AssignedSeatShimmer() {
+  return (
+    <ul className={styles.seatStripShimmer} aria-hidden="true">
+      {[0, 1, 2, 3].map((i) => (
+        <li key={i}>
+          <SeatBoxShimmer />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function SeatStrip({ viewModel }: { viewModel: TicketBookingViewModel }) {
+  const seats = useValue(viewModel.assignedSeats);
+  if (seats === undefined) return <AssignedSeatShimmer />;
+  return (
+    <ul className={styles.seatStrip}>
+      {seats.map((seat) => (
+        <li key={seat.seatNumber}>
+          <SeatBox seatLabel={seat.seatNumber} disabled={seat.isBooked} selected={false} onTap={() => undefined} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The seats pre-assigned for the order, with the way to the seat picker; only for levels that list seats. */
+export function AssignedSeatSection({ viewModel }: { viewModel: TicketBookingViewModel }) {
+  const texts = useTexts(TicketBookingTexts);
+  return (
+    <FadeSlideAnimation
+      visible={viewModel.hasSeatPlan}
+      duration={300}
+      slideBegin={{ dx: 0, dy: -0.3 }}
+      fadeCurve={Curves.emphasized}
+      slideCurve={Curves.emphasized}
+    >
+      <section className={styles.seatSection} aria-label={texts.autoAssignedSeats}>
+        <div className={styles.seatHeader}>
+          <h2 className={styles.title}>{texts.autoAssignedSeats}</h2>
+          <button type="button" className={styles.seatsButton} onClick={() => viewModel.onTapSeatsButton()}>
+            <TicketBookingIcon name="seat" />
+            {texts.seats}
+          </button>
+        </div>
+        <SeatStrip viewModel={viewModel} />
+      </section>
+    </FadeSlideAnimation>
+  );
+}

@@ -1,0 +1,24 @@
+import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
+import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { TicketBookingTexts } from '../TicketBookingTexts';
+import type { TicketBookingViewModel } from '../TicketBookingViewModel';
+import { TicketBookingIcon } from './TicketBookingIcon';
+import styles from './TicketBookingComponents.module.css';
+
+/** The notice before the gateway's page; no timer runs, the texts only ask to hurry. */
+export function BottomSheetPayment({ viewModel }: { viewModel: TicketBookingViewModel }) {
+  const texts = useTexts(TicketBookingTexts);
+  return (
+    <EdgeToEdgeWrapper top={false}>
+      <div className={styles.sheet}>
+        <span className={styles.lockAvatar}>
+          <TicketBookingIcon name="lock" size={48} />
+        </span>
+        <h2 className={styles.sheetTitle}>{texts.youHave10Minutes}</h2>
+        <p className={styles.sheetMessage}>{texts.completePaymentBeforeTimer}</p>
+        <PrimaryButton label={texts.continueText} onPressed={() => void viewModel.onTapContinueBtn()} minWidth={Infinity} />
+      </div>
+    </EdgeToEdgeWrapper>
+  );
+}
