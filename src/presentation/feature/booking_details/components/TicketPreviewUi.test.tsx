@@ -70,7 +70,7 @@ describe('TicketPreviewUi', () => {
   it.each([
     ['both name and phone', { holderName: 'Nadia', holderIdentification: '+8801711000222' }, true],
     ['a name without a phone', { holderName: 'Nadia' }, false],
-  ])('shows the holder for %s: %s', (_name, fields, shown) => {
+  ])('shows the holder for %s', (_name, fields, shown) => {
     renderPreview(ticket(fields), order());
     expect(screen.queryByText('Name') !== null).toBe(shown);
     expect(screen.queryByText('Phone') !== null).toBe(shown);
