@@ -1,8 +1,9 @@
 import '@/styles/global.css';
 import { createRoot } from 'react-dom/client';
 import { DiModule } from '@/data/di/DiModule';
-import { getExternalBrowser } from '@/platform/PlatformServices';
+import { getExternalBrowser, getSmsRetriever } from '@/platform/PlatformServices';
 import { MyApp } from '@/presentation/app/MyApp';
+import { SmsCodeRetrieverToken } from '@/presentation/common/otp/SmsCodeRetriever';
 import { UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { AppFlavor } from './AppFlavor';
 import { appMain } from './appMain';
@@ -17,6 +18,7 @@ function startRoot(): void {
   if (container === null) throw new Error('The page has no #root element');
   // Outside links (legal pages, the store) go to the platform's own browser.
   void DiModule.registerSingleton(UrlLauncherToken, getExternalBrowser());
+  void DiModule.registerSingleton(SmsCodeRetrieverToken, getSmsRetriever());
   // No StrictMode: its double mount would run the root's one-time set-up and
   // tear-down twice against the process-wide container.
   createRoot(container).render(<MyApp />);
