@@ -29,6 +29,8 @@ export default defineConfig({
   use: {
     baseURL: appUrl,
     ignoreHTTPSErrors: true,
+    // The image cache's service worker would hide requests from page.route.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

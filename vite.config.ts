@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
 const sandboxHttpsPort = process.env.SANDBOX_HTTPS_PORT ?? '4443';
@@ -39,7 +40,33 @@ function sandboxPortsInEnvFile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), sandboxPortsInEnvFile()],
+  plugins: [
+    react(),
+    sandboxPortsInEnvFile(),
+    // Network images (event banners, team logos, sponsors) in a disk cache with
+    // expiry, the web's counterpart of the image cache. Registered by the entry
+    // on the web only; Android relies on its web view's own cache.
+    VitePWA({
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      manifest: false,
+      workbox: {
+        globPatterns: ['assets/images/*.{png,svg}'],
+        navigateFallback: null,
+        runtimeCaching: [
+          {
+            urlPattern: ({ request, sameOrigin }) => request.destination === 'image' && !sameOrigin,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'network-images',
+              expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -104,6 +104,40 @@ test.describe('support', () => {
     await expect(page.getByRole('heading', { name: 'Report Issue', includeHidden: true })).toHaveCount(0);
   });
 
+  test('the contact form opens a prepared mail to the support address', async ({ page }, testInfo) => {
+    // The mail app is outside the browser: record what the page hands on instead of opening it.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { __openedAddresses: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await signInAsDemoUser(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Contact us' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Contact', level: 1 })).toBeVisible();
+    const submit = page.getByRole('button', { name: 'Submit Now' });
+    await page.getByLabel('Name*').fill('R');
+    await expect(page.getByText('Text is too short')).toBeVisible();
+    await page.getByLabel('Name*').fill('Rahim Uddin');
+    await page.getByLabel('Subject*').fill('Refund & seats');
+    await page.getByLabel('Enter your message here*').fill('My seat was taken.');
+    await expect(submit).toBeEnabled();
+    await screenshot(page, testInfo, 'contact');
+    await expectNoAxeViolations(page);
+
+    await submit.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses))
+      .toEqual([
+        'mailto:support@pitchpass.example?subject=Refund%20%26%20seats&body=My%20seat%20was%20taken.%0A%0ARegards%2C%0ARahim%20Uddin%0A',
+      ]);
+  });
+
   test('the gallery tab shows the published sections with their images', async ({ page }, testInfo) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });

@@ -1,12 +1,10 @@
 import '@/styles/global.css';
 import { createRoot } from 'react-dom/client';
-import { DiModule } from '@/data/di/DiModule';
-import { getExternalBrowser, getSmsRetriever } from '@/platform/PlatformServices';
+import { registerImageCache } from '@/platform/imageCache/registerImageCache';
 import { MyApp } from '@/presentation/app/MyApp';
-import { SmsCodeRetrieverToken } from '@/presentation/common/otp/SmsCodeRetriever';
-import { UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { AppFlavor } from './AppFlavor';
 import { appMain } from './appMain';
+import { registerPlatformServices } from './registerPlatformServices';
 import { F } from './F';
 
 // The flavour is the build's mode ("vite build --mode prod"); a mode that is
@@ -16,9 +14,9 @@ F.appFlavor = AppFlavor.fromName(import.meta.env.MODE);
 function startRoot(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  // Outside links (legal pages, the store) go to the platform's own browser.
-  void DiModule.registerSingleton(UrlLauncherToken, getExternalBrowser());
-  void DiModule.registerSingleton(SmsCodeRetrieverToken, getSmsRetriever());
+  registerImageCache();
+  // Queued on the container's lock before any binding resolves them.
+  void registerPlatformServices();
   // No StrictMode: its double mount would run the root's one-time set-up and
   // tear-down twice against the process-wide container.
   createRoot(container).render(<MyApp />);

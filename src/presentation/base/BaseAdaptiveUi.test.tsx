@@ -312,6 +312,7 @@ describe('BaseAdaptiveUi', () => {
         }),
       );
       expect(screen.getByRole('heading', { name: 'Update Required' })).toBeInTheDocument();
+      expect(screen.getByRole('dialog', { name: 'Update Required' })).toBeInTheDocument();
 
       pressBack();
       await user.click(screen.getByTestId('modal-barrier'));

@@ -263,12 +263,16 @@ export abstract class BaseAdaptiveUiState<A extends BaseArgument, VM extends Bas
     buttonText: DynamicUiText,
     onButtonPressed: () => void,
   ): void {
-    this.host?.navigator?.showModalBottomSheet({
+    const host = this.host;
+    if (!host) return;
+    host.navigator?.showModalBottomSheet({
       render: () => (
         <BlockingBottomSheet title={title} message={message} buttonText={buttonText} onButtonPressed={onButtonPressed} />
       ),
       barrierDismissible: false,
       blocksBack: true,
+      // Screen readers announce the sheet by its title.
+      label: title.extract(host.localizations),
     });
   }
 }

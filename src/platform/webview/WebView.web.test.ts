@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { NavigationDecision, NavigationDelegate } from './WebView';
+import { IframeWebViewFactory } from './WebView.web';
+
+const CHECKOUT = 'http://app.test/gateway/checkout/1';
+
+/** A stand-in for the frame's window: what a same-origin (or another-origin) page exposes. */
+class FrameWindow {
+  readonly navigation = new EventTarget();
+  readonly document = new EventTarget();
+  readonly performance = { getEntriesByType: () => [{ responseStatus: this.status }] };
+  constructor(
+    /** None for a page of another origin, whose address can't be read. */
+    private readonly href: string | undefined,
+    private readonly status = 200,
+  ) {}
+  get location(): { href: string } {
+    if (this.href === undefined) throw new DOMException('Blocked a frame', 'SecurityError');
+    return { href: this.href };
+  }
+}
+
+class FakeNavigateEvent extends Event {
+  readonly destination: { url: string; sameDocument: boolean };
+  constructor(url: string, sameDocument = false) {
+    super('navigate', { cancelable: true });
+    this.destination = { url, sameDocument };
+  }
+}
+
+function setup(decide: (url: string) => NavigationDecision = () => 'navigate') {
+  const asked: string[] = [];
+  const log: string[] = [];
+  const delegate: NavigationDelegate = {
+    onNavigationRequest: ({ url }) => {
+      asked.push(url);
+      return decide(url);
+    },
+    onPageStarted: (url) => log.push(`started ${url}`),
+    onPageFinished: (url) => log.push(`finished ${url}`),
+    onUrlChange: (url) => log.push(`url ${url}`),
+    onHttpError: ({ statusCode }) => log.push(`http ${statusCode}`),
+  };
+  const controller = new IframeWebViewFactory(document).createController();
+  controller.setNavigationDelegate(delegate);
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  controller.attach(host);
+  const frame = host.querySelector('iframe')!;
+  /** The frame has loaded a page showing `win`. */
+  const loaded = (win: FrameWindow) => {
+    Object.defineProperty(frame, 'contentWindow', { value: win, configurable: true });
+    frame.dispatchEvent(new Event('load'));
+  };
+  return { controller, host, frame, asked, log, loaded };
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('IframeWebViewController', () => {
+  it('loads only http(s) addresses', () => {
+    const { controller, frame } = setup();
+    controller.loadRequest('javascript:alert(1)');
+    expect(frame.getAttribute('src')).toBeNull();
+    controller.loadRequest(CHECKOUT);
+    expect(frame.getAttribute('src')).toBe(CHECKOUT);
+  });
+
+  it('does not ask again about the page it was sent to, and reports it', () => {
+    const { controller, asked, log, loaded } = setup();
+    controller.loadRequest(CHECKOUT);
+    loaded(new FrameWindow(CHECKOUT));
+    expect(asked).toEqual([]);
+    expect(log).toEqual([`started ${CHECKOUT}`, `url ${CHECKOUT}`, `finished ${CHECKOUT}`]);
+  });
+
+  it('asks about a page reached by redirect and blanks it when refused', () => {
+    const success = 'http://app.test/gateway/payment/success?orderId=1';
+    const { controller, frame, asked, log, loaded } = setup((url) => (url.includes('success') ? 'prevent' : 'navigate'));
+    controller.loadRequest(CHECKOUT);
+    loaded(new FrameWindow(CHECKOUT));
+    loaded(new FrameWindow(success));
+    expect(asked).toEqual([success]);
+    expect(frame.getAttribute('src')).toBe('about:blank');
+    expect(log).not.toContain(`finished ${success}`);
+  });
+
+  it('refuses a navigation of the page before it starts', () => {
+    const { controller, asked, log, loaded } = setup((url) => (url.endsWith('/blocked') ? 'prevent' : 'navigate'));
+    controller.loadRequest(CHECKOUT);
+    const win = new FrameWindow(CHECKOUT);
+    loaded(win);
+    const refused = new FakeNavigateEvent('http://app.test/blocked');
+    win.navigation.dispatchEvent(refused);
+    const allowed = new FakeNavigateEvent('http://app.test/next');
+    win.navigation.dispatchEvent(allowed);
+    expect(asked).toEqual(['http://app.test/blocked', 'http://app.test/next']);
+    expect(refused.defaultPrevented).toBe(true);
+    expect(allowed.defaultPrevented).toBe(false);
+    expect(log.at(-1)).toBe('started http://app.test/next');
+  });
+
+  it('asks about a link of another scheme and cancels the click when refused', () => {
+    const { controller, asked, loaded } = setup((url) => (url.startsWith('http') ? 'navigate' : 'prevent'));
+    controller.loadRequest(CHECKOUT);
+    const win = new FrameWindow(CHECKOUT);
+    loaded(win);
+    const link = document.createElement('a');
+    link.href = 'mailto:help@pay.test';
+    const click = new MouseEvent('click', { cancelable: true });
+    Object.defineProperty(click, 'target', { value: link });
+    win.document.dispatchEvent(click);
+    expect(asked).toEqual(['mailto:help@pay.test']);
+    expect(click.defaultPrevented).toBe(true);
+  });
+
+  it('reports an HTTP error status of a loaded page', () => {
+    const { controller, log, loaded } = setup();
+    controller.loadRequest(CHECKOUT);
+    loaded(new FrameWindow(CHECKOUT, 404));
+    expect(log).toContain('http 404');
+  });
+
+  it('reports a page of another origin as finished at the last address it was sent to, asking nothing', () => {
+    const { controller, asked, log, loaded } = setup();
+    controller.loadRequest(CHECKOUT);
+    loaded(new FrameWindow(undefined));
+    expect(asked).toEqual([]);
+    expect(log).toEqual([`started ${CHECKOUT}`, `finished ${CHECKOUT}`]);
+  });
+
+  it('keeps the page in the document between attachments and removes it on dispose', () => {
+    const { controller, host, frame } = setup();
+    const detach = controller.attach(host);
+    detach();
+    expect(frame.isConnected).toBe(true);
+    expect(host.contains(frame)).toBe(false);
+    const other = document.createElement('div');
+    document.body.appendChild(other);
+    controller.attach(other);
+    expect(other.contains(frame)).toBe(true);
+    controller.dispose();
+    expect(frame.isConnected).toBe(false);
+  });
+});

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { FakeWebViewFactory } from './FakeWebViewFactory';
+import { PaymentMobileLandscape } from './PaymentMobileLandscape';
+import { PaymentMobilePortrait } from './PaymentMobilePortrait';
+import { PaymentViewModel } from './PaymentViewModel';
+
+describe('payment layouts', () => {
+  it('portrait shows the view model’s page; landscape shows nothing, and turning back shows the same page', () => {
+    const factory = new FakeWebViewFactory();
+    const viewModel = new PaymentViewModel(factory, false);
+    const controller = factory.controllers[0]!;
+
+    const { rerender } = renderWithTexts(<PaymentMobilePortrait viewModel={viewModel} />);
+    expect(controller.hosts).toHaveLength(1);
+    expect(controller.title).toBe('Payment page');
+
+    rerender(<PaymentMobileLandscape viewModel={viewModel} />);
+    expect(controller.hosts).toHaveLength(0);
+    expect(controller.disposed).toBe(false);
+
+    rerender(<PaymentMobilePortrait viewModel={viewModel} />);
+    expect(controller.hosts).toHaveLength(1);
+    expect(factory.controllers).toHaveLength(1);
+  });
+});
