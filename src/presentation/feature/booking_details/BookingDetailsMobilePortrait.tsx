@@ -9,7 +9,7 @@ import { useValue } from '@/presentation/util/useValue';
 import { DownloadAllButton } from './components/DownloadAllButton';
 import { EventDetailsSectionTicket } from './components/EventDetailsSectionTicket';
 import { KeyroSyncBtn } from './components/KeyroSyncBtn';
-import { RefreshIndicator } from './components/RefreshIndicator';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { TicketGuideline } from './components/TicketGuideline';
 import { ticketGuidelines } from './components/ticketGuidelines';
 import { TicketIcon } from './components/TicketIcon';

@@ -38,7 +38,7 @@ async function renderChat(history: ChatModel[], status = 'Open') {
   });
   const picked: { next: PickedAttachment | null } = { next: null };
   const picker: AttachmentPicker = { pickFile: () => Promise.resolve(picked.next) };
-  const viewModel = new ChatCommunicationViewModel(profile, chat, new FakeFileAccess(), { write: () => Promise.resolve() }, picker);
+  const viewModel = new ChatCommunicationViewModel(profile, chat, new FakeFileAccess(), { writeText: () => Promise.resolve() }, picker);
   renderWithTexts(<ChatCommunicationMobilePortrait viewModel={viewModel} />);
   await act(async () => {
     viewModel.onViewReady(new ChatCommunicationArgument('pub-1'));

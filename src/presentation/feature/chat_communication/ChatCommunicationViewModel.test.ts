@@ -76,7 +76,7 @@ function setup(issue: UserIssueDetails | null | Error = details()) {
     profile,
     chat,
     files,
-    { write: (text) => (copied.push(text), Promise.resolve()) },
+    { writeText: (text) => (copied.push(text), Promise.resolve()) },
     unavailableAttachmentPicker,
   );
   const states: BaseState[] = [];

@@ -172,7 +172,7 @@ export class ChatCommunicationViewModel extends BaseViewModel<ChatCommunicationA
   /** The toast follows only a copy that happened. */
   async onTapCopyIcon(text: string): Promise<void> {
     try {
-      await this.clipboard.write(text);
+      await this.clipboard.writeText(text);
     } catch (e) {
       Logger.debug(`ChatCommunicationViewModel: copying failed: ${describe(e)}`);
       return;

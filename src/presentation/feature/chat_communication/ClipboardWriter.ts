@@ -1,16 +1,19 @@
 import { diToken } from '@/domain/di/DiToken';
 
-/** Puts a text on the system clipboard. */
+/** The system clipboard, texts only; fails when the platform refuses the write. */
 export interface ClipboardWriter {
-  write(text: string): Promise<void>;
+  writeText(text: string): Promise<void>;
 }
 
-/** Where start-up may register the platform's clipboard. */
+/** The platform's clipboard, which start-up registers under this name. */
 export const ClipboardWriterToken = diToken<ClipboardWriter>('Clipboard');
 
-/** The web view's own clipboard, used while start-up has registered none. */
+/** The page's own clipboard, while none is registered. */
 export const browserClipboardWriter: ClipboardWriter = {
-  async write(text: string): Promise<void> {
-    await navigator.clipboard.writeText(text);
+  writeText(text: string): Promise<void> {
+    if (typeof navigator === 'undefined' || navigator.clipboard === undefined) {
+      return Promise.reject(new Error('No clipboard in this page'));
+    }
+    return navigator.clipboard.writeText(text);
   },
 };

@@ -9,7 +9,7 @@ import { useValue } from '@/presentation/util/useValue';
 import { EventDetailsSection } from './components/EventDetailsSection';
 import { EventPriceSection } from './components/EventPriceSection';
 import { isBuyEnabled } from './components/isBuyEnabled';
-import { RefreshIndicator } from './components/RefreshIndicator';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { EventDetailsTexts } from './EventDetailsTexts';
 import type { EventDetailsViewModel } from './EventDetailsViewModel';
 import styles from './EventDetailsMobilePortrait.module.css';

@@ -4,7 +4,7 @@ import { EmptyCard } from '@/presentation/common/display/EmptyCard';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { IssueCard } from './components/IssueCard';
-import { RefreshIndicator } from './components/RefreshIndicator';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { IssuesTexts } from './IssuesTexts';
 import type { IssuesViewModel } from './IssuesViewModel';
 import styles from './IssuesMobilePortrait.module.css';

@@ -7,7 +7,7 @@ import { useValue } from '@/presentation/util/useValue';
 import { AssignedSeatSection } from './components/AssignedSeatSection';
 import { BillingSection } from './components/BillingSection';
 import { EventDetailsCard } from './components/EventDetailsCard';
-import { RefreshIndicator } from './components/RefreshIndicator';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { SeatDropDown } from './components/SeatDropDown';
 import { StadiumLayout } from './components/StadiumLayout';
 import { TicketHolderInputBoxes } from './components/TicketHolderInputBoxes';

@@ -7,7 +7,7 @@ import { BookingListTexts } from '../BookingListTexts';
 import type { BookingListViewModel } from '../BookingListViewModel';
 import { BookingListItemCard } from './BookingListItemCard';
 import { BookingEventListShimmer, BookingListItemCardShimmer } from './BookingListItemCardShimmer';
-import { RefreshIndicator } from './RefreshIndicator';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import styles from './BookingList.module.css';
 
 export interface BookingEventListProps {
