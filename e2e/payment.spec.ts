@@ -73,31 +73,34 @@ test.beforeEach(async ({ page }) => {
 test('picks other seats within the ticket count and hands them back', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
   await openPurchaseScreen(page);
-  // North Gallery, Block A, Level 1 lists its seats; A1, A2 and A5 are booked.
+  // North Gallery, Block A, Level 1 lists its seats: the seed's orders hold A1 to A5, so A6 and A7 come first.
   await choose(page, 'North Gallery', 'Block A', 'Level 1');
   const assigned = page.getByRole('main').getByRole('region', { name: 'Auto-assigned Seats' });
-  await expect(assigned.getByRole('button', { name: 'A3' })).toBeVisible({ timeout: 10_000 });
+  await expect(assigned.getByRole('button', { name: 'A7' })).toBeVisible({ timeout: 10_000 });
   await assigned.getByRole('button', { name: 'Seats', exact: true }).click();
 
   const picker = page.getByRole('main');
-  await expect(picker.getByRole('heading', { name: 'North Gallery, Block - Block A, Row: Level 1' })).toBeVisible();
+  const title = 'North Gallery, Block - Block A, Row: Level 1';
+  await expect(picker.getByRole('heading', { name: title })).toBeVisible();
+  const grid = picker.getByRole('list', { name: title });
   const strip = picker.getByRole('region', { name: 'Selected Seats' });
-  await expect(strip.getByRole('button', { name: 'Remove A3' })).toBeVisible();
-  await expect(strip.getByRole('button', { name: 'Remove A4' })).toBeVisible();
-  await expect(picker.getByRole('button', { name: 'A1', exact: true })).toBeDisabled();
+  await expect(strip.getByRole('button', { name: 'Remove A6' })).toBeVisible();
+  await expect(strip.getByRole('button', { name: 'Remove A7' })).toBeVisible();
+  await expect(grid.getByRole('button', { name: 'A1', exact: true })).toBeDisabled();
   await screenshot(page, testInfo, 'seat-selection');
   expect(await seriousViolations(page, testInfo)).toEqual([]);
 
-  await picker.getByRole('button', { name: 'A7', exact: true }).click();
+  await grid.getByRole('button', { name: 'A8', exact: true }).click();
   await expect(page.getByText('You can only select 2 seat')).toBeVisible();
-  await picker.getByRole('button', { name: 'A3', exact: true }).click();
+  await grid.getByRole('button', { name: 'A6', exact: true }).click();
   await expect(strip.getByRole('button', { name: 'Confirm' })).toBeDisabled();
-  await picker.getByRole('button', { name: 'A7', exact: true }).click();
+  await grid.getByRole('button', { name: 'A8', exact: true }).click();
   await strip.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible();
+  await expect(assigned.getByRole('button', { name: 'A8' })).toBeVisible();
   await expect(assigned.getByRole('button', { name: 'A7' })).toBeVisible();
-  await expect(assigned.getByRole('button', { name: 'A3' })).toHaveCount(0);
+  await expect(assigned.getByRole('button', { name: 'A6' })).toHaveCount(0);
 });
 
 test('pays on the gateway page inside the app and lands on My Tickets', async ({ page }, testInfo) => {

@@ -2,6 +2,7 @@ import { DiModule } from '@/data/di/DiModule';
 import {
   getClipboard,
   getExternalBrowser,
+  getFilePicker,
   getFileShare,
   getSavedFiles,
   getSmsRetriever,
@@ -10,6 +11,7 @@ import { FileAccessToken } from '@/presentation/common/FileMixIn';
 import { SmsCodeRetrieverToken } from '@/presentation/common/otp/SmsCodeRetriever';
 import { UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { FileShareToken } from '@/presentation/feature/booking_details/FileShare';
+import { AttachmentPickerToken } from '@/presentation/feature/chat_communication/AttachmentPicker';
 import { ClipboardToken } from '@/presentation/feature/payment_details/Clipboard';
 
 /**
@@ -23,4 +25,5 @@ export async function registerPlatformServices(container = DiModule): Promise<vo
   await container.registerSingleton(FileAccessToken, getSavedFiles());
   await container.registerSingleton(FileShareToken, getFileShare());
   await container.registerSingleton(ClipboardToken, getClipboard());
+  await container.registerSingleton(AttachmentPickerToken, getFilePicker());
 }

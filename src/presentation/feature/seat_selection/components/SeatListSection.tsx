@@ -1,6 +1,7 @@
 import { SeatBox, SeatBoxShimmer } from '@/presentation/common/event/SeatBox';
 import { useValue } from '@/presentation/util/useValue';
 import type { SeatSelectionViewModel } from '../SeatSelectionViewModel';
+import { SEAT_LEVEL_TITLE_ID } from './SeatSelectionHeader';
 import styles from '../SeatSelectionMobilePortrait.module.css';
 
 const SHIMMER_COUNT = 40;
@@ -22,7 +23,7 @@ export function SeatListSection({ viewModel }: { viewModel: SeatSelectionViewMod
   const seats = useValue(viewModel.seats);
   if (seats.length === 0) return <SeatListShimmer />;
   return (
-    <ul className={styles.grid}>
+    <ul className={styles.grid} aria-labelledby={SEAT_LEVEL_TITLE_ID}>
       {seats.map((seat) => (
         <li key={seat.seat} className={styles.gridCell}>
           <SeatBox
