@@ -12,7 +12,10 @@ const PORTRAIT = { width: 390, height: 844 };
 
 async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
   mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png`, fullPage: false });
+  await page.screenshot({
+    path: `${SCREENS}/${screen}-${testInfo.project.name}.png`,
+    fullPage: false,
+  });
 }
 
 /** Serious and critical findings; colour contrast is the design's and only reported. */
@@ -21,7 +24,11 @@ async function seriousViolations(page: Page, testInfo: TestInfo) {
   const contrast = results.violations.filter((v) => v.id === 'color-contrast');
   if (contrast.length > 0) {
     await testInfo.attach('colour-contrast', {
-      body: JSON.stringify(contrast.flatMap((v) => v.nodes.map((n) => n.target)), null, 2),
+      body: JSON.stringify(
+        contrast.flatMap((v) => v.nodes.map((n) => n.target)),
+        null,
+        2,
+      ),
       contentType: 'application/json',
     });
   }
@@ -39,9 +46,13 @@ async function openPurchaseScreen(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Phone Number*' }).fill(DEMO_PHONE);
   await page.getByRole('textbox', { name: 'Password*' }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible({
+    timeout: 15_000,
+  });
   await page.getByRole('button', { name: 'Buy tickets now' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /** Gallery, block, level and two tickets on the purchase screen. */
@@ -70,7 +81,9 @@ test.beforeEach(async ({ page }) => {
   expect(response.ok()).toBe(true);
 });
 
-test('picks other seats within the ticket count and hands them back', async ({ page }, testInfo) => {
+test('picks other seats within the ticket count and hands them back', async ({
+  page,
+}, testInfo) => {
   test.setTimeout(60_000);
   await openPurchaseScreen(page);
   // North Gallery, Block A, Level 1 lists its seats: the seed's orders hold A1 to A5, so A6 and A7 come first.
@@ -103,7 +116,9 @@ test('picks other seats within the ticket count and hands them back', async ({ p
   await expect(assigned.getByRole('button', { name: 'A6' })).toHaveCount(0);
 });
 
-test('pays on the gateway page inside the app and lands on My Tickets', async ({ page }, testInfo) => {
+test('pays on the gateway page inside the app and lands on My Tickets', async ({
+  page,
+}, testInfo) => {
   test.setTimeout(60_000);
   await openPurchaseScreen(page);
   // A level without a seat list: the order needs no seats.
@@ -125,15 +140,23 @@ test('pays on the gateway page inside the app and lands on My Tickets', async ({
   }
   await pay.click();
 
-  await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    { timeout: 15_000 },
+  );
   // The back stack was cleared: nothing of the purchase road is left below.
   await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toHaveCount(0);
   await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
-  const orders = JSON.stringify((await (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json()) as unknown);
+  const orders = JSON.stringify(
+    (await (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json()) as unknown,
+  );
   expect(orders).toMatch(/"status":"(Paid|Generated)"/);
 });
 
-test('stays on the gateway page after "Cancel": the app takes no decision but success', async ({ page }) => {
+test('stays on the gateway page after "Cancel": the app takes no decision but success', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   if (test.info().project.name === 'phone-landscape') await page.setViewportSize(PORTRAIT);
   await openPurchaseScreen(page);

@@ -5,6 +5,7 @@ import { expect, SANDBOX, test } from './support/fixtures';
 
 const SCREENS = 'test-results/screens';
 const VERSION_CHECK = '**/user/allowed-app-version';
+const EVENT_API = '**/vantix/event/api/**';
 // The web build is version 1.0.0, build 1; the sandbox allows that version after a reset.
 const VERSION_LINE = 'App version: 1.0.0, Build 1';
 // The tab screens' own content is tested with those screens; here only the bar.
@@ -50,15 +51,15 @@ function loginHeading(page: Page): Locator {
 }
 
 /**
- * Keeps the version check unanswered until the returned function is called,
- * so the splash can be looked at for as long as a check needs.
+ * Keeps the matching requests unanswered until the returned function is
+ * called, so a screen can be looked at in a known state for as long as a check needs.
  */
-async function holdVersionCheck(page: Page): Promise<() => void> {
+async function hold(page: Page, url: string): Promise<() => void> {
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(VERSION_CHECK, async (route) => {
+  await page.route(url, async (route) => {
     await released;
     await route.continue();
   });
@@ -235,12 +236,15 @@ test.describe('app shell', () => {
         );
       }
       const keepsScreens = texts.language === 'en';
-      const release = await holdVersionCheck(page);
+      const releaseVersionCheck = await hold(page, VERSION_CHECK);
+      // Home is checked as the shell (app bar, tab bar, the tab's placeholder):
+      // the event list's own findings belong to its own tests.
+      const releaseEvents = await hold(page, EVENT_API);
       await page.goto('/');
       await expect(splash(page, testInfo)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', texts.language);
       await expectAccessible(page);
-      release();
+      releaseVersionCheck();
       if (keepsScreens) {
         if (!isLandscape(testInfo)) await expect(page.getByText(VERSION_LINE)).toBeVisible();
         await keepScreenshot(page, testInfo, 'splash');
@@ -254,6 +258,8 @@ test.describe('app shell', () => {
       await guest.click();
       await expect(tab(page, texts.home)).toHaveAttribute('aria-selected', 'true');
       await expectAccessible(page);
+      releaseEvents();
+      await expect(page.getByRole('tabpanel').getByRole('article').first()).toBeVisible();
       if (keepsScreens) await keepScreenshot(page, testInfo, 'home');
     });
   }

@@ -78,7 +78,9 @@ describe('IframeWebViewController', () => {
 
   it('asks about a page reached by redirect and blanks it when refused', () => {
     const success = 'http://app.test/gateway/payment/success?orderId=1';
-    const { controller, frame, asked, log, loaded } = setup((url) => (url.includes('success') ? 'prevent' : 'navigate'));
+    const { controller, frame, asked, log, loaded } = setup((url) =>
+      url.includes('success') ? 'prevent' : 'navigate',
+    );
     controller.loadRequest(CHECKOUT);
     loaded(new FrameWindow(CHECKOUT));
     loaded(new FrameWindow(success));
@@ -88,7 +90,9 @@ describe('IframeWebViewController', () => {
   });
 
   it('refuses a navigation of the page before it starts', () => {
-    const { controller, asked, log, loaded } = setup((url) => (url.endsWith('/blocked') ? 'prevent' : 'navigate'));
+    const { controller, asked, log, loaded } = setup((url) =>
+      url.endsWith('/blocked') ? 'prevent' : 'navigate',
+    );
     controller.loadRequest(CHECKOUT);
     const win = new FrameWindow(CHECKOUT);
     loaded(win);
@@ -103,7 +107,9 @@ describe('IframeWebViewController', () => {
   });
 
   it('asks about a link of another scheme and cancels the click when refused', () => {
-    const { controller, asked, loaded } = setup((url) => (url.startsWith('http') ? 'navigate' : 'prevent'));
+    const { controller, asked, loaded } = setup((url) =>
+      url.startsWith('http') ? 'navigate' : 'prevent',
+    );
     controller.loadRequest(CHECKOUT);
     const win = new FrameWindow(CHECKOUT);
     loaded(win);

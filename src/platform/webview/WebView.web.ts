@@ -32,7 +32,9 @@ function linkOf(target: EventTarget | null): HTMLAnchorElement | null {
   const element = target as Partial<Element>;
   if (typeof element.closest !== 'function') return null;
   const link = element.closest('a[href]');
-  return link !== null && 'href' in link && typeof link.href === 'string' ? (link as HTMLAnchorElement) : null;
+  return link !== null && 'href' in link && typeof link.href === 'string'
+    ? (link as HTMLAnchorElement)
+    : null;
 }
 
 function formOf(target: EventTarget | null): HTMLFormElement | null {
@@ -208,7 +210,8 @@ export class IframeWebViewController implements WebViewController {
       const entry: unknown = frameWindow.performance.getEntriesByType('navigation')[0];
       if (typeof entry !== 'object' || entry === null || !('responseStatus' in entry)) return;
       const status = entry.responseStatus;
-      if (typeof status === 'number' && status >= 400) this.delegate.onHttpError?.({ statusCode: status });
+      if (typeof status === 'number' && status >= 400)
+        this.delegate.onHttpError?.({ statusCode: status });
     } catch {
       // No timing entry to read: nothing to report.
     }
@@ -227,7 +230,8 @@ export class IframeWebViewController implements WebViewController {
     }
     const doc = frameWindow.document;
     doc.addEventListener('click', (event) => this.onClick(event, hasNavigationApi), true);
-    if (!hasNavigationApi) doc.addEventListener('submit', (event) => this.onSubmit(event, frameWindow), true);
+    if (!hasNavigationApi)
+      doc.addEventListener('submit', (event) => this.onSubmit(event, frameWindow), true);
   }
 
   private onNavigate(event: NavigateEvent): void {

@@ -6,7 +6,10 @@ import { PaymentMobileLandscape } from './PaymentMobileLandscape';
 import { PaymentMobilePortrait } from './PaymentMobilePortrait';
 import type { PaymentViewModel } from './PaymentViewModel';
 
-export class PaymentPageAdaptiveUiState extends BaseAdaptiveUiState<PaymentArgument, PaymentViewModel> {
+export class PaymentPageAdaptiveUiState extends BaseAdaptiveUiState<
+  PaymentArgument,
+  PaymentViewModel
+> {
   readonly binding = new PaymentBinding(DiModule);
 
   mobilePortraitContents() {

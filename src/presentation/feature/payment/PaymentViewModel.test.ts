@@ -25,23 +25,27 @@ function setup({ isDebugBuild = false } = {}) {
   return { factory, viewModel, controller, events, successes, open };
 }
 
-const backs = (events: BaseState[]) => events.filter((e) => e instanceof NavigateBackBaseState).length;
+const backs = (events: BaseState[]) =>
+  events.filter((e) => e instanceof NavigateBackBaseState).length;
 
 describe('PaymentViewModel', () => {
   describe('the web view', () => {
     it.each([
       [true, true],
       [false, false],
-    ])('is set up on construction (debug build %s: remote debugging %s)', (isDebugBuild, debugging) => {
-      const { factory, controller } = setup({ isDebugBuild });
-      expect(controller).toMatchObject({
-        javaScriptMode: 'unrestricted',
-        backgroundColor: '#FFFFFF',
-        mediaPlaybackRequiresUserGesture: false,
-      });
-      expect(controller.delegate.onNavigationRequest).toBeTypeOf('function');
-      expect(factory.debuggingEnabled).toBe(debugging);
-    });
+    ])(
+      'is set up on construction (debug build %s: remote debugging %s)',
+      (isDebugBuild, debugging) => {
+        const { factory, controller } = setup({ isDebugBuild });
+        expect(controller).toMatchObject({
+          javaScriptMode: 'unrestricted',
+          backgroundColor: '#FFFFFF',
+          mediaPlaybackRequiresUserGesture: false,
+        });
+        expect(controller.delegate.onNavigationRequest).toBeTypeOf('function');
+        expect(factory.debuggingEnabled).toBe(debugging);
+      },
+    );
 
     it('loads the checkout address once the screen is ready', () => {
       const { controller, open } = setup();
@@ -49,14 +53,17 @@ describe('PaymentViewModel', () => {
       expect(controller.loaded).toEqual([CHECKOUT]);
     });
 
-    it.each(['javascript:alert(1)', 'intent://pay#Intent;end', 'file:///etc/passwd', 'https://', ''])(
-      'never loads the checkout address %j, which is no web address',
-      (checkoutUrl) => {
-        const { controller, open } = setup();
-        open({ checkoutUrl });
-        expect(controller.loaded).toEqual([]);
-      },
-    );
+    it.each([
+      'javascript:alert(1)',
+      'intent://pay#Intent;end',
+      'file:///etc/passwd',
+      'https://',
+      '',
+    ])('never loads the checkout address %j, which is no web address', (checkoutUrl) => {
+      const { controller, open } = setup();
+      open({ checkoutUrl });
+      expect(controller.loaded).toEqual([]);
+    });
 
     it('stays blank without an argument', () => {
       const { viewModel, controller } = setup();
@@ -76,7 +83,9 @@ describe('PaymentViewModel', () => {
     it('lets every web address through until one contains the success address', () => {
       const { controller, events, successes, open } = setup();
       open();
-      expect(controller.navigate('https://pay.example/gateway/checkout/ORD-1/pay')).toBe('navigate');
+      expect(controller.navigate('https://pay.example/gateway/checkout/ORD-1/pay')).toBe(
+        'navigate',
+      );
       expect(controller.navigate('http://bank.example/3ds?step=2')).toBe('navigate');
       expect(successes).toEqual([]);
       expect(events).toEqual([]);
@@ -103,7 +112,11 @@ describe('PaymentViewModel', () => {
     });
 
     it.each([
-      ['in the query', `https://pay.example/return?next=${encodeURIComponent('x')}${SUCCESS}`, 'prevent'],
+      [
+        'in the query',
+        `https://pay.example/return?next=${encodeURIComponent('x')}${SUCCESS}`,
+        'prevent',
+      ],
       ['with other letter case', `https://pay.example${SUCCESS.toUpperCase()}`, 'navigate'],
     ])('matches by plain, case-sensitive substring (%s)', (_case, url, decision) => {
       const { controller, open } = setup();
@@ -111,16 +124,19 @@ describe('PaymentViewModel', () => {
       expect(controller.navigate(url)).toBe(decision);
     });
 
-    it.each(['mailto:help@pay.example', 'bkash://pay?x=1', 'intent://scan#Intent;end', 'about:blank', 'javascript:void(0)'])(
-      'blocks %j, which is no http(s) address, and reports nothing',
-      (url) => {
-        const { controller, events, successes, open } = setup();
-        open();
-        expect(controller.navigate(url)).toBe('prevent');
-        expect(successes).toEqual([]);
-        expect(events).toEqual([]);
-      },
-    );
+    it.each([
+      'mailto:help@pay.example',
+      'bkash://pay?x=1',
+      'intent://scan#Intent;end',
+      'about:blank',
+      'javascript:void(0)',
+    ])('blocks %j, which is no http(s) address, and reports nothing', (url) => {
+      const { controller, events, successes, open } = setup();
+      open();
+      expect(controller.navigate(url)).toBe('prevent');
+      expect(successes).toEqual([]);
+      expect(events).toEqual([]);
+    });
 
     it('blocks another scheme even when it carries the success address', () => {
       const { controller, successes, open } = setup();
@@ -129,12 +145,15 @@ describe('PaymentViewModel', () => {
       expect(successes).toEqual([]);
     });
 
-    it.each([undefined, ''])('never reports success without a success address (%j)', (paymentSuccessUrl) => {
-      const { controller, successes, open } = setup();
-      open({ paymentSuccessUrl });
-      expect(controller.navigate(`https://pay.example${SUCCESS}`)).toBe('navigate');
-      expect(successes).toEqual([]);
-    });
+    it.each([undefined, ''])(
+      'never reports success without a success address (%j)',
+      (paymentSuccessUrl) => {
+        const { controller, successes, open } = setup();
+        open({ paymentSuccessUrl });
+        expect(controller.navigate(`https://pay.example${SUCCESS}`)).toBe('navigate');
+        expect(successes).toEqual([]);
+      },
+    );
 
     it('still closes the screen when the success callback fails', () => {
       const factory = new FakeWebViewFactory();

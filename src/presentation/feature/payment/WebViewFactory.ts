@@ -63,7 +63,8 @@ export const unavailableWebViewFactory: WebViewFactory = {
       setNavigationDelegate: () => undefined,
       setMediaPlaybackRequiresUserGesture: () => undefined,
       setTitle: () => undefined,
-      loadRequest: () => Logger.debug('WebViewFactory: no web view is registered; the page stays blank'),
+      loadRequest: () =>
+        Logger.debug('WebViewFactory: no web view is registered; the page stays blank'),
       attach: () => () => undefined,
       dispose: () => undefined,
     };

@@ -6,7 +6,10 @@ import { SeatSelectionMobileLandscape } from './SeatSelectionMobileLandscape';
 import { SeatSelectionMobilePortrait } from './SeatSelectionMobilePortrait';
 import type { SeatSelectionViewModel } from './SeatSelectionViewModel';
 
-export class SeatSelectionAdaptiveUiState extends BaseAdaptiveUiState<SeatSelectionArgument, SeatSelectionViewModel> {
+export class SeatSelectionAdaptiveUiState extends BaseAdaptiveUiState<
+  SeatSelectionArgument,
+  SeatSelectionViewModel
+> {
   readonly binding = new SeatSelectionBinding(DiModule);
 
   mobilePortraitContents() {

@@ -1,4 +1,7 @@
-import { SeatSelectionMobilePortrait, type SeatSelectionLayoutProps } from './SeatSelectionMobilePortrait';
+import {
+  SeatSelectionMobilePortrait,
+  type SeatSelectionLayoutProps,
+} from './SeatSelectionMobilePortrait';
 
 /** Landscape shows exactly the portrait page. */
 export function SeatSelectionMobileLandscape(props: SeatSelectionLayoutProps) {

@@ -45,11 +45,18 @@ describe('SeatSelectionMobilePortrait', () => {
   });
 
   it('shows booked seats disabled, the picked seat marked, and takes a swap through the strip', async () => {
-    const viewModel = await renderPicker(Promise.resolve([seat('A1', true), seat('A2'), seat('A3')]));
+    const viewModel = await renderPicker(
+      Promise.resolve([seat('A1', true), seat('A2'), seat('A3')]),
+    );
     const user = userEvent.setup();
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Remove A2' })).toBeInTheDocument());
+    await vi.waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Remove A2' })).toBeInTheDocument(),
+    );
     expect(screen.getByRole('button', { name: 'A1' })).toBeDisabled();
-    expect(screen.getAllByRole('button', { name: 'A2' })[0]).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getAllByRole('button', { name: 'A2' })[0]).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
 
     await user.click(screen.getByRole('button', { name: 'Remove A2' }));
     const bar = screen.getByRole('region', { name: 'Selected Seats' });

@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SeatModel } from '@/domain/model/SeatModel';
-import type { SeatQuery, TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
-import { NavigateBackBaseState, ShowToastBaseState, type BaseState } from '@/presentation/base/BaseState';
+import type {
+  SeatQuery,
+  TicketBookingRepository,
+} from '@/domain/repository/TicketBookingRepository';
+import {
+  NavigateBackBaseState,
+  ShowToastBaseState,
+  type BaseState,
+} from '@/presentation/base/BaseState';
 import { stubOf } from '@/presentation/common/testing/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
@@ -10,7 +17,9 @@ import { SeatSelectionViewModel } from './SeatSelectionViewModel';
 const seat = (seatNumber: string, isBooked = false): SeatModel => ({ seatNumber, isBooked });
 
 /** A level of A1..A6 with A6 booked. */
-const LEVEL: SeatModel[] = ['A1', 'A2', 'A3', 'A4', 'A5'].map((n) => seat(n)).concat(seat('A6', true));
+const LEVEL: SeatModel[] = ['A1', 'A2', 'A3', 'A4', 'A5']
+  .map((n) => seat(n))
+  .concat(seat('A6', true));
 
 interface Setup {
   maxSeats?: number;
@@ -18,12 +27,18 @@ interface Setup {
   level?: SeatModel[] | Error;
 }
 
-async function setup({ maxSeats = 2, autoAssigned = [seat('A1'), seat('A2')], level = LEVEL }: Setup = {}) {
+async function setup({
+  maxSeats = 2,
+  autoAssigned = [seat('A1'), seat('A2')],
+  level = LEVEL,
+}: Setup = {}) {
   const getSeatsForEvent = vi.fn((_query: SeatQuery) =>
     level instanceof Error ? Promise.reject(level) : Promise.resolve(level),
   );
   const confirmed: SeatModel[][] = [];
-  const viewModel = new SeatSelectionViewModel(stubOf<TicketBookingRepository>({ getSeatsForEvent }));
+  const viewModel = new SeatSelectionViewModel(
+    stubOf<TicketBookingRepository>({ getSeatsForEvent }),
+  );
   const events: BaseState[] = [];
   viewModel.baseState.subscribe(() => events.push(viewModel.baseState.value));
   const argument = new SeatSelectionArgument({
@@ -50,7 +65,8 @@ const tap = (viewModel: SeatSelectionViewModel, label: string) => {
   if (entry === undefined) throw new Error(`no seat ${label}`);
   viewModel.onTapSeatBox(entry);
 };
-const strip = (viewModel: SeatSelectionViewModel) => viewModel.selectedSeats.value.map((s) => s.seat);
+const strip = (viewModel: SeatSelectionViewModel) =>
+  viewModel.selectedSeats.value.map((s) => s.seat);
 const marked = (viewModel: SeatSelectionViewModel) =>
   viewModel.seats.value.filter((s) => s.isSelected).map((s) => s.seat);
 const toasts = (events: BaseState[]) =>
@@ -63,7 +79,12 @@ describe('SeatSelectionViewModel', () => {
     it('titles the header and asks for the level of the argument', async () => {
       const { viewModel, getSeatsForEvent } = await setup();
       expect(viewModel.headerTitle.value).toBe('North, Block - B, Row: 3');
-      expect(getSeatsForEvent).toHaveBeenCalledWith({ blockId: '12', eventId: '7', galleryId: '11', levelId: '13' });
+      expect(getSeatsForEvent).toHaveBeenCalledWith({
+        blockId: '12',
+        eventId: '7',
+        galleryId: '11',
+        levelId: '13',
+      });
     });
 
     it('marks the auto-assigned seats in the grid and shows them in the strip, confirm enabled', async () => {
@@ -114,7 +135,10 @@ describe('SeatSelectionViewModel', () => {
       const { viewModel, events } = await setup({ autoAssigned: [seat('A1')] });
       tap(viewModel, 'A6');
       expect(strip(viewModel)).toEqual(['A1']);
-      expect(viewModel.seats.value.find((s) => s.seat === 'A6')).toMatchObject({ isBooked: true, isSelected: false });
+      expect(viewModel.seats.value.find((s) => s.seat === 'A6')).toMatchObject({
+        isBooked: true,
+        isSelected: false,
+      });
       expect(events).toEqual([]);
     });
 
@@ -162,10 +186,17 @@ describe('SeatSelectionViewModel', () => {
 
   it('titles an argument-less visit with empty names and asks with empty ids', async () => {
     const getSeatsForEvent = vi.fn(() => Promise.resolve<SeatModel[]>([]));
-    const viewModel = new SeatSelectionViewModel(stubOf<TicketBookingRepository>({ getSeatsForEvent }));
+    const viewModel = new SeatSelectionViewModel(
+      stubOf<TicketBookingRepository>({ getSeatsForEvent }),
+    );
     viewModel.onViewReady(undefined);
     expect(viewModel.headerTitle.value).toBe(', Block - , Row: ');
     await vi.waitFor(() => expect(viewModel.isSelectionLoading.value).toBe(false));
-    expect(getSeatsForEvent).toHaveBeenCalledWith({ blockId: '', eventId: '', galleryId: '', levelId: '' });
+    expect(getSeatsForEvent).toHaveBeenCalledWith({
+      blockId: '',
+      eventId: '',
+      galleryId: '',
+      levelId: '',
+    });
   });
 });

@@ -113,7 +113,9 @@ export class SeatSelectionViewModel extends BaseViewModel<SeatSelectionArgument>
   }
 
   private _getAutoSelectedSeats(): void {
-    const autoAssigned = (this.argument?.autoAssignedSeats ?? []).map((seat) => SeatUIModel.fromModel(seat));
+    const autoAssigned = (this.argument?.autoAssignedSeats ?? []).map((seat) =>
+      SeatUIModel.fromModel(seat),
+    );
     this.selectedSeats.value = autoAssigned;
     for (const seat of autoAssigned) this._toggleSeats(seat);
     this.isSelectionLoading.value = false;
@@ -140,4 +142,5 @@ export class SeatSelectionViewModel extends BaseViewModel<SeatSelectionArgument>
   }
 }
 
-export const SeatSelectionViewModelToken = diToken<SeatSelectionViewModel>('SeatSelectionViewModel');
+export const SeatSelectionViewModelToken =
+  diToken<SeatSelectionViewModel>('SeatSelectionViewModel');

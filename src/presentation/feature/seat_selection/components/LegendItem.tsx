@@ -9,7 +9,10 @@ export interface LegendItemProps {
 export function LegendItem({ boxClassName, label }: LegendItemProps) {
   return (
     <li className={styles.legendItem}>
-      <span className={[styles.legendBox, boxClassName].filter(Boolean).join(" ")} aria-hidden="true" />
+      <span
+        className={[styles.legendBox, boxClassName].filter(Boolean).join(' ')}
+        aria-hidden="true"
+      />
       {label}
     </li>
   );

@@ -25,6 +25,7 @@ export function SelectedSeatSection({ viewModel }: { viewModel: SeatSelectionVie
           label={texts.resetSeats}
           icon={<RestoreIcon />}
           buttonColor="var(--color-error, #ba1a1a)"
+          className={styles.resetButton}
           onPressed={() => viewModel.onTapResetButton()}
         />
       </div>
