@@ -6,12 +6,14 @@ import {
   getFileShare,
   getSavedFiles,
   getSmsRetriever,
+  getWebViewFactory,
 } from '@/platform/PlatformServices';
 import { FileAccessToken } from '@/presentation/common/FileMixIn';
 import { SmsCodeRetrieverToken } from '@/presentation/common/otp/SmsCodeRetriever';
 import { UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { FileShareToken } from '@/presentation/feature/booking_details/FileShare';
 import { AttachmentPickerToken } from '@/presentation/feature/chat_communication/AttachmentPicker';
+import { WebViewFactoryToken } from '@/presentation/feature/payment/WebViewFactory';
 import { ClipboardToken } from '@/presentation/feature/payment_details/Clipboard';
 
 /**
@@ -26,4 +28,5 @@ export async function registerPlatformServices(container = DiModule): Promise<vo
   await container.registerSingleton(FileShareToken, getFileShare());
   await container.registerSingleton(ClipboardToken, getClipboard());
   await container.registerSingleton(AttachmentPickerToken, getFilePicker());
+  await container.registerSingleton(WebViewFactoryToken, getWebViewFactory());
 }
