@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, SANDBOX, test } from './support/fixtures';
 
-const SANDBOX = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 const EVENT_NAME = 'Dhaka Dynamites vs Chattogram Challengers';
 const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
 // The sandbox's demo user with a complete profile.
