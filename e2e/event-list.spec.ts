@@ -236,7 +236,9 @@ test.describe('event list', () => {
   }) => {
     await openEventList(page);
     // The connection drops without an answer: a transport failure, not a server error.
-    await sandbox(page, 'fault', { method: 'GET', path: EVENT_LIST_PATH, drop: true, times: 3 });
+    // Chromium silently retries a GET whose reused connection closes, once per idle
+    // connection, so the fault must outlast every retry.
+    await sandbox(page, 'fault', { method: 'GET', path: EVENT_LIST_PATH, drop: true, times: 20 });
     await pullDown(page);
     await expect(page.getByText('Please check your internet connection')).toBeVisible();
     await expect(page.getByRole('article', { name: FIRST_EVENT })).toBeVisible();
