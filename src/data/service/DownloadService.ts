@@ -3,6 +3,7 @@ import { DownloadTaskStatus, type DownloadManager } from '@/platform/downloads/D
 import { PortNameRegistry, ReceivePort } from '@/platform/downloads/PortNameRegistry';
 import { Logger } from '@/util/Logger';
 import type { PermissionManager } from './PermissionManager';
+import { safeFileName } from '@/util/safeFileName';
 
 export const DOWNLOADER_PORT_NAME = 'downloader_send_port';
 const PROGRESS_STEP = 10;
@@ -24,18 +25,7 @@ export interface DownloadFileRequest {
   saveInPublicStorage?: boolean;
 }
 
-/**
- * A file name from server data made safe to join to a folder: no path
- * separators, no "..", no control characters. Null when nothing usable is left.
- */
-export function safeFileName(name: string): string | null {
-  const cleaned = name
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f/\\]/g, '_')
-    .replace(/\.{2,}/g, '.')
-    .trim();
-  return cleaned === '' || cleaned === '.' ? null : cleaned;
-}
+export { safeFileName };
 
 /**
  * The download manager's status callback. It runs on the manager's side and

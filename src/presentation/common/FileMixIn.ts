@@ -1,5 +1,6 @@
 import { diToken } from '@/domain/di/DiToken';
 import { Logger } from '@/util/Logger';
+import { safeFileName } from '@/util/safeFileName';
 
 /**
  * The file operations `FileMixIn` needs of the platform: the app's folders, a
@@ -22,11 +23,6 @@ export interface FileAccess {
 /** Registered at start by whoever wires the platform; the bindings of file-opening screens resolve it. */
 export const FileAccessToken = diToken<FileAccess>('FileAccess');
 
-function isUnsafeCharacter(char: string): boolean {
-  const code = char.charCodeAt(0);
-  return code < 0x20 || code === 0x7f || char === '/' || char === '\\';
-}
-
 /**
  * A file name from server data reduced to one that stays inside its folder,
  * by the same rule the download service saves under (so a file is looked up
@@ -34,12 +30,7 @@ function isUnsafeCharacter(char: string): boolean {
  * dots become one, and "" or "." is no name at all (the empty text).
  */
 export function toSafeFileName(name: string): string {
-  const cleaned = [...name]
-    .map((char) => (isUnsafeCharacter(char) ? '_' : char))
-    .join('')
-    .replace(/\.{2,}/g, '.')
-    .trim();
-  return cleaned === '.' ? '' : cleaned;
+  return safeFileName(name) ?? '';
 }
 
 /** The content type the outside app is told, by the name's extension in lower case. */
