@@ -39,6 +39,15 @@ function dayMonthYear(date: Date): string {
   return `${pad2(date.getDate())} ${MONTHS[date.getMonth()] ?? ''}, ${date.getFullYear()}`;
 }
 
+/** The English short weekday ("Wed") and month ("Mar") names, for patterns of other screens. */
+export function shortWeekdayName(date: Date): string {
+  return WEEKDAYS[date.getDay()] ?? '';
+}
+
+export function shortMonthName(date: Date): string {
+  return MONTHS[date.getMonth()] ?? '';
+}
+
 export const DateTimeParser = {
   /** "h:mm a", e.g. 6:07 PM. */
   formatTime(date: Date): string {

@@ -1,18 +1,4 @@
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+import { shortMonthName, shortWeekdayName } from '@/presentation/common/DateTimeParser';
 
 /**
  * An event's start as the card shows it, "EEE d MMM, yyyy h:mm a": English
@@ -22,9 +8,7 @@ export function formatEventStart(date: Date): string {
   const hour = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
   const minutes = String(date.getMinutes()).padStart(2, '0');
   const marker = date.getHours() < 12 ? 'AM' : 'PM';
-  const weekday = WEEKDAYS[date.getDay()] ?? '';
-  const month = MONTHS[date.getMonth()] ?? '';
-  return `${weekday} ${date.getDate()} ${month}, ${date.getFullYear()} ${hour}:${minutes} ${marker}`;
+  return `${shortWeekdayName(date)} ${date.getDate()} ${shortMonthName(date)}, ${date.getFullYear()} ${hour}:${minutes} ${marker}`;
 }
 
 /** The lowest price: the taka sign and exactly two decimals. */
