@@ -194,7 +194,7 @@ test.describe('login', () => {
     const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-    await page.screenshot({ path: `e2e/screenshots/login-${testInfo.project.name}.png`, fullPage: true });
+    await page.screenshot({ path: `test-results/screens/login-${testInfo.project.name}.png`, fullPage: true });
   });
 });
 
@@ -210,6 +210,6 @@ test.describe('login in Bengali', () => {
     await expect(page.getByText('ফোন নম্বর শুন্য দিয়ে শুরু হওয়া উচিত নয়')).toBeVisible();
     await page.getByRole('button', { name: 'লগইন', exact: true }).click();
     await expect(toast(page, bengali('দয়া করে সবকিছু পুরন করুন'))).toBeVisible();
-    await page.screenshot({ path: `e2e/screenshots/login-bn-${testInfo.project.name}.png`, fullPage: true });
+    await page.screenshot({ path: `test-results/screens/login-bn-${testInfo.project.name}.png`, fullPage: true });
   });
 });
