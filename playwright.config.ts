@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { E2E_WORKERS } from './e2e/support/fixtures';
 
 // Debian's Chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -21,7 +22,7 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
   // One sandbox and one preview server per worker (see e2e/support/fixtures.ts).
-  workers: 2,
+  workers: E2E_WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -70,32 +71,34 @@ export default defineConfig({
     },
   ],
   webServer: [
-    {
+    // One sandbox per worker: 4010/4443, 4020/4453, ...
+    ...Array.from({ length: E2E_WORKERS }, (_, worker) => ({
       command: 'npm run sandbox',
-      url: 'http://127.0.0.1:4010/__sandbox/health',
+      url: `http://127.0.0.1:${4010 + worker * 10}/__sandbox/health`,
       reuseExistingServer: !process.env.CI,
-      env: { SANDBOX_FIXED_OTP: '123456' },
+      env: {
+        SANDBOX_FIXED_OTP: '123456',
+        SANDBOX_PORT: String(4010 + worker * 10),
+        SANDBOX_HTTPS_PORT: String(4443 + worker * 10),
+      },
       timeout: 60_000,
-    },
-    {
-      command: 'npm run sandbox',
-      url: 'http://127.0.0.1:4020/__sandbox/health',
-      reuseExistingServer: !process.env.CI,
-      env: { SANDBOX_FIXED_OTP: '123456', SANDBOX_PORT: '4020', SANDBOX_HTTPS_PORT: '4453' },
-      timeout: 60_000,
-    },
+    })),
+    // The first preview server builds the bundle; the others serve the same one.
     {
       command: 'npm run build:e2e && npm run preview',
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
-    {
-      command: 'npx vite preview --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:4174',
-      reuseExistingServer: !process.env.CI,
-      env: { SANDBOX_PORT: '4020', SANDBOX_HTTPS_PORT: '4453' },
-      timeout: 60_000,
-    },
+    ...Array.from({ length: E2E_WORKERS - 1 }, (_, index) => {
+      const worker = index + 1;
+      return {
+        command: `npx vite preview --host 127.0.0.1 --port ${4173 + worker} --strictPort --bypass-lock`,
+        url: `http://127.0.0.1:${4173 + worker}`,
+        reuseExistingServer: !process.env.CI,
+        env: { SANDBOX_PORT: String(4010 + worker * 10), SANDBOX_HTTPS_PORT: String(4443 + worker * 10) },
+        timeout: 60_000,
+      };
+    }),
   ],
 });

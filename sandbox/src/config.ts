@@ -28,6 +28,7 @@ export const APP_ORIGINS: readonly string[] = [
   'http://127.0.0.1:5173',
   'http://127.0.0.1:4173',
   'http://127.0.0.1:4174',
+  'http://127.0.0.1:4175',
   'http://localhost:5173',
   'http://localhost:4173',
   'capacitor://localhost',
