@@ -12,7 +12,7 @@ import { useValue } from '@/presentation/util/useValue';
 import { CustomPopUpMenuItem } from './components/CustomPopUpMenuItem';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileIcon } from './components/ProfileIcon';
-import { ProfileRefreshIndicator } from './components/ProfileRefreshIndicator';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { ProfileTabSection } from './components/ProfileTabSection';
 import { ProfileTexts } from './ProfileTexts';
 import type { ProfileViewModel } from './ProfileViewModel';
@@ -152,9 +152,9 @@ export function ProfileMobilePortrait({ viewModel }: ProfileLayoutProps) {
           <h1 className={styles.title}>{texts.profile}</h1>
           <ProfileMenu viewModel={viewModel} />
         </header>
-        <ProfileRefreshIndicator onRefresh={() => viewModel.onRefresh()} label={texts.refreshing}>
+        <RefreshIndicator onRefresh={() => viewModel.onRefresh()} label={texts.refreshing}>
           <ProfileBody viewModel={viewModel} />
-        </ProfileRefreshIndicator>
+        </RefreshIndicator>
       </EdgeToEdgeWrapper>
     </main>
   );
