@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-import { E2E_WORKERS } from './e2e/support/fixtures';
+import { E2E_WORKERS, appPort, hostedUiPort, sandboxPort } from './e2e/support/fixtures';
 
 // Debian's Chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -14,7 +14,7 @@ function chromiumPath(): string {
   }
 }
 
-const appUrl = 'http://127.0.0.1:4173';
+const appUrl = `http://127.0.0.1:${appPort(0)}`;
 const mobileUserAgent =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
 
@@ -71,32 +71,33 @@ export default defineConfig({
     },
   ],
   webServer: [
-    // One sandbox per worker: 4010/4443, 4020/4453, ...
+    // One sandbox per worker: 4010/4443, 4020/4453, ... (moved by E2E_PORT_OFFSET)
     ...Array.from({ length: E2E_WORKERS }, (_, worker) => ({
       command: 'npm run sandbox',
-      url: `http://127.0.0.1:${4010 + worker * 10}/__sandbox/health`,
+      url: `http://127.0.0.1:${sandboxPort(worker)}/__sandbox/health`,
       reuseExistingServer: !process.env.CI,
       env: {
         SANDBOX_FIXED_OTP: '123456',
-        SANDBOX_PORT: String(4010 + worker * 10),
-        SANDBOX_HTTPS_PORT: String(4443 + worker * 10),
+        SANDBOX_PORT: String(sandboxPort(worker)),
+        SANDBOX_HTTPS_PORT: String(hostedUiPort(worker)),
       },
       timeout: 60_000,
     })),
     // The first preview server builds the bundle; the others serve the same one.
     {
-      command: 'npm run build:e2e && npm run preview',
+      command: `npm run build:e2e && npx vite preview --host 127.0.0.1 --port ${appPort(0)} --strictPort`,
       url: appUrl,
       reuseExistingServer: !process.env.CI,
+      env: { SANDBOX_PORT: String(sandboxPort(0)), SANDBOX_HTTPS_PORT: String(hostedUiPort(0)) },
       timeout: 180_000,
     },
     ...Array.from({ length: E2E_WORKERS - 1 }, (_, index) => {
       const worker = index + 1;
       return {
-        command: `npx vite preview --host 127.0.0.1 --port ${4173 + worker} --strictPort --bypass-lock`,
-        url: `http://127.0.0.1:${4173 + worker}`,
+        command: `npx vite preview --host 127.0.0.1 --port ${appPort(worker)} --strictPort --bypass-lock`,
+        url: `http://127.0.0.1:${appPort(worker)}`,
         reuseExistingServer: !process.env.CI,
-        env: { SANDBOX_PORT: String(4010 + worker * 10), SANDBOX_HTTPS_PORT: String(4443 + worker * 10) },
+        env: { SANDBOX_PORT: String(sandboxPort(worker)), SANDBOX_HTTPS_PORT: String(hostedUiPort(worker)) },
         timeout: 60_000,
       };
     }),

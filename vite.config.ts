@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -19,22 +20,52 @@ const proxy = {
 };
 
 /**
- * Lets a second preview server talk to a second sandbox (parallel browser
- * tests): the dev environment file is served with the sandbox's ports.
+ * The dev environment file as this server hands it out: the sandbox's ports
+ * where they were moved (parallel browser tests), and this server's own origin
+ * among the sign-in redirects, so the wallet's hosted page sends the user back
+ * to the port they left from whatever port the app is served on.
  */
-function sandboxPortsInEnvFile(): Plugin {
+function envFileForServer(text: string, ownOrigin: string): string {
+  const moved = text
+    .replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort}`)
+    .replaceAll('127.0.0.1:4443', `127.0.0.1:${sandboxHttpsPort}`);
+  return moved
+    .split('\n')
+    .map((line) => {
+      if (!line.startsWith('AMPLIFY_CONFIG=')) return line;
+      const config = JSON.parse(line.slice('AMPLIFY_CONFIG='.length)) as {
+        Auth?: { Cognito?: { loginWith?: { oauth?: Record<string, unknown> } } };
+      };
+      const oauth = config.Auth?.Cognito?.loginWith?.oauth;
+      if (oauth === undefined) return line;
+      for (const key of ['redirectSignIn', 'redirectSignOut']) {
+        const list = Array.isArray(oauth[key]) ? (oauth[key] as unknown[]) : [];
+        if (!list.includes(`${ownOrigin}/`)) oauth[key] = [`${ownOrigin}/`, ...list];
+      }
+      return `AMPLIFY_CONFIG=${JSON.stringify(config)}`;
+    })
+    .join('\n');
+}
+
+function sandboxAwareEnvFile(): Plugin {
+  const serve = (folder: string) => (req: IncomingMessage, res: ServerResponse) => {
+    const text = readFileSync(new URL(`./${folder}/env/.env.dev`, import.meta.url), 'utf8');
+    // Only a loopback host is taken as this server's origin; the sandbox accepts no other.
+    const host = req.headers.host ?? '';
+    const origin = /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/.test(host)
+      ? `http://${host}`
+      : null;
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    res.setHeader('Cache-Control', 'no-store');
+    res.end(origin === null ? text : envFileForServer(text, origin));
+  };
   return {
-    name: 'sandbox-ports-in-env-file',
+    name: 'sandbox-aware-env-file',
+    configureServer(server) {
+      server.middlewares.use('/env/.env.dev', serve('public'));
+    },
     configurePreviewServer(server) {
-      if (sandboxPort === '4010' && sandboxHttpsPort === '4443') return;
-      server.middlewares.use('/env/.env.dev', (_req, res) => {
-        const file = new URL('./dist/env/.env.dev', import.meta.url);
-        const text = readFileSync(file, 'utf8')
-          .replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort}`)
-          .replaceAll('127.0.0.1:4443', `127.0.0.1:${sandboxHttpsPort}`);
-        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-        res.end(text);
-      });
+      server.middlewares.use('/env/.env.dev', serve('dist'));
     },
   };
 }
@@ -42,7 +73,7 @@ function sandboxPortsInEnvFile(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    sandboxPortsInEnvFile(),
+    sandboxAwareEnvFile(),
     // Network images (event banners, team logos, sponsors) in a disk cache with
     // expiry, the web's counterpart of the image cache. Registered by the entry
     // on the web only; Android relies on its web view's own cache.
@@ -59,7 +90,11 @@ export default defineConfig({
             handler: 'CacheFirst',
             options: {
               cacheName: 'network-images',
-              expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600, purgeOnQuotaError: true },
+              expiration: {
+                maxEntries: 300,
+                maxAgeSeconds: 30 * 24 * 3600,
+                purgeOnQuotaError: true,
+              },
               cacheableResponse: { statuses: [0, 200] },
             },
           },

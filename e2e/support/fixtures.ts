@@ -1,7 +1,23 @@
 import { test as base } from '@playwright/test';
 
 /** As many workers as the config starts sandbox and preview pairs for. */
-export const E2E_WORKERS = 3;
+export const E2E_WORKERS = Number(process.env.E2E_WORKERS ?? '3');
+
+/**
+ * Moves every port of a run (sandboxes, hosted sign-in pages, preview servers),
+ * so that two checkouts can run their browser tests side by side.
+ */
+export const E2E_PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? '0');
+
+export function sandboxPort(worker: number): number {
+  return 4010 + E2E_PORT_OFFSET + worker * 10;
+}
+export function hostedUiPort(worker: number): number {
+  return 4443 + E2E_PORT_OFFSET + worker * 10;
+}
+export function appPort(worker: number): number {
+  return 4173 + E2E_PORT_OFFSET + worker;
+}
 
 /**
  * Browser tests run in several workers, each against its own sandbox and its
@@ -9,9 +25,9 @@ export const E2E_WORKERS = 3;
  */
 const worker = Number(process.env.TEST_PARALLEL_INDEX ?? '0') % E2E_WORKERS;
 
-export const SANDBOX = `http://127.0.0.1:${4010 + worker * 10}`;
-export const HOSTED_UI = `https://127.0.0.1:${4443 + worker * 10}`;
-export const APP = `http://127.0.0.1:${4173 + worker}`;
+export const SANDBOX = `http://127.0.0.1:${sandboxPort(worker)}`;
+export const HOSTED_UI = `https://127.0.0.1:${hostedUiPort(worker)}`;
+export const APP = `http://127.0.0.1:${appPort(worker)}`;
 
 export const test = base.extend({
   baseURL: async ({}, use) => {

@@ -10,8 +10,8 @@ export interface SandboxConfig {
   readonly publicOrigin: string;
   /** The user back end's static service token (AUTH_API_TOKEN), sent without "Bearer ". */
   readonly serviceToken: string;
-  /** Browser origins of the app (dev server, preview, Android and iOS web views). */
-  readonly appOrigins: readonly string[];
+  /** Whether a browser origin is the app's (a loopback dev or preview server, or the Android web view). */
+  readonly isAppOrigin: (origin: string) => boolean;
   /** When set, every one-time code is this text instead of a random one. */
   readonly fixedOtp: string | null;
   /** Path, on the app's own origin, that the gateway sends a paid checkout to (PAYMENT_SUCCESS_URL). */
@@ -24,16 +24,28 @@ export const USER_API_PREFIX = '/user-api';
 export const CONTROL_PREFIX = '/__sandbox';
 export const GATEWAY_PREFIX = '/gateway';
 
-export const APP_ORIGINS: readonly string[] = [
-  'http://127.0.0.1:5173',
-  'http://127.0.0.1:4173',
-  'http://127.0.0.1:4174',
-  'http://127.0.0.1:4175',
-  'http://localhost:5173',
-  'http://localhost:4173',
-  'capacitor://localhost',
-  'https://localhost',
-];
+/** Origins of the Android web view (Capacitor's default schemes). */
+const ANDROID_ORIGINS: readonly string[] = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
+
+const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The app runs from a dev or preview server on any loopback port, or from the
+ * Android web view; nothing else may call the sandbox from a browser. An origin
+ * is a scheme, host and optional port, nothing more.
+ */
+export function isAppOrigin(origin: string): boolean {
+  if (ANDROID_ORIGINS.includes(origin)) return true;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' || !LOOPBACK_HOSTS.includes(url.hostname)) return false;
+  // new URL() accepts paths, credentials and a trailing slash; an Origin header has none.
+  return url.origin === origin;
+}
 
 function portFromEnv(name: string, fallback: number): number {
   const raw = process.env[name];
@@ -55,7 +67,7 @@ export function configFromEnv(): SandboxConfig {
     httpsPort: portFromEnv('SANDBOX_HTTPS_PORT', 4443),
     publicOrigin: `http://127.0.0.1:${port}`,
     serviceToken: process.env.SANDBOX_SERVICE_TOKEN ?? 'sandbox-static-service-token',
-    appOrigins: APP_ORIGINS,
+    isAppOrigin,
     fixedOtp: fixed === undefined || fixed === '' ? null : fixed,
     paymentSuccessPath: '/gateway/payment/success',
     paymentCancelPath: '/gateway/payment/cancel',

@@ -38,7 +38,7 @@ export async function buildSandbox(sandboxConfig: SandboxConfig): Promise<Sandbo
   const app = Fastify({ logger: { level: logLevel }, bodyLimit: 12 * 1024 * 1024, forceCloseConnections: true });
   installErrorHandling(app);
   await app.register(cors, {
-    origin: [...sandboxConfig.appOrigins],
+    origin: (origin, callback) => callback(null, origin !== undefined && sandboxConfig.isAppOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ALLOWED_HEADERS,
     exposedHeaders: ['Content-Disposition', 'x-amzn-errortype', 'x-amzn-errormessage', 'x-amzn-requestid'],
@@ -49,7 +49,7 @@ export async function buildSandbox(sandboxConfig: SandboxConfig): Promise<Sandbo
   registerIdentity(app, {
     publicEndpoint: `${sandboxConfig.publicOrigin}/cognito`,
     hostedUiDomain: `127.0.0.1:${sandboxConfig.httpsPort}`,
-    allowedOrigins: sandboxConfig.appOrigins,
+    isAllowedOrigin: sandboxConfig.isAppOrigin,
   });
   registerHub(app);
   await app.register(vendorRoutes, { prefix: VENDOR_PREFIX });

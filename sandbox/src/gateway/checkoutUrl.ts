@@ -7,7 +7,7 @@ import type { SandboxConfig } from '../config.js';
  * sandbox's address.
  */
 export function checkoutUrlFor(publicId: string, origin: string | string[] | undefined, sandboxConfig: SandboxConfig): string {
-  const proxied = typeof origin === 'string' && origin.startsWith('http://') && sandboxConfig.appOrigins.includes(origin);
+  const proxied = typeof origin === 'string' && origin.startsWith('http://') && sandboxConfig.isAppOrigin(origin);
   const base = proxied ? origin : sandboxConfig.publicOrigin;
   return `${base}/gateway/checkout/${encodeURIComponent(publicId)}`;
 }

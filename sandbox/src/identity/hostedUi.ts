@@ -118,7 +118,7 @@ function authorize(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   // send an error, so these two are answered on the page itself.
   if (clientId !== options.clientId)
     return errorPage(reply, 400, 'invalid_request: unknown client_id');
-  if (redirectUri === undefined || !options.redirectUris.includes(redirectUri)) {
+  if (redirectUri === undefined || !options.isAllowedRedirect(redirectUri)) {
     return errorPage(reply, 400, 'redirect_mismatch');
   }
   const state = field(query, 'state');
@@ -315,14 +315,14 @@ function logout(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   if (field(request.query, 'client_id') !== options.clientId)
     return errorPage(reply, 400, 'invalid_request: unknown client_id');
   const target = field(request.query, 'logout_uri') ?? field(request.query, 'redirect_uri');
-  if (target === undefined || !options.redirectUris.includes(target))
+  if (target === undefined || !options.isAllowedRedirect(target))
     return errorPage(reply, 400, 'Invalid logout_uri');
   return reply.redirect(target, 302);
 }
 
 function applyCors(request: FastifyRequest, reply: FastifyReply): boolean {
   const origin = request.headers.origin;
-  if (typeof origin !== 'string' || !identityOptions().allowedOrigins.includes(origin))
+  if (typeof origin !== 'string' || !identityOptions().isAllowedOrigin(origin))
     return false;
   reply
     .header('access-control-allow-origin', origin)

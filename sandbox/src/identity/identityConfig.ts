@@ -1,3 +1,5 @@
+import { isAppOrigin } from '../config.js';
+
 /**
  * Settings shared by the user-pool endpoint, the token signer and the hosted UI.
  * The defaults match the app's local environment file, so `registerIdentity(app)`
@@ -18,10 +20,10 @@ export interface IdentityOptions {
   readonly refreshTtlSeconds: number;
   /** Hosted-UI host and port, as in the app's OAuth "domain" (served over HTTPS). */
   readonly hostedUiDomain: string;
-  /** Sign-in and sign-out redirect addresses the app client accepts (exact match). */
-  readonly redirectUris: readonly string[];
-  /** Origins allowed to call the hosted UI's token endpoint from a browser. */
-  readonly allowedOrigins: readonly string[];
+  /** Whether the app client accepts this sign-in or sign-out redirect address (exact match, no prefixes). */
+  readonly isAllowedRedirect: (uri: string) => boolean;
+  /** Whether a browser origin may call the user-pool endpoint and the hosted UI's token endpoint. */
+  readonly isAllowedOrigin: (origin: string) => boolean;
   /** Wrong passwords in a row before the pool refuses further attempts for a while. */
   readonly attemptLimit: number;
   /** How long the refusal lasts, in seconds. */
@@ -29,6 +31,11 @@ export interface IdentityOptions {
 }
 
 const DEFAULT_TOKEN_TTL_SECONDS = 300;
+
+/** The app's root on any of its origins: "http://127.0.0.1:5173/", "https://localhost/". */
+export function isAppRedirect(uri: string): boolean {
+  return uri.endsWith('/') && isAppOrigin(uri.slice(0, -1));
+}
 
 function positiveIntFromEnv(name: string, fallback: number): number {
   const raw = process.env[name];
@@ -49,23 +56,8 @@ export function defaultIdentityOptions(): IdentityOptions {
     tokenTtlSeconds: positiveIntFromEnv('SANDBOX_TOKEN_TTL', DEFAULT_TOKEN_TTL_SECONDS),
     refreshTtlSeconds: 30 * 24 * 3600,
     hostedUiDomain: '127.0.0.1:4443',
-    redirectUris: [
-      'http://127.0.0.1:5173/',
-      'http://127.0.0.1:4173/',
-      'http://127.0.0.1:4174/',
-      'http://127.0.0.1:4175/',
-      'https://localhost/',
-    ],
-    allowedOrigins: [
-      'http://127.0.0.1:5173',
-      'http://127.0.0.1:4173',
-      'http://127.0.0.1:4174',
-      'http://127.0.0.1:4175',
-      'http://localhost:5173',
-      'http://localhost:4173',
-      'https://localhost',
-      'capacitor://localhost',
-    ],
+    isAllowedRedirect: isAppRedirect,
+    isAllowedOrigin: isAppOrigin,
     attemptLimit: 5,
     attemptLockSeconds: 900,
   };

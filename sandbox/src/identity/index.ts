@@ -44,7 +44,7 @@ export function registerIdentity(
         const origin = request.headers.origin;
         if (
           typeof origin === 'string' &&
-          identityOptions().allowedOrigins.includes(origin) &&
+          identityOptions().isAllowedOrigin(origin) &&
           !reply.hasHeader('access-control-allow-origin')
         ) {
           reply
