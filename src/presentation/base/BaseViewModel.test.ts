@@ -151,7 +151,11 @@ describe('BaseViewModel', () => {
 
       await vi.advanceTimersByTimeAsync(500);
       await settled;
-      expect(kinds()).toEqual(['ShowLoadingDialogBaseState', 'HandleErrorBaseState', 'DismissLoadingDialogBaseState']);
+      expect(kinds()).toEqual([
+        'ShowLoadingDialogBaseState',
+        'HandleErrorBaseState',
+        'DismissLoadingDialogBaseState',
+      ]);
       expect((events[1]?.event as HandleErrorBaseState).exception).toBe(failure);
       expect(events[1]?.at).toBe(50);
     });
@@ -168,14 +172,32 @@ describe('BaseViewModel', () => {
       const toast = events[0]?.event as ShowToastBaseState;
       expect(toast).toBeInstanceOf(ShowToastBaseState);
       expect(toast.uiText).toBeInstanceOf(DynamicUiText);
-      expect(toast.uiText.extract(AppLocalizations.of('en'))).toBe('Please check your internet connection');
+      expect(toast.uiText.extract(AppLocalizations.of('en'))).toBe(
+        'Please check your internet connection',
+      );
     });
 
     it.each([
-      ['a BaseException', new BaseException('typed'), 'BaseViewModel: BaseException: Load Data Error: '],
-      ['a client failure', new ClientException('offline'), 'BaseViewModel: ClientException Load Data Error: '],
-      ['a programming fault', new TypeError('x is undefined'), 'BaseViewModel: Error: Load Data Error: '],
-      ['a bare Error (bad state)', new Error('bad state'), 'BaseViewModel: Error: Load Data Error: '],
+      [
+        'a BaseException',
+        new BaseException('typed'),
+        'BaseViewModel: BaseException: Load Data Error: ',
+      ],
+      [
+        'a client failure',
+        new ClientException('offline'),
+        'BaseViewModel: ClientException Load Data Error: ',
+      ],
+      [
+        'a programming fault',
+        new TypeError('x is undefined'),
+        'BaseViewModel: Error: Load Data Error: ',
+      ],
+      [
+        'a bare Error (bad state)',
+        new Error('bad state'),
+        'BaseViewModel: Error: Load Data Error: ',
+      ],
       ['a range fault', new RangeError('index'), 'BaseViewModel: Error: Load Data Error: '],
       ['a format failure', new FormatException('not JSON'), 'BaseViewModel: Load Data Error: '],
     ])('logs %s under its own prefix and re-throws it', async (_name, failure, prefix) => {
@@ -263,6 +285,48 @@ describe('BaseViewModel', () => {
       vm.launch(() => Promise.reject(new Error('boom')));
       await vi.advanceTimersByTimeAsync(0);
       expect(debug).toHaveBeenCalledWith('BaseViewModel: Background task failed: Error: boom');
+    });
+  });
+
+  describe('runExclusive', () => {
+    it('runs a burst of calls once, and again once the first has ended', async () => {
+      const viewModel = new TestViewModel();
+      let runs = 0;
+      let finish = (): void => {};
+      const task = () =>
+        new Promise<void>((resolve) => {
+          runs += 1;
+          finish = resolve;
+        });
+      const burst = [
+        viewModel.runExclusive('save', task),
+        viewModel.runExclusive('save', task),
+        viewModel.runExclusive('save', task),
+      ];
+      expect(viewModel.isRunning('save')).toBe(true);
+      finish();
+      expect(await Promise.all(burst)).toEqual([true, false, false]);
+      expect(runs).toBe(1);
+      expect(viewModel.isRunning('save')).toBe(false);
+
+      const again = viewModel.runExclusive('save', task);
+      finish();
+      expect(await again).toBe(true);
+      expect(runs).toBe(2);
+    });
+
+    it('keeps different submits apart and frees the name after a failure', async () => {
+      const viewModel = new TestViewModel();
+      await expect(
+        viewModel.runExclusive('post', () => Promise.reject(new Error('refused'))),
+      ).rejects.toThrow('refused');
+      expect(viewModel.isRunning('post')).toBe(false);
+      const order: string[] = [];
+      await Promise.all([
+        viewModel.runExclusive('post', () => Promise.resolve(void order.push('post'))),
+        viewModel.runExclusive('code', () => Promise.resolve(void order.push('code'))),
+      ]);
+      expect(order.sort()).toEqual(['code', 'post']);
     });
   });
 

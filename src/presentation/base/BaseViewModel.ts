@@ -55,7 +55,9 @@ const FAULT_TYPES: readonly (abstract new (...args: never[]) => Error)[] = [
 ];
 
 function isFault(e: Error): boolean {
-  return Object.getPrototypeOf(e) === Error.prototype || FAULT_TYPES.some((type) => e instanceof type);
+  return (
+    Object.getPrototypeOf(e) === Error.prototype || FAULT_TYPES.some((type) => e instanceof type)
+  );
 }
 
 function textOf(e: unknown): string {
@@ -85,6 +87,9 @@ export abstract class BaseViewModel<A extends BaseArgument = BaseArgument> {
   // report them a second time.
   private readonly reportedFailures = new WeakSet<object>();
 
+  // Submits that are running, by name (see `runExclusive`).
+  private readonly runningSubmits = new Set<string>();
+
   showLoadingDialog(): void {
     if (this.isLoadingDialogShown) return;
     this.isLoadingDialogShown = true;
@@ -106,7 +111,13 @@ export abstract class BaseViewModel<A extends BaseArgument = BaseArgument> {
   }
 
   navigateToScreen(route: BaseRoute<BaseArgument>, options: NavigateOptions = {}): void {
-    this.emit(new NavigateBaseState(route, options.isReplacement ?? false, options.isClearBackStack ?? false));
+    this.emit(
+      new NavigateBaseState(
+        route,
+        options.isReplacement ?? false,
+        options.isClearBackStack ?? false,
+      ),
+    );
   }
 
   navigateBack(): void {
@@ -115,7 +126,13 @@ export abstract class BaseViewModel<A extends BaseArgument = BaseArgument> {
 
   showBottomSheet(request: BottomSheetRequest): void {
     this.emit(
-      new ShowBottomSheetBaseState('error', request.title, request.message, request.buttonText, request.onButtonPressed),
+      new ShowBottomSheetBaseState(
+        'error',
+        request.title,
+        request.message,
+        request.buttonText,
+        request.onButtonPressed,
+      ),
     );
   }
 
@@ -167,6 +184,28 @@ export abstract class BaseViewModel<A extends BaseArgument = BaseArgument> {
     });
   }
 
+  /**
+   * Runs a submit (send a code, save, post) at most once at a time: while the
+   * one named `name` runs, further calls return at once without running, so a
+   * burst of taps within one frame sends one request. Answers whether the
+   * task ran; its failure is handed back as with `loadData`.
+   */
+  async runExclusive(name: string, task: () => Promise<void>): Promise<boolean> {
+    if (this.runningSubmits.has(name)) return false;
+    this.runningSubmits.add(name);
+    try {
+      await task();
+      return true;
+    } finally {
+      this.runningSubmits.delete(name);
+    }
+  }
+
+  /** Whether the submit named `name` is running. */
+  isRunning(name: string): boolean {
+    return this.runningSubmits.has(name);
+  }
+
   private report(error: unknown): void {
     if (error instanceof BaseException) {
       this.handleError(error);
@@ -175,7 +214,9 @@ export abstract class BaseViewModel<A extends BaseArgument = BaseArgument> {
       this.showToast(new DynamicUiText(new PleaseCheckYourInternetConnection()));
       Logger.debug(`BaseViewModel: ClientException Load Data Error: ${textOf(error)}`);
     } else if (error instanceof Error) {
-      Logger.debug(`BaseViewModel: ${isFault(error) ? 'Error: ' : ''}Load Data Error: ${textOf(error)}`);
+      Logger.debug(
+        `BaseViewModel: ${isFault(error) ? 'Error: ' : ''}Load Data Error: ${textOf(error)}`,
+      );
     } else {
       return;
     }
