@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     expect(errors.filter((e) => e.includes('Missing required environment variables'))).toEqual([]);
   });
 
-  test('renders nothing and names every required key when one is empty', async ({ page }) => {
+  test('renders nothing and names every required key when one is empty', async ({ page, pageErrors }) => {
     await page.route('**/env/.env.dev', async (route) => {
       const response = await route.fetch();
       const body = (await response.text()).replace(/^CONTACT_EMAIL=.*$/m, 'CONTACT_EMAIL=');
@@ -27,5 +27,8 @@ test.describe('start-up', () => {
         'Missing required environment variables: [API_BASE_URL, AUTH_API_BASE_URL, AUTH_API_TOKEN, AMPLIFY_CONFIG, TERMS_AND_CONDITIONS_URL, PRIVACY_AND_POLICY_URL, PAYMENT_SUCCESS_URL, DOZ_ANTI_DISCRIMINATION_POLICY_URL, DOZ_ANTI_RACISM_POLICY_URL, CONTACT_EMAIL, FIREBASE_ANDROID_API_KEY, FIREBASE_ANDROID_APP_ID, FIREBASE_ANDROID_MESSAGING_SENDER_ID, FIREBASE_ANDROID_PROJECT_ID, FIREBASE_ANDROID_STORAGE_BUCKET, FIREBASE_IOS_API_KEY, FIREBASE_IOS_APP_ID, FIREBASE_IOS_MESSAGING_SENDER_ID, FIREBASE_IOS_PROJECT_ID, FIREBASE_IOS_STORAGE_BUCKET, FIREBASE_IOS_BUNDLE_ID, CHAT_COMMUNICATION_HUB]',
       );
     await expect(page.locator('#root')).toBeEmpty();
+    // The start-up stops by throwing that error, on purpose.
+    expect(pageErrors.map((error) => error.name)).toEqual(['MissingEnvironmentVariablesError']);
+    pageErrors.length = 0;
   });
 });

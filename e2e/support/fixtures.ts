@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 /** As many workers as the config starts sandbox and preview pairs for. */
 export const E2E_WORKERS = Number(process.env.E2E_WORKERS ?? '3');
@@ -29,10 +29,24 @@ export const SANDBOX = `http://127.0.0.1:${sandboxPort(worker)}`;
 export const HOSTED_UI = `https://127.0.0.1:${hostedUiPort(worker)}`;
 export const APP = `http://127.0.0.1:${appPort(worker)}`;
 
-export const test = base.extend({
+export const test = base.extend<{ pageErrors: Error[] }>({
   baseURL: async ({}, use) => {
     await use(APP);
   },
+  /**
+   * Every uncaught error and unhandled promise rejection of the app fails the
+   * test that caused it. A test that provokes one on purpose reads and empties
+   * this list.
+   */
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((error) => error.stack ?? error.message), 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };
