@@ -13,8 +13,8 @@ describe('BookingStatusExt', () => {
     ['pending', 'Pending', 'অপেক্ষমাণ', 0xffb78103, 0x28fda712],
     ['paid', 'Paid', 'পরিশোধিত', 0xff1b4db2, 0x282e90fa],
     ['cancelled', 'Cancelled', 'বাতিল', 0xffbb241a, 0x28f04438],
-    ['requested', 'Requested', 'অনুরোধ করা হয়েছে', 0xff637381, 0x28919eab],
-    ['generated', 'Generated', 'তৈরি করা হয়েছে', 0xff027a48, 0x2812b76a],
+    ['requested', 'Requested', 'অনুরোধ করা হয়েছে', 0xff637381, 0x28919eab],
+    ['generated', 'Generated', 'তৈরি করা হয়েছে', 0xff027a48, 0x2812b76a],
   ])('shows %s as %j / %j in its chip colours', (status, english, bengali, text, fill) => {
     expect(BookingStatusExt.getStatus(status, AppLocalizations.of('en'))).toBe(english);
     expect(BookingStatusExt.getStatus(status, AppLocalizations.of('bn'))).toBe(bengali);

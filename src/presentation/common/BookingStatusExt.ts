@@ -21,8 +21,8 @@ export const BookingStatusTexts = defineTexts(
     pending: 'অপেক্ষমাণ',
     paid: 'পরিশোধিত',
     cancelled: 'বাতিল',
-    requested: 'অনুরোধ করা হয়েছে',
-    generated: 'তৈরি করা হয়েছে',
+    requested: 'অনুরোধ করা হয়েছে',
+    generated: 'তৈরি করা হয়েছে',
   },
 );
 

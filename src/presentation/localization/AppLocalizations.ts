@@ -71,7 +71,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly continueAsGuest = 'অতিথি হিসেবে চালিয়ে যান';
   readonly login = 'লগইন';
   readonly register = 'রেজিস্টার';
-  readonly selectProgram = 'প্রোগ্রাম নির্বাচন করুন';
+  readonly selectProgram = 'প্রোগ্রাম নির্বাচন করুন';
   readonly allEvents = 'সমস্ত ইভেন্ট';
   readonly versus = 'বনাম';
   readonly eventType = 'ইভেন্টের ধরন';

@@ -15,7 +15,7 @@ describe('TextId texts', () => {
     [
       new ids.PleaseFillUpAllTheRequiredFieldsTextId(),
       'Please fill up all the required fields',
-      'দয়া করে সবকিছু পুরন করুন',
+      'দয়া করে সবকিছু পুরন করুন',
     ],
     [
       new ids.PleaseSelectAllTheRequiredFields(),
@@ -64,7 +64,7 @@ describe('TextId texts', () => {
       'Successfully applied promo code: ',
       'প্রমো কোড সফলভাবে প্রয়োগ করা হয়েছে: ',
     ],
-    [new ids.RemovedPromoCode(), 'Removed Promo Code', 'প্রমো কোড মুছা হয়েছে'],
+    [new ids.RemovedPromoCode(), 'Removed Promo Code', 'প্রমো কোড মুছা হয়েছে'],
     [
       new ids.MaxSeatLimit(1),
       'You can only select 1 seat',
@@ -80,14 +80,14 @@ describe('TextId texts', () => {
       'You can only select 1200 seat',
       'আপনি শুধুমাত্র 1200টি আসন নির্বাচন করতে পারেন',
     ],
-    [new ids.TicketDownloadStarted(), 'Ticket Download Started', 'টিকিট ডাউনলোড শুরু হয়েছে'],
+    [new ids.TicketDownloadStarted(), 'Ticket Download Started', 'টিকিট ডাউনলোড শুরু হয়েছে'],
     [
       new ids.TicketDownloadedSuccessfully(),
       'Ticket Downloaded Successfully',
-      'টিকিট সফলতার সাথে ডাউনলোড করা হয়েছে',
+      'টিকিট সফলতার সাথে ডাউনলোড করা হয়েছে',
     ],
-    [new ids.TicketDownloadFailed(), 'Ticket Download Failed', 'টিকিট ডাউনলোড ব্যর্থ হয়েছে'],
-    [new ids.FileCouldNotFound(), "File couldn't found", 'ফাইল পাওয়া যায়নি'],
+    [new ids.TicketDownloadFailed(), 'Ticket Download Failed', 'টিকিট ডাউনলোড ব্যর্থ হয়েছে'],
+    [new ids.FileCouldNotFound(), "File couldn't found", 'ফাইল পাওয়া যায়নি'],
     [
       new ids.InvoiceCopied(),
       'Invoice number copied to clipboard',

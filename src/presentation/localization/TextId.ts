@@ -28,7 +28,7 @@ export class PleaseFillUpAllTheRequiredFieldsTextId extends TextId {
     return 'Please fill up all the required fields';
   }
   protected bengali(): string {
-    return 'দয়া করে সবকিছু পুরন করুন';
+    return 'দয়া করে সবকিছু পুরন করুন';
   }
 }
 
@@ -130,7 +130,7 @@ export class RemovedPromoCode extends TextId {
     return 'Removed Promo Code';
   }
   protected bengali(): string {
-    return 'প্রমো কোড মুছা হয়েছে';
+    return 'প্রমো কোড মুছা হয়েছে';
   }
 }
 
@@ -153,7 +153,7 @@ export class TicketDownloadStarted extends TextId {
     return 'Ticket Download Started';
   }
   protected bengali(): string {
-    return 'টিকিট ডাউনলোড শুরু হয়েছে';
+    return 'টিকিট ডাউনলোড শুরু হয়েছে';
   }
 }
 
@@ -162,7 +162,7 @@ export class TicketDownloadedSuccessfully extends TextId {
     return 'Ticket Downloaded Successfully';
   }
   protected bengali(): string {
-    return 'টিকিট সফলতার সাথে ডাউনলোড করা হয়েছে';
+    return 'টিকিট সফলতার সাথে ডাউনলোড করা হয়েছে';
   }
 }
 
@@ -171,7 +171,7 @@ export class TicketDownloadFailed extends TextId {
     return 'Ticket Download Failed';
   }
   protected bengali(): string {
-    return 'টিকিট ডাউনলোড ব্যর্থ হয়েছে';
+    return 'টিকিট ডাউনলোড ব্যর্থ হয়েছে';
   }
 }
 
@@ -180,7 +180,7 @@ export class FileCouldNotFound extends TextId {
     return "File couldn't found";
   }
   protected bengali(): string {
-    return 'ফাইল পাওয়া যায়নি';
+    return 'ফাইল পাওয়া যায়নি';
   }
 }
 

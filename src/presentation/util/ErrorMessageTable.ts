@@ -57,7 +57,7 @@ const otpGenerationFailed: Message = {
 };
 const alreadyTriedToRegister: Message = {
   en: 'This user tried to register! Please try again after 10 minutes. If you need assistance contact out support team.',
-  bn: 'ব্যবহারকারীর তথ্য সংরক্ষণ করতে অক্ষম। দয়া করে আবার চেষ্টা করুন।',
+  bn: 'ব্যবহারকারীর তথ্য সংরক্ষণ করতে অক্ষম। দয়া করে আবার চেষ্টা করুন।',
 };
 const purchaseLimitReached: Message = {
   en: 'Oops! You have reached the maximum ticket purchase limit for this event! Please explore other events.',
@@ -73,13 +73,13 @@ const MESSAGES = new Map<ExceptionClass, Message>([
     UserAccountIsDisabledException,
     {
       en: 'There is something wrong with your account. Please try to reset your password to recover the account and retry login.',
-      bn: 'আপনার অ্যাকাউন্টে কিছু একটা সমস্যা হয়েছে। অ্যাকাউন্টটি পুনরুদ্ধার করতে আপনার পাসওয়ার্ড রিসেট করার চেষ্টা করুন এবং আবার লগইন করুন।',
+      bn: 'আপনার অ্যাকাউন্টে কিছু একটা সমস্যা হয়েছে। অ্যাকাউন্টটি পুনরুদ্ধার করতে আপনার পাসওয়ার্ড রিসেট করার চেষ্টা করুন এবং আবার লগইন করুন।',
     },
   ],
   [InvalidOtpException, invalidOtp],
   [
     MissingRequiredFieldException,
-    { en: 'Please fill up all the required fields', bn: 'দয়া করে সবকিছু পুরন করুন' },
+    { en: 'Please fill up all the required fields', bn: 'দয়া করে সবকিছু পুরন করুন' },
   ],
   [
     UserAlreadyExistAuthenticationException,
@@ -87,13 +87,13 @@ const MESSAGES = new Map<ExceptionClass, Message>([
   ],
   [
     PassportNIDRequiredException,
-    { en: 'Passport or NID is required.', bn: 'পাসপোর্ট বা এনআইড প্রয়োজন।' },
+    { en: 'Passport or NID is required.', bn: 'পাসপোর্ট বা এনআইড প্রয়োজন।' },
   ],
   [
     OtpExpiredException,
     {
       en: 'The OTP you entered has expired',
-      bn: 'ওটিপি মেয়াদ উত্তীর্ণ হয়েছে। দয়া করে আবার চেষ্টা করুন।',
+      bn: 'ওটিপি মেয়াদ উত্তীর্ণ হয়েছে। দয়া করে আবার চেষ্টা করুন।',
     },
   ],
   [InvalidOtpGenerationPayloadException, otpGenerationFailed],
@@ -118,21 +118,21 @@ const MESSAGES = new Map<ExceptionClass, Message>([
     UserNotFoundException,
     {
       en: 'User not found. Please check your information and try again.',
-      bn: 'ব্যবহারকারী খুঁজে পাওয়া যায়নি। দয়া করে আপনার তথ্যটি যাচাই করুন এবং আবার চেষ্টা করুন।',
+      bn: 'ব্যবহারকারী খুঁজে পাওয়া যায়নি। দয়া করে আপনার তথ্যটি যাচাই করুন এবং আবার চেষ্টা করুন।',
     },
   ],
   [
     UserDataIncompleteException,
     {
       en: 'User data is incomplete. Please fill out all required fields.',
-      bn: 'ব্যবহারকারীর তথ্য অসম্পূর্ণ। দয়া করে সবগুলো প্রয়োজনীয় ফিল্ড পূরণ করুন।',
+      bn: 'ব্যবহারকারীর তথ্য অসম্পূর্ণ। দয়া করে সবগুলো প্রয়োজনীয় ফিল্ড পূরণ করুন।',
     },
   ],
   [
     ErrorGettingVerificationInformationException,
     {
       en: 'Unable to get verification information. Please try again.',
-      bn: 'যাচাইকরণের তথ্য পাওয়া যায়নি। দয়া করে আবার চেষ্টা করুন।',
+      bn: 'যাচাইকরণের তথ্য পাওয়া যায়নি। দয়া করে আবার চেষ্টা করুন।',
     },
   ],
   [UserDataAlreadySavedException, alreadyTriedToRegister],
@@ -140,7 +140,7 @@ const MESSAGES = new Map<ExceptionClass, Message>([
     ErrorCreatingUserException,
     {
       en: 'Unable to create user. Please try again.',
-      bn: 'ব্যবহারকারী তৈরি করতে অক্ষম। দয়া করে আবার চেষ্টা করুন।',
+      bn: 'ব্যবহারকারী তৈরি করতে অক্ষম। দয়া করে আবার চেষ্টা করুন।',
     },
   ],
   [ErrorSavingDataException, alreadyTriedToRegister],

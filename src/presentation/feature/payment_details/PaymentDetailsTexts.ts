@@ -40,6 +40,6 @@ export const PaymentDetailsTexts = defineTexts(
     vat: 'ভ্যাট:',
     paymentMethod: 'পেমেন্ট পদ্ধতি',
     velmarTxnId: 'ভেলমার লেনদেন আইডি',
-    totalAmount: 'মোট পরিমাণ',
+    totalAmount: 'মোট পরিমাণ',
   },
 );

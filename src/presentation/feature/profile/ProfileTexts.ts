@@ -69,7 +69,7 @@ export const ProfileTexts = defineTexts(
     dateOfBirth: 'জন্ম তারিখ*',
     chooseDateOfBirth: 'জন্ম তারিখ বেছে নিন',
     verificationType: 'যাচাইকরণের ধরন*',
-    nationalId: 'জাতীয় পরিচয়পত্র',
+    nationalId: 'জাতীয় পরিচয়পত্র',
     passport: 'ই-পাসপোর্ট',
     verificationId: 'যাচাইকরণের আইডি*',
     address: 'ঠিকানা*',

@@ -257,7 +257,7 @@ describe('the personal information form', () => {
     ['Passport cuts a 17-digit id to 14', 'Passport', VerificationType.passport, '12345678901234'],
     ['the Bengali passport entry does the same', 'ই-পাসপোর্ট', VerificationType.passport, '12345678901234'],
     ['National ID keeps 17 digits', 'National ID', VerificationType.nid, '12345678901234567'],
-    ['the Bengali national id entry keeps them', 'জাতীয় পরিচয়পত্র', VerificationType.nid, '12345678901234567'],
+    ['the Bengali national id entry keeps them', 'জাতীয় পরিচয়পত্র', VerificationType.nid, '12345678901234567'],
   ])('%s', async (_name, entry, type, expectedId) => {
     const { viewModel: vm } = await loaded({ profile: () => Promise.resolve(INCOMPLETE) });
     vm.verificationIdController.edit('12345678901234567');

@@ -55,7 +55,7 @@ export const VERIFICATION_ID_MAX_LENGTH: Readonly<Record<string, number>> = {
 };
 
 // The drop-down offers its entries in the current language; these are the Bengali ones.
-const BENGALI_NID_ENTRY = 'জাতীয় পরিচয়পত্র';
+const BENGALI_NID_ENTRY = 'জাতীয় পরিচয়পত্র';
 const BENGALI_PASSPORT_ENTRY = 'ই-পাসপোর্ট';
 
 function delay(ms: number): Promise<void> {

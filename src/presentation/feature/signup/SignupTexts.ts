@@ -13,7 +13,7 @@ export const SignupTexts = defineTexts(
   {
     appBarTitle: 'রেজিস্টার',
     title: 'PitchPass প্ল্যাটফর্মে স্বাগতম!',
-    subtitle: 'আপনার টিকিট ক্লিক করলেই পাওয়া যাবে!',
+    subtitle: 'আপনার টিকিট ক্লিক করলেই পাওয়া যাবে!',
     next: 'পরবর্তী',
     haveAccount: 'আপনার কি অ্যাকাউন্ট আছে?',
     login: 'লগইন',

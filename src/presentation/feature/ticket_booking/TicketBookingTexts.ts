@@ -71,7 +71,7 @@ export const TicketBookingTexts = defineTexts(
     autoAssignedSeats: 'নির্ধারিত আসন',
     seats: 'আসন',
     youHave10Minutes: 'আপনার পেমেন্ট সম্পন্ন করার জন্য ১০ মিনিট আছে।',
-    completePaymentBeforeTimer: 'এই সময়ের মধ্যে আপনার টিকিটের মূল্য লক করা থাকবে। সময় শেষ হওয়ার আগেই পেমেন্ট করুন।',
+    completePaymentBeforeTimer: 'এই সময়ের মধ্যে আপনার টিকিটের মূল্য লক করা থাকবে। সময় শেষ হওয়ার আগেই পেমেন্ট করুন।',
     venuePlan: 'ভেন্যু প্ল্যান',
   },
 );

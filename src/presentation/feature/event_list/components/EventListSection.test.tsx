@@ -133,7 +133,7 @@ describe('EventListSection', () => {
   it('names its texts in Bengali', async () => {
     setup('bn');
     expect(screen.getByRole('heading', { name: 'উপলভ্য ও আসন্ন ইভেন্ট সমূহ' })).toBeInTheDocument();
-    expect(screen.getByText('কোন আগামী ইভেন্ট নেই')).toBeInTheDocument();
+    expect(screen.getByText('কোন আগামী ইভেন্ট নেই')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'সাজান' }));
     expect(screen.getByRole('menuitem', { name: 'নতুন থেকে পুরাতন' })).toBeInTheDocument();
     expect(screen.getByRole('menuitem', { name: 'পুরাতন থেকে নতুন' })).toBeInTheDocument();

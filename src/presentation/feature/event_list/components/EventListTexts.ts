@@ -27,7 +27,7 @@ export const EventListTexts = defineTexts(
     availableAndUpcomingEvents: 'উপলভ্য ও আসন্ন ইভেন্ট সমূহ',
     newestFirst: 'নতুন থেকে পুরাতন',
     oldestFirst: 'পুরাতন থেকে নতুন',
-    noUpcomingEvents: 'কোন আগামী ইভেন্ট নেই',
+    noUpcomingEvents: 'কোন আগামী ইভেন্ট নেই',
     venue: 'ভেন্যু',
     dateAndTime: 'তারিখ ও সময়',
     versus: 'বনাম',
