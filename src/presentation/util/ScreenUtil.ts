@@ -36,7 +36,12 @@ export function szR(designPixels: number): string {
   return `calc(${designPixels}px * var(--sz-r))`;
 }
 
-/** A font size scaled by the ratio of widths. */
+/**
+ * A font size scaled by the ratio of widths. Every text size goes through it;
+ * CSS Modules write `calc(14px * var(--sz-text, 1))`, or the same around a
+ * text-theme size, and do the same for a line height in pixels so the lines
+ * keep their proportions.
+ */
 export function sp(designPixels: number): string {
   return `calc(${designPixels}px * var(--sz-text))`;
 }
