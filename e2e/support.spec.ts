@@ -41,6 +41,47 @@ function toast(page: Page, text: string) {
   return page.getByRole('status').getByText(text, { exact: true });
 }
 
+const CHAT_SEND = '/vantix/userissue/api/v1/user-issue-chat/send';
+const CREATE_ISSUE = '/vantix/userissue/api/v1/user-issue';
+const HUB = '/userissue/chathub';
+
+async function planFault(page: Page, fault: Record<string, unknown>): Promise<void> {
+  const planned = await page.request.post(`${SANDBOX}/__sandbox/fault`, { data: fault });
+  expect(planned.ok()).toBe(true);
+}
+
+async function callCount(page: Page, path: string, method: string): Promise<number> {
+  const answer = await page.request.get(`${SANDBOX}/__sandbox/calls`, { params: { path, method } });
+  return ((await answer.json()) as { items: unknown[] }).items.length;
+}
+
+async function issueIdOf(page: Page, issueNumber: string): Promise<number> {
+  const answer = await page.request.get(`${SANDBOX}/__sandbox/issues`);
+  const { items } = (await answer.json()) as { items: { id: number; issueNumber: string; publicOrderId: string }[] };
+  const issue = items.find((i) => i.issueNumber === issueNumber);
+  if (issue === undefined) throw new Error(`no issue ${issueNumber}`);
+  return issue.id;
+}
+
+async function deskReply(page: Page, issueId: number, message: string): Promise<void> {
+  const answer = await page.request.post(`${SANDBOX}/__sandbox/desk/issues/${issueId}/messages`, { data: { message } });
+  expect(answer.status()).toBe(201);
+}
+
+/** The profile menu's issue list, then the chat of the demo user's open issue. */
+async function openChatOfOpenIssue(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Issues' }).click();
+  const card = page.getByRole('article').filter({ hasText: OPEN_ISSUE });
+  await card.getByRole('button', { name: 'View Details' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Issue Details', level: 1 })).toBeVisible();
+}
+
+function chatMessage(page: Page, text: string) {
+  return page.getByRole('listitem').getByText(text, { exact: true });
+}
+
 test.describe('support', () => {
   test('the demo user opens an issue\'s chat from the issue list, writes, and sees the message come back', async ({ page }, testInfo) => {
     await signInAsDemoUser(page);
@@ -151,5 +192,171 @@ test.describe('support', () => {
     await expect(tab.getByRole('img', { name: 'Concert nights 2' })).toBeAttached();
     await screenshot(page, testInfo, 'gallery');
     await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('support when things fail', () => {
+  test('the chat offers no input until its issue loads, and keeps a message that was not sent', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await planFault(page, { path: '/vantix/userissue/api/v1/user-issue/user-detail/*', method: 'GET', status: 500 });
+    await openChatOfOpenIssue(page);
+    const field = page.getByRole('textbox', { name: 'Type a message' });
+    await expect(page.getByRole('alert').filter({ hasText: 'The chat could not be loaded.' })).toBeVisible();
+    await expect(field).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('heading', { name: `Order ID ${OPEN_ISSUE_ORDER}` })).toBeVisible({ timeout: 10_000 });
+    await expect(field).toBeEnabled();
+
+    // An attachment always goes by upload; the first one fails.
+    await planFault(page, { path: CHAT_SEND, method: 'POST', status: 500 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Attach file' }).click();
+    await (await chooser).setFiles({ name: 'gate.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await field.fill('The photo of gate 4');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+
+    await expect(page.getByRole('alert').filter({ hasText: 'Message not sent. Tap send to try again.' })).toBeVisible();
+    await expect(field).toHaveValue('The photo of gate 4');
+    await expect(page.getByText('gate.pdf', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(chatMessage(page, 'The photo of gate 4')).toHaveCount(1, { timeout: 10_000 });
+    await expect(field).toHaveValue('');
+    await expect(page.getByText('Message not sent. Tap send to try again.')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Remove attachment' })).toHaveCount(0);
+    expect(await callCount(page, CHAT_SEND, 'POST')).toBe(2);
+  });
+
+  test('with the hub refusing, the chat shows what was sent and the desk\'s replies, and catches up once the hub is back', async ({ page }, testInfo) => {
+    await page.clock.install();
+    await signInAsDemoUser(page);
+    const issueId = await issueIdOf(page, OPEN_ISSUE);
+    // The first connection and the retry after 2 s are refused; the one after 10 s more gets through.
+    await planFault(page, { path: HUB, method: 'GET', status: 503, times: 2 });
+    await openChatOfOpenIssue(page);
+    const down = page.getByRole('status').filter({ hasText: 'Live chat disconnected. Reconnecting…' });
+    await expect(down).toBeVisible({ timeout: 10_000 });
+    await screenshot(page, testInfo, 'chat-hub-down');
+
+    await page.getByRole('textbox', { name: 'Type a message' }).fill('Sent while the hub is down');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(chatMessage(page, 'Sent while the hub is down')).toBeVisible();
+    await deskReply(page, issueId, 'Desk reply while the hub is down');
+    await page.clock.fastForward(2_000);
+    await expect(chatMessage(page, 'Desk reply while the hub is down')).toBeVisible();
+    await expect(down).toBeVisible();
+
+    await page.clock.fastForward(10_000);
+    await expect(down).toBeHidden({ timeout: 10_000 });
+    await deskReply(page, issueId, 'Desk reply on the live chat');
+    await expect(chatMessage(page, 'Desk reply on the live chat')).toBeVisible();
+    for (const text of ['Sent while the hub is down', 'Desk reply while the hub is down', 'Desk reply on the live chat'])
+      await expect(chatMessage(page, text)).toHaveCount(1);
+    expect(await callCount(page, CHAT_SEND, 'POST')).toBe(1);
+    expect(await callCount(page, HUB, 'GET')).toBe(3);
+  });
+
+  test('a failed history shows its failure and a retry, while the live chat still works', async ({ page }) => {
+    await signInAsDemoUser(page);
+    const issueId = await issueIdOf(page, OPEN_ISSUE);
+    await planFault(page, { path: `/vantix/userissue/api/v1/user-issue-chat/${issueId}/messages`, method: 'GET', status: 500 });
+    await openChatOfOpenIssue(page);
+    const failure = page.getByRole('alert').filter({ hasText: 'The chat could not be loaded.' });
+    await expect(failure).toBeVisible({ timeout: 10_000 });
+    const history = chatMessage(page, 'Thanks, we have re-issued the ticket. Please download it again.');
+    await expect(history).toHaveCount(0);
+
+    // Joined anyway: the desk's reply arrives live.
+    await expect.poll(async () => {
+      const issues = (await (await page.request.get(`${SANDBOX}/__sandbox/desk/issues`)).json()) as { id: number; userOnline: boolean }[];
+      return issues.find((i) => i.id === issueId)?.userOnline;
+    }).toBe(true);
+    await deskReply(page, issueId, 'Are you still at the gate?');
+    await expect(chatMessage(page, 'Are you still at the gate?')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(history).toBeVisible({ timeout: 10_000 });
+    await expect(failure).toHaveCount(0);
+    await expect(chatMessage(page, 'Are you still at the gate?')).toHaveCount(1);
+  });
+
+  test('invisible-only texts count as empty, messages are capped, and a burst of taps submits once', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await page.getByRole('tab', { name: 'My Tickets' }).click();
+    const card = page.getByRole('article', { name: `Booking ID ${ORDER_WITHOUT_ISSUE}` });
+    await card.getByRole('button', { name: 'Report Issue' }).click({ timeout: 15_000 });
+    const description = page.getByLabel('Write Issue here*');
+    const report = page.getByRole('button', { name: 'Report Issue' });
+    await description.fill('\u200B\u200C\u2060\uFEFF');
+    await expect(page.getByText('This field is required')).toBeVisible();
+    await expect(report).toBeDisabled();
+    await description.fill('The gate scanner rejected my ticket.');
+    await report.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole('heading', { name: `Order ID ${ORDER_WITHOUT_ISSUE}` })).toBeVisible({ timeout: 10_000 });
+    expect(await callCount(page, CREATE_ISSUE, 'POST')).toBe(1);
+
+    const field = page.getByRole('textbox', { name: 'Type a message' });
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    await field.fill('\u200B\u200D\u200E');
+    await send.click();
+    await field.fill('x'.repeat(1001));
+    await expect(field).toHaveValue('x'.repeat(1000));
+    await field.fill('Which gate should I use?');
+    await send.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(chatMessage(page, 'Which gate should I use?')).toBeVisible({ timeout: 10_000 });
+    await expect(field).toHaveValue('');
+    const issues = (await (await page.request.get(`${SANDBOX}/__sandbox/issues`)).json()) as {
+      items: { id: number; orderNumber: string }[];
+    };
+    const created = issues.items.find((i) => i.orderNumber === ORDER_WITHOUT_ISSUE);
+    const stored = await page.request.get(`${SANDBOX}/__sandbox/desk/issues/${created?.id ?? 0}/messages`);
+    expect(((await stored.json()) as { items: { message: string }[] }).items.map((m) => m.message)).toEqual([
+      'Which gate should I use?',
+    ]);
+  });
+
+  test('the contact form drops leading invisible characters, caps its message, and opens one mail per burst', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { __openedAddresses: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await signInAsDemoUser(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Contact us' }).click();
+
+    const submit = page.getByRole('button', { name: 'Submit Now' });
+    // Like leading blanks, leading invisible characters never get into the field.
+    await page.getByLabel('Name*').fill('\u200B\u200B\u200B');
+    await expect(page.getByLabel('Name*')).toHaveValue('');
+    await page.getByLabel('Name*').fill('\u200BRahim Uddin');
+    await expect(page.getByLabel('Name*')).toHaveValue('Rahim Uddin');
+    await page.getByLabel('Subject*').fill('Seats');
+    const message = page.getByLabel('Enter your message here*');
+    await message.fill('m'.repeat(2001));
+    await expect(message).toHaveValue('m'.repeat(2000));
+    await expect(submit).toBeEnabled();
+    await submit.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses.length))
+      .toBe(1);
   });
 });

@@ -1,5 +1,8 @@
 import type { ChatModel } from '@/domain/model/ChatModel';
-import type { ChatCommunicationRepository } from '@/domain/repository/ChatCommunicationRepository';
+import type {
+  ChatCommunicationRepository,
+  ChatConnectionChange,
+} from '@/domain/repository/ChatCommunicationRepository';
 import { ChatMessageMapper } from '@/data/mapper/ChatMessageMapper';
 import type { ChatApiService } from '@/data/remote/api_service/ChatApiService';
 import type { DownloadService } from '@/data/service/DownloadService';
@@ -21,9 +24,12 @@ export class ChatCommunicationRepositoryImpl implements ChatCommunicationReposit
   startListeningForMessages(
     issueId: number,
     onMessage: (message: ChatModel) => void,
+    onConnectionChange?: (change: ChatConnectionChange) => void,
   ): Promise<void> {
-    return this.signalRService.startConnection(issueId, (response) =>
-      onMessage(ChatMessageMapper.fromResponse(response)),
+    return this.signalRService.startConnection(
+      issueId,
+      (response) => onMessage(ChatMessageMapper.fromResponse(response)),
+      onConnectionChange,
     );
   }
 

@@ -435,6 +435,81 @@ describe('SignalRService with a scripted hub', () => {
     ).rejects.toThrow(NOT_CONNECTED);
   });
 
+  describe('connection changes', () => {
+    async function watched(): Promise<{
+      subject: SignalRService;
+      connection: FakeHubConnection;
+      changes: string[];
+    }> {
+      const subject = service();
+      const changes: string[] = [];
+      await subject.startConnection(9, (m) => void received.push(m), (c) => void changes.push(c));
+      const connection = hub.last;
+      if (connection === undefined) throw new Error('no connection made');
+      return { subject, connection, changes };
+    }
+
+    it('reports a lost transport, the rejoined connection, and the final close', async () => {
+      const { connection, changes } = await watched();
+
+      await connection.loseTransport('reconnected');
+      await connection.loseTransport('closed');
+
+      expect(changes).toEqual(['reconnecting', 'connected', 'reconnecting', 'closed']);
+    });
+
+    it('reports nothing for a connection stopped or replaced on purpose', async () => {
+      const { subject, connection, changes } = await watched();
+      await connection.loseTransport('closed');
+      changes.length = 0;
+
+      // The same issue again replaces the closed connection; then the screen leaves.
+      await subject.startConnection(9, () => undefined, (c) => void changes.push(c));
+      await subject.stopConnection();
+
+      expect(hub.connections).toHaveLength(2);
+      expect(hub.connections.map((c) => c.stopCalls)).toEqual([1, 1]);
+      expect(changes).toEqual([]);
+    });
+
+    it('closes a connection whose join fails, so the next start joins instead of keeping it', async () => {
+      hub.prepare = (connection) => {
+        connection.results.set('JoinUserIssueChat', new Error('issue not found'));
+      };
+      const subject = service();
+      await expect(subject.startConnection(9, () => undefined)).rejects.toThrow('issue not found');
+      expect(subject.isConnected).toBe(false);
+
+      hub.prepare = () => undefined;
+      await subject.startConnection(9, () => undefined);
+
+      expect(hub.connections).toHaveLength(2);
+      expect(hub.last?.invocations).toEqual([{ method: 'JoinUserIssueChat', args: ['9'] }]);
+    });
+
+    it('closes and reports a reconnected connection that cannot join again', async () => {
+      const { subject, connection, changes } = await watched();
+      connection.results.set('JoinUserIssueChat', new Error('hub restarting'));
+
+      await connection.loseTransport('reconnected');
+      await vi.waitFor(() => expect(changes).toEqual(['reconnecting', 'closed']));
+
+      expect(subject.isConnected).toBe(false);
+    });
+
+    it('hands messages to the chat that opened last on a connection still up', async () => {
+      const { subject, connection } = await watched();
+      const later: ChatMessageResponse[] = [];
+
+      await subject.startConnection(9, (m) => void later.push(m));
+      connection.emit('NewMessage', RECORD);
+
+      expect(hub.connections).toHaveLength(1);
+      expect(received).toEqual([]);
+      expect(later).toHaveLength(1);
+    });
+  });
+
   it('swallows a failing leave on stop and still forgets the connection', async () => {
     const { subject, connection } = await connected();
     connection.results.set('LeaveUserIssueChat', new Error('hub gone'));

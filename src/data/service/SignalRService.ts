@@ -1,6 +1,7 @@
 import { diToken } from '@/domain/di/DiToken';
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import type { ChatModelJson } from '@/domain/model/ChatModel';
+import type { ChatConnectionChange } from '@/domain/repository/ChatCommunicationRepository';
 import type { EnvReader } from '@/data/remote/api_client/EnvReader';
 import { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
 import type { HubClient, HubConnection } from '@/platform/hub/HubClient';
@@ -19,6 +20,7 @@ export interface CognitoSessionSource {
 }
 
 export type ChatMessageListener = (message: ChatMessageResponse) => void;
+export type ConnectionChangeListener = (change: ChatConnectionChange) => void;
 
 function describe(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
@@ -37,6 +39,13 @@ function stackOf(e: unknown): string {
 export class SignalRService {
   private connection: HubConnection | undefined;
   private currentIssueId: number | undefined;
+  // Connections stopped or replaced on purpose: what they report afterwards
+  // is no news for the screen.
+  private readonly retired = new WeakSet<HubConnection>();
+  // The latest caller's: a chat opened again on a connection that is still
+  // up must hear its messages, not the screen that left.
+  private onMessage: ChatMessageListener = () => undefined;
+  private onConnectionChange: ConnectionChangeListener = () => undefined;
 
   constructor(
     private readonly cognitoService: CognitoSessionSource,
@@ -49,7 +58,13 @@ export class SignalRService {
     return this.connection !== undefined && this.connection.state === 'Connected';
   }
 
-  async startConnection(issueId: number, onMessage: ChatMessageListener): Promise<void> {
+  async startConnection(
+    issueId: number,
+    onMessage: ChatMessageListener,
+    onConnectionChange: ConnectionChangeListener = () => undefined,
+  ): Promise<void> {
+    this.onMessage = onMessage;
+    this.onConnectionChange = onConnectionChange;
     if (this.connection !== undefined && this.currentIssueId !== undefined) {
       if (this.currentIssueId === issueId && this.isConnected) {
         Logger.debug(`SignalR already connected to issue ${issueId}`);
@@ -61,6 +76,7 @@ export class SignalRService {
       } else {
         // Replaced below; one still retrying must not come back and deliver every message twice.
         const stale = this.connection;
+        this.retired.add(stale);
         void stale
           .stop()
           .catch((e: unknown) => Logger.debug(`Error stopping SignalR connection: ${describe(e)}`));
@@ -80,21 +96,33 @@ export class SignalRService {
         requestTimeoutMs: REQUEST_TIMEOUT_MS,
       });
       this.connection = connection;
-      connection.on('NewMessage', (...args) => deliver('NewMessage', args, onMessage));
-      connection.on('ReceiveMessage', (...args) => deliver('ReceiveMessage', args, onMessage));
+      const hear = (event: 'NewMessage' | 'ReceiveMessage', args: readonly unknown[]): void => {
+        if (this.isCurrent(connection)) deliver(event, args, this.onMessage);
+      };
+      connection.on('NewMessage', (...args) => hear('NewMessage', args));
+      connection.on('ReceiveMessage', (...args) => hear('ReceiveMessage', args));
       connection.on('MessageError', (...args) => {
         Logger.debug(`MessageError from hub: ${JSON.stringify(args)}`);
       });
       connection.onClose((error) => {
         Logger.debug(`SignalR connection closed: ${error === undefined ? '' : describe(error)}`);
+        if (this.isCurrent(connection)) this.onConnectionChange('closed');
       });
       connection.onReconnecting((error) => {
         Logger.debug(`SignalR reconnecting: ${error === undefined ? '' : describe(error)}`);
+        if (this.isCurrent(connection)) this.onConnectionChange('reconnecting');
       });
       connection.onReconnected((connectionId) => void this.rejoin(connection, connectionId));
       await connection.start();
       Logger.debug('✅ SignalR connection established successfully');
-      await connection.invoke('JoinUserIssueChat', String(issueId));
+      try {
+        await connection.invoke('JoinUserIssueChat', String(issueId));
+      } catch (e) {
+        // Up but not in the issue's chat would count as "already connected"
+        // at the next start and never join: close it so it is replaced.
+        await this.retire(connection);
+        throw e;
+      }
       Logger.debug(`Joined UserIssueChat for issue: ${issueId}`);
     } catch (e) {
       Logger.debug(`❌ SignalR connection error: ${describe(e)}\n${stackOf(e)}`);
@@ -105,6 +133,7 @@ export class SignalRService {
   async stopConnection(): Promise<void> {
     const connection = this.connection;
     if (connection === undefined) return;
+    this.retired.add(connection);
     try {
       if (this.currentIssueId !== undefined && this.isConnected) {
         await connection.invoke('LeaveUserIssueChat', String(this.currentIssueId));
@@ -141,12 +170,31 @@ export class SignalRService {
     Logger.debug(`SignalR reconnected with connectionId: ${connectionId ?? ''}`);
     const issueId = this.currentIssueId;
     // A connection already replaced or stopped must not join on the new one's behalf.
-    if (issueId === undefined || connection !== this.connection) return;
+    if (issueId === undefined || !this.isCurrent(connection)) return;
     try {
       await connection.invoke('JoinUserIssueChat', String(issueId));
       Logger.debug(`Rejoined issue chat: ${issueId}`);
     } catch (e) {
       Logger.debug(`Error rejoining issue chat ${issueId}: ${describe(e)}`);
+      // Connected outside the issue's chat hears nothing: as good as closed.
+      await this.retire(connection);
+      this.onConnectionChange('closed');
+      return;
+    }
+    this.onConnectionChange('connected');
+  }
+
+  private isCurrent(connection: HubConnection): boolean {
+    return connection === this.connection && !this.retired.has(connection);
+  }
+
+  /** Stops a connection that stays stored until the next start replaces it. */
+  private async retire(connection: HubConnection): Promise<void> {
+    this.retired.add(connection);
+    try {
+      await connection.stop();
+    } catch (e) {
+      Logger.debug(`Error stopping SignalR connection: ${describe(e)}`);
     }
   }
 }

@@ -1,12 +1,24 @@
 import { diToken } from '@/domain/di/DiToken';
 import type { ChatModel } from '@/domain/model/ChatModel';
 
+/**
+ * What becomes of a live connection after it was joined: lost and being
+ * retried by the hub client, back and joined again, or closed for good
+ * (the hub client gave up).
+ */
+export type ChatConnectionChange = 'reconnecting' | 'connected' | 'closed';
+
 /** The live chat of one support issue: hub messages, history, sending and attachments. */
 export interface ChatCommunicationRepository {
-  /** Connects to the chat hub and joins the issue; a connection to that issue already open is kept. */
+  /**
+   * Connects to the chat hub and joins the issue; a connection to that issue
+   * already open is kept. `onConnectionChange` hears what happens to the
+   * connection afterwards, never about one that was stopped on purpose.
+   */
   startListeningForMessages(
     issueId: number,
     onMessage: (message: ChatModel) => void,
+    onConnectionChange?: (change: ChatConnectionChange) => void,
   ): Promise<void>;
   /** Leaves the issue and disconnects; never fails. */
   stopListeningForMessage(): Promise<void>;

@@ -52,9 +52,12 @@ export class FakeHubConnection implements HubConnection {
     return Promise.resolve();
   }
 
+  /** As the real client: stopping a live or retrying connection reports its close. */
   stop(): Promise<void> {
     this.stopCalls += 1;
+    const wasOpen = this.state !== 'Disconnected';
     this.state = 'Disconnected';
+    if (wasOpen) for (const callback of this.closeCallbacks) callback();
     return Promise.resolve();
   }
 

@@ -20,18 +20,22 @@ function message(id: number, isSendByMe: boolean, attachmentFile?: string): Chat
   return new ChatModel(id, `text ${id}`, attachmentFile, isSendByMe, 'x', isSendByMe ? 'Rahim' : 'Support', new Date(2025, 2, 5, 15, 7));
 }
 
-async function renderChat(history: ChatModel[], status = 'Open') {
+async function renderChat(history: ChatModel[], status = 'Open', issueFails = false) {
   let deliver: ((message: ChatModel) => void) | undefined;
   const sent: ChatModel[] = [];
+  const roads = { down: false };
   const chat = stubOf<ChatCommunicationRepository>({
     getChatHistory: () => Promise.resolve(history),
     startListeningForMessages: (_id, onMessage) => ((deliver = onMessage), Promise.resolve()),
     stopListeningForMessage: () => Promise.resolve(),
-    sendMessage: (model) => (sent.push(model), Promise.resolve()),
+    sendMessage: (model) =>
+      roads.down ? Promise.reject(new Error('upload failed')) : (sent.push(model), Promise.resolve()),
   });
   const profile = stubOf<ProfileRepository>({
     getIssueDetails: () =>
-      Promise.resolve({ id: 1, issueNumber: 'ISS-1', orderNumber: 'ORD-9', status, createdAt: new Date(2025, 2, 5) }),
+      issueFails
+        ? Promise.reject(new Error('no answer'))
+        : Promise.resolve({ id: 1, issueNumber: 'ISS-1', orderNumber: 'ORD-9', status, createdAt: new Date(2025, 2, 5) }),
     getUserId: () => Promise.resolve('sub-1'),
     getUserPersonInformation: (id) =>
       Promise.resolve(new ProfileInformation(id, 'Rahim', '', '', undefined, undefined, undefined, '', true, true, false)),
@@ -47,7 +51,7 @@ async function renderChat(history: ChatModel[], status = 'Open') {
   // The start-up's dialog time has passed; typing and tapping run on real time.
   vi.useRealTimers();
   const user = userEvent.setup();
-  return { viewModel, sent, picked, user, deliver: (m: ChatModel) => act(() => { deliver?.(m); }) };
+  return { viewModel, sent, roads, picked, user, deliver: (m: ChatModel) => act(() => { deliver?.(m); }) };
 }
 
 beforeEach(() => {
@@ -95,10 +99,55 @@ describe('ChatCommunicationMobilePortrait', () => {
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });
 
-  it('sends nothing for an empty field without a file', async () => {
-    const { sent, user } = await renderChat([]);
+  it('keeps the text and the file of a send that failed and says it was not sent', async () => {
+    const { sent, roads, picked, user } = await renderChat([]);
+    roads.down = true;
+    picked.next = { name: 'scan.pdf', path: 'blob:x#/scan.pdf' };
+    await user.click(screen.getByRole('button', { name: 'Attach file' }));
+    const field = screen.getByRole('textbox', { name: 'Type a message' });
+    await user.type(field, 'hello');
     await user.click(screen.getByRole('button', { name: 'Send' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Message not sent. Tap send to try again.');
+    expect(field).toHaveValue('hello');
+    expect(screen.getByText('scan.pdf')).toBeInTheDocument();
+
+    roads.down = false;
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await vi.waitFor(() => expect(field).toHaveValue(''));
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByText('scan.pdf')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty field', ''],
+    ['blanks', '   '],
+    ['zero-width characters', '\u200B\u200C\u2060'],
+  ])('sends nothing for %s without a file', async (_case, text) => {
+    const { sent, user } = await renderChat([]);
+    const field = screen.getByRole('textbox', { name: 'Type a message' });
+    if (text !== '') await user.type(field, text);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await user.type(field, '{Enter}');
     expect(sent).toEqual([]);
+  });
+
+  it('refuses the 1001st character of a message', async () => {
+    const { user } = await renderChat([]);
+    const field = screen.getByRole('textbox', { name: 'Type a message' });
+    await user.click(field);
+    await user.paste('a'.repeat(1001));
+    expect(field).toHaveValue('a'.repeat(1000));
+  });
+
+  it('offers no input while the issue failed to load, and a retry', async () => {
+    await renderChat([], 'Open', true);
+    expect(screen.getByRole('textbox', { name: 'Type a message' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Attach file' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('The chat could not be loaded.');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();
   });
 
   it('replaces the input by the wait banner after two messages of the user, until the desk answers', async () => {

@@ -4,9 +4,9 @@ import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapp
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { ChatCommunicationTexts } from './ChatCommunicationTexts';
 import type { ChatCommunicationViewModel } from './ChatCommunicationViewModel';
-import { ChatCommunicationMessages } from './components/ChatCommunicationMessages';
+import { ChatCommunicationMessages, ChatLoadFailure } from './components/ChatCommunicationMessages';
 import { IssueDetailsHeader } from './components/IssueDetailsHeader';
-import { MessageInputTextField } from './components/MessageInputTextField';
+import { ChatConnectionNotice, MessageInputTextField } from './components/MessageInputTextField';
 import styles from './ChatCommunicationMobilePortrait.module.css';
 
 export interface ChatCommunicationLayoutProps {
@@ -20,7 +20,7 @@ function dismissKeyboard(event: MouseEvent<HTMLElement>): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** The order header, the conversation and the input, top to bottom. */
+/** The order header, the conversation and the input, top to bottom, with what failed between them. */
 export function ChatCommunicationMobilePortrait({ viewModel }: ChatCommunicationLayoutProps) {
   const texts = useTexts(ChatCommunicationTexts);
   return (
@@ -30,7 +30,9 @@ export function ChatCommunicationMobilePortrait({ viewModel }: ChatCommunication
       <CustomAppBar title={texts.issueDetails} />
       <EdgeToEdgeWrapper top={false} className={styles.body}>
         <IssueDetailsHeader viewModel={viewModel} />
+        <ChatLoadFailure viewModel={viewModel} />
         <ChatCommunicationMessages viewModel={viewModel} />
+        <ChatConnectionNotice viewModel={viewModel} />
         <MessageInputTextField viewModel={viewModel} />
       </EdgeToEdgeWrapper>
     </main>

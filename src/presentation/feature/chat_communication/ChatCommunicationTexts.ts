@@ -20,6 +20,10 @@ export const ChatCommunicationTexts = defineTexts(
     attachFile: 'Attach file',
     send: 'Send',
     removeAttachment: 'Remove attachment',
+    messageNotSent: 'Message not sent. Tap send to try again.',
+    liveChatDisconnected: 'Live chat disconnected. Reconnecting…',
+    chatNotLoaded: 'The chat could not be loaded.',
+    retry: 'Retry',
   },
   {
     issueDetails: 'সমস্যার বিবরণ',
@@ -39,5 +43,9 @@ export const ChatCommunicationTexts = defineTexts(
     attachFile: 'ফাইল সংযুক্ত করুন',
     send: 'পাঠান',
     removeAttachment: 'সংযুক্তি সরান',
+    messageNotSent: 'বার্তা পাঠানো হয়নি। আবার চেষ্টা করতে পাঠান চাপুন।',
+    liveChatDisconnected: 'লাইভ চ্যাটের সংযোগ বিচ্ছিন্ন। আবার সংযোগ করা হচ্ছে…',
+    chatNotLoaded: 'চ্যাট লোড করা যায়নি।',
+    retry: 'আবার চেষ্টা করুন',
   },
 );

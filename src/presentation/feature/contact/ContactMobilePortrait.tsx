@@ -8,7 +8,7 @@ import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLo
 import { useEfficientValue } from '@/presentation/util/EfficientBuilder';
 import { CustomTextFieldContact } from './components/CustomTextFieldContact';
 import { ContactTexts } from './ContactTexts';
-import type { ContactTextFieldStates } from './ContactTextFieldStates';
+import { CONTACT_MAX_LENGTHS, type ContactTextFieldStates } from './ContactTextFieldStates';
 import type { ContactViewModel } from './ContactViewModel';
 import styles from './ContactMobilePortrait.module.css';
 
@@ -43,6 +43,7 @@ function ContactField({
       label={label}
       lines={lines}
       onChanged={onChanged}
+      maxLength={CONTACT_MAX_LENGTHS[TEXT_OF[errorKey]]}
       initialText={state[TEXT_OF[errorKey]] ?? ''}
       errorText={error === undefined ? undefined : ValidationErrorExt.getError(error, localizations)}
     />

@@ -1,4 +1,8 @@
 import type { ValidationError } from '@/presentation/common/input/ValidationError';
+import { StringExtensions } from '@/presentation/common/StringExtensions';
+
+/** The longest text each field takes: a name, a subject line, and a mail body that mail apps still open. */
+export const CONTACT_MAX_LENGTHS = { name: 100, subject: 150, message: 2000 } as const;
 
 interface ContactFields {
   readonly nameError: ValidationError | undefined;
@@ -17,20 +21,21 @@ function pick<K extends keyof ContactFields>(changes: ContactChanges, current: C
   return key in changes ? (changes[key] as ContactFields[K]) : current[key];
 }
 
+// Blanks and invisible characters alone count as empty; lengths count what was typed.
 function nameRule(text: string | undefined): ValidationError | undefined {
-  if (text === undefined || text === '') return 'requiredField';
+  if (text === undefined || StringExtensions.isBlank(text)) return 'requiredField';
   if (text.length === 1) return 'isTooShort';
   return undefined;
 }
 
 function subjectRule(text: string | undefined): ValidationError | undefined {
-  if (text === undefined || text.trim() === '') return 'requiredField';
+  if (text === undefined || StringExtensions.isBlank(text)) return 'requiredField';
   if (text.length <= 2) return 'isTooShort';
   return undefined;
 }
 
 function messageRule(text: string | undefined): ValidationError | undefined {
-  if (text === undefined || text.trim() === '') return 'requiredField';
+  if (text === undefined || StringExtensions.isBlank(text)) return 'requiredField';
   if (text.length <= 9) return 'isTooShort';
   return undefined;
 }

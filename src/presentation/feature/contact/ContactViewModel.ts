@@ -42,7 +42,11 @@ export class ContactViewModel extends BaseViewModel<ContactArgument> {
     if (showButton !== state.showButton) this.textFieldStates.value = state.copyWith({ showButton });
   }
 
-  /** Each tap builds the mail anew from the form as it is; the form itself stays. */
+  /**
+   * Each tap builds the mail anew from the form as it is; the form itself
+   * stays. A tap while the mail app is being opened, even within the same
+   * frame, opens nothing more.
+   */
   onSubmitBtnClicked(): void {
     const state = this.textFieldStates.value;
     if (!state.showButton) return;
@@ -53,7 +57,9 @@ export class ContactViewModel extends BaseViewModel<ContactArgument> {
       Logger.debug(`ContactViewModel: no contact address: ${String(e)}`);
       return;
     }
-    void this._sendEmail(state.message ?? '', state.name ?? '', state.subject ?? '', recipient);
+    void this.runExclusive('sendEmail', () =>
+      this._sendEmail(state.message ?? '', state.name ?? '', state.subject ?? '', recipient),
+    );
   }
 
   async _sendEmail(message: string, name: string, subject: string, recipient: string): Promise<void> {

@@ -44,6 +44,9 @@ describe('ReportIssueViewModel validation', () => {
     ['a word', 'broken', undefined, true],
     ['blanks around a word', '  broken  ', undefined, true],
     ['blanks only', '   ', 'requiredField', false],
+    ['zero-width characters only', '\u200B\u200C\u200D\u2060\uFEFF', 'requiredField', false],
+    ['blanks and direction marks', ' \u200E \u202B\u00AD ', 'requiredField', false],
+    ['a word between invisible characters', '\u200Bbroken\u200B', undefined, true],
     ['nothing, after typing and deleting', '', 'requiredField', false],
   ])('%s: error %s, button %s', (_case, text, error, enabled) => {
     const { viewModel } = setup();
@@ -73,6 +76,21 @@ describe('ReportIssueViewModel submit', () => {
     expect(navigation?.isReplacement).toBe(true);
     expect(navigation?.route.routePath).toBe(RoutePath.chatCommunication);
     expect(navigation?.route.argument).toEqual(new ChatCommunicationArgument('pub-1'));
+  });
+
+  it('posts one report for a burst of taps, and nothing for a form that is not valid', async () => {
+    const { viewModel, created } = setup();
+    viewModel.onViewReady(new ReportIssueArgument('pub-1', 'ORD-1', 7));
+    viewModel.onIssueChanged('\u200B');
+    await viewModel.onTapReportIssueBtn('pub-1');
+    expect(created).toEqual([]);
+
+    viewModel.onIssueChanged('seat broken');
+    const taps = [1, 2, 3].map(() => viewModel.onTapReportIssueBtn('pub-1'));
+    await vi.runAllTimersAsync();
+    await Promise.all(taps);
+
+    expect(created).toEqual([['seat broken', 7, 'pub-1']]);
   });
 
   it('shows "already reported" for a second report and keeps the form', async () => {

@@ -47,18 +47,25 @@ export class ReportIssueViewModel extends BaseViewModel<ReportIssueArgument> {
     if (showButton !== state.showButton) this.formState.value = state.copyWith({ showButton });
   }
 
-  /** The description goes as typed, blanks included. */
+  /**
+   * The description goes as typed, blanks included. One report at a time: a
+   * tap while one is being made, even within the same frame, posts nothing.
+   */
   async onTapReportIssueBtn(publicId: string): Promise<void> {
-    const description = this.formState.value.issue ?? '';
-    try {
-      await this.loadData(() => this.profileRepository.createIssue(description, this._programId, publicId));
-    } catch {
-      // Shown by loadData ("You can't create multiple issues…" for a second report); the form stays.
-      return;
-    }
-    // Replacing the form: back from the chat leads to whoever opened the report.
-    this.navigateToScreen(new ChatCommunicationRoute(new ChatCommunicationArgument(publicId)), {
-      isReplacement: true,
+    await this.runExclusive('reportIssue', async () => {
+      const state = this.formState.value;
+      if (!state.showButton) return;
+      const description = state.issue ?? '';
+      try {
+        await this.loadData(() => this.profileRepository.createIssue(description, this._programId, publicId));
+      } catch {
+        // Shown by loadData ("You can't create multiple issues…" for a second report); the form stays.
+        return;
+      }
+      // Replacing the form: back from the chat leads to whoever opened the report.
+      this.navigateToScreen(new ChatCommunicationRoute(new ChatCommunicationArgument(publicId)), {
+        isReplacement: true,
+      });
     });
   }
 

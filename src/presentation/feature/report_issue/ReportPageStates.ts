@@ -1,4 +1,5 @@
 import type { ValidationError } from '@/presentation/common/input/ValidationError';
+import { StringExtensions } from '@/presentation/common/StringExtensions';
 
 /** The report form: the description's rule result, the description as typed, and the button. */
 export class ReportPageStates {
@@ -23,9 +24,9 @@ export class ReportPageStates {
     );
   }
 
-  /** Blanks only count as empty; the text itself is kept untrimmed. */
+  /** Blanks and invisible characters alone count as empty; the text itself is kept untrimmed. */
   validateIssue(text: string | undefined): ReportPageStates {
-    const empty = text === undefined || text.trim() === '';
+    const empty = text === undefined || StringExtensions.isBlank(text);
     return this.copyWith({ issue: () => text, issueError: () => (empty ? 'requiredField' : undefined) });
   }
 }

@@ -1,5 +1,7 @@
 import type { ChatModel } from '@/domain/model/ChatModel';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
+import { ChatCommunicationTexts } from '../ChatCommunicationTexts';
 import type { ChatCommunicationViewModel } from '../ChatCommunicationViewModel';
 import { formatSendTime } from '../chatTimes';
 import { ChatIcon } from './ChatIcon';
@@ -40,6 +42,21 @@ function MessageBubble({ message, viewModel }: { message: ChatModel; viewModel: 
           {attachment}
         </button>
       )}
+    </div>
+  );
+}
+
+/** What failed to load stays offered again, above whatever the live chat brings meanwhile. */
+export function ChatLoadFailure({ viewModel }: { viewModel: ChatCommunicationViewModel }) {
+  const texts = useTexts(ChatCommunicationTexts);
+  const failed = useValue(viewModel.loadFailed);
+  if (!failed) return null;
+  return (
+    <div className={styles.loadFailure} role="alert">
+      <span>{texts.chatNotLoaded}</span>
+      <button type="button" className={styles.retryButton} onClick={() => void viewModel.retryLoading()}>
+        {texts.retry}
+      </button>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StringExtensions } from '@/presentation/common/StringExtensions';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import type { PickedAttachment } from '../AttachmentPicker';
@@ -9,6 +10,9 @@ import styles from './ChatComponents.module.css';
 
 /** What the attach button offers: pictures and PDFs, one at a time. */
 export const ATTACHMENT_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf'] as const;
+
+/** Room for a detailed message while keeping one chat line a chat line. */
+export const MESSAGE_MAX_LENGTH = 1000;
 
 const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png']);
 
@@ -44,10 +48,28 @@ function MessageAttachmentFilePreview({ file, onRemove }: { file: PickedAttachme
   );
 }
 
-/** The input card, or in its place the banner of a resolved or locked chat. */
+/** Says so while the live connection is down; sending still works, by upload. */
+export function ChatConnectionNotice({ viewModel }: { viewModel: ChatCommunicationViewModel }) {
+  const texts = useTexts(ChatCommunicationTexts);
+  const connection = useValue(viewModel.connectionState);
+  if (connection !== 'disconnected') return null;
+  return (
+    <p className={styles.connectionNotice} role="status">
+      {texts.liveChatDisconnected}
+    </p>
+  );
+}
+
+/**
+ * The input card, or in its place the banner of a resolved or locked chat.
+ * Nothing can be written before the issue is known, and what failed to go
+ * out stays in the card.
+ */
 export function MessageInputTextField({ viewModel }: { viewModel: ChatCommunicationViewModel }) {
   const texts = useTexts(ChatCommunicationTexts);
   const chatState = useValue(viewModel.chatState);
+  const issue = useValue(viewModel.issueDetails);
+  const sendState = useValue(viewModel.sendState);
   const [text, setText] = useState('');
   const [file, setFile] = useState<PickedAttachment | undefined>(undefined);
 
@@ -58,8 +80,9 @@ export function MessageInputTextField({ viewModel }: { viewModel: ChatCommunicat
     return <ChatCommunicationWarning text={texts.waitBanner} withIcon={false} error />;
   }
 
-  const hasText = text !== '';
-  const canSend = hasText || file !== undefined;
+  const enabled = issue !== undefined;
+  const hasText = !StringExtensions.isBlank(text);
+  const canSend = enabled && (hasText || file !== undefined);
 
   const attach = () => {
     // A cancelled chooser keeps the file picked before.
@@ -68,15 +91,23 @@ export function MessageInputTextField({ viewModel }: { viewModel: ChatCommunicat
     });
   };
 
-  const send = () => {
+  const send = async () => {
     if (!canSend) return;
-    void viewModel.sendMessage(file, text.trim());
-    setText('');
-    setFile(undefined);
+    const sentText = text;
+    const sentFile = file;
+    if (!(await viewModel.sendMessage(sentFile, StringExtensions.trimInvisible(sentText)))) return;
+    // Only what went out is cleared: anything typed or picked meanwhile stays.
+    setText((current) => (current === sentText ? '' : current));
+    setFile((current) => (current === sentFile ? undefined : current));
   };
 
   return (
     <div className={styles.inputCard}>
+      {sendState === 'failed' && (
+        <p className={styles.notSent} role="alert">
+          {texts.messageNotSent}
+        </p>
+      )}
       {file !== undefined && <MessageAttachmentFilePreview file={file} onRemove={() => setFile(undefined)} />}
       <div className={styles.inputRow}>
         <input
@@ -87,19 +118,29 @@ export function MessageInputTextField({ viewModel }: { viewModel: ChatCommunicat
           aria-label={texts.typeAMessage}
           autoCapitalize="sentences"
           enterKeyHint="send"
+          maxLength={MESSAGE_MAX_LENGTH}
+          disabled={!enabled}
           onChange={(event) => setText(event.target.value)}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') send();
+            if (event.key === 'Enter') void send();
           }}
         />
-        <button type="button" className={styles.iconButton} aria-label={texts.attachFile} onClick={attach}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={texts.attachFile}
+          disabled={!enabled}
+          onClick={attach}
+        >
           <ChatIcon name="attachFile" size={24} />
         </button>
         <button
           type="button"
           className={canSend ? `${styles.sendButton} ${styles.sendActive}` : styles.sendButton}
           aria-label={texts.send}
-          onClick={send}
+          aria-busy={sendState === 'sending'}
+          disabled={!enabled}
+          onClick={() => void send()}
         >
           <ChatIcon name="send" size={20} />
         </button>
