@@ -1,10 +1,10 @@
-import type { PaymentLayoutProps } from './PaymentMobilePortrait';
-import styles from './PaymentMobilePortrait.module.css';
+import { PaymentMobilePortrait, type PaymentLayoutProps } from './PaymentMobilePortrait';
 
 /**
- * Deliberately empty: the gateway page shows in portrait only. The view model
- * keeps its controller, so turning back to portrait shows the same page.
+ * Landscape shows exactly the portrait page: a turned phone, and a tablet
+ * (which the layout rule treats as landscape), must be able to pay. The page
+ * belongs to the view model's controller, so turning moves it, not reloads it.
  */
-export function PaymentMobileLandscape(_props: PaymentLayoutProps) {
-  return <main className={styles.screen} />;
+export function PaymentMobileLandscape(props: PaymentLayoutProps) {
+  return <PaymentMobilePortrait {...props} />;
 }

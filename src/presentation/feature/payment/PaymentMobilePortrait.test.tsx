@@ -6,7 +6,7 @@ import { PaymentMobilePortrait } from './PaymentMobilePortrait';
 import { PaymentViewModel } from './PaymentViewModel';
 
 describe('payment layouts', () => {
-  it('portrait shows the view model’s page; landscape shows nothing, and turning back shows the same page', () => {
+  it('both orientations show the view model’s one page, and turning keeps it', () => {
     const factory = new FakeWebViewFactory();
     const viewModel = new PaymentViewModel(factory, false);
     const controller = factory.controllers[0]!;
@@ -16,11 +16,12 @@ describe('payment layouts', () => {
     expect(controller.title).toBe('Payment page');
 
     rerender(<PaymentMobileLandscape viewModel={viewModel} />);
-    expect(controller.hosts).toHaveLength(0);
-    expect(controller.disposed).toBe(false);
+    expect(controller.hosts).toHaveLength(1);
+    expect(controller.hosts[0]!.isConnected).toBe(true);
 
     rerender(<PaymentMobilePortrait viewModel={viewModel} />);
     expect(controller.hosts).toHaveLength(1);
     expect(factory.controllers).toHaveLength(1);
+    expect(controller.disposed).toBe(false);
   });
 });
