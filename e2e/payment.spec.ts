@@ -162,6 +162,40 @@ test('pays in either orientation; turning the phone mid-payment keeps the gatewa
   expect(orders).toMatch(/"status":"(Paid|Generated)"/);
 });
 
+test('back leaves the gateway page at once, to the purchase screen with its choices kept', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openPurchaseScreen(page);
+  await choose(page, 'South Gallery', 'General', 'Upper Tier');
+  await payForTheSeats(page);
+  const frame = gatewayFrame(page);
+  // A page of the gateway's own after the checkout: back must not step back to the checkout.
+  await frame.getByRole('button', { name: 'Cancel' }).click({ timeout: 15_000 });
+  await expect(frame.getByRole('heading', { name: 'Payment cancelled' })).toBeVisible();
+
+  await page.goBack();
+  const main = page.getByRole('main');
+  await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible();
+  await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
+  // The choices stand: the holders' form and the bill for two tickets, ready to pay again.
+  await expect(main.getByRole('group', { name: 'Ticket Holder 2' })).toBeVisible();
+  await expect(main.getByRole('list', { name: 'Total' })).toContainText('× 2');
+
+  // Paying again places a new order, whose checkout is open.
+  await main.getByRole('button', { name: 'Confirm and make payment' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(frame.getByRole('heading', { name: 'Lumipay checkout' })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // Each back press leaves one screen: none is spent inside the gateway's history.
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible();
+});
+
 test('stays on the gateway page after "Cancel": the app takes no decision but success', async ({
   page,
 }) => {
