@@ -103,7 +103,10 @@ export class FakeInAppBrowser implements InAppBrowserBridge {
     this.emit('browserClosed');
   }
 
-  private emit(eventName: EventName, data: BrowserPageNavigationCompletedEventData = { url: undefined }): void {
+  private emit(
+    eventName: EventName,
+    data: BrowserPageNavigationCompletedEventData = { url: undefined },
+  ): void {
     for (const listener of [...(this.listeners.get(eventName) ?? [])]) listener(data);
   }
 }

@@ -16,8 +16,10 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * payment screen does: the first address with the success address is
  * refused, and so is every later one.
  */
-function setup(decide: (url: string) => NavigationDecision = (url) =>
-  url.includes(SUCCESS) ? 'prevent' : 'navigate') {
+function setup(
+  decide: (url: string) => NavigationDecision = (url) =>
+    url.includes(SUCCESS) ? 'prevent' : 'navigate',
+) {
   vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
   const plugin = new FakeInAppBrowser();
   const log: string[] = [];
@@ -34,7 +36,9 @@ function setup(decide: (url: string) => NavigationDecision = (url) =>
       log.push(`error ${errorType} main frame ${String(isForMainFrame)}`),
     onClosed: () => log.push('closed'),
   };
-  const controller = new NativeWebViewFactory(() => Promise.resolve(plugin.module)).createController();
+  const controller = new NativeWebViewFactory(() =>
+    Promise.resolve(plugin.module),
+  ).createController();
   controller.setNavigationDelegate(delegate);
   controller.setMediaPlaybackRequiresUserGesture(false);
   /** Opens the checkout and waits until the native view is up. */

@@ -183,4 +183,3 @@ describe('IframeWebViewController', () => {
     expect(history.pushed).toEqual([{ appEntry: true }, { appEntry: true }]);
   });
 });
-
