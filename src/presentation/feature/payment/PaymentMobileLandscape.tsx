@@ -1,10 +1,9 @@
-import { PaymentMobilePortrait, type PaymentLayoutProps } from './PaymentMobilePortrait';
+import { PaymentMobilePortrait } from './PaymentMobilePortrait';
 
 /**
- * Landscape shows exactly the portrait page: a turned phone, and a tablet
- * (which the layout rule treats as landscape), must be able to pay. The page
- * belongs to the view model's controller, so turning moves it, not reloads it.
+ * Landscape is the portrait page itself: a turned phone, and a tablet (which
+ * the layout rule treats as landscape), must be able to pay. Being the same
+ * component, turning keeps the page where it is; were it moved, a browser
+ * that can't move a frame whole would load the checkout again.
  */
-export function PaymentMobileLandscape(props: PaymentLayoutProps) {
-  return <PaymentMobilePortrait {...props} />;
-}
+export const PaymentMobileLandscape = PaymentMobilePortrait;

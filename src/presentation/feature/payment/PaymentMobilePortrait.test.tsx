@@ -15,12 +15,11 @@ describe('payment layouts', () => {
     expect(controller.hosts).toHaveLength(1);
     expect(controller.title).toBe('Payment page');
 
+    const host = controller.hosts[0];
     rerender(<PaymentMobileLandscape viewModel={viewModel} />);
-    expect(controller.hosts).toHaveLength(1);
-    expect(controller.hosts[0]!.isConnected).toBe(true);
-
     rerender(<PaymentMobilePortrait viewModel={viewModel} />);
-    expect(controller.hosts).toHaveLength(1);
+    // Never taken out and put back: the page stays where it is.
+    expect(controller.hosts).toEqual([host]);
     expect(factory.controllers).toHaveLength(1);
     expect(controller.disposed).toBe(false);
   });
