@@ -82,7 +82,8 @@ function moveInto(parent: Element, frame: HTMLIFrameElement): void {
  * closed by then) before the app saw it. Whenever a page of the frame adds an
  * entry, the app's current entry is repeated on top of it: back then moves
  * between two entries of the app, which the app reads as its own back and
- * leaves the screen at once.
+ * leaves the screen at once. Only an entry that a page of another origin adds
+ * by script, without loading a page, goes unseen.
  */
 export class IframeWebViewController implements WebViewController {
   private readonly frame: HTMLIFrameElement;
