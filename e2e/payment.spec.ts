@@ -116,30 +116,37 @@ test('picks other seats within the ticket count and hands them back', async ({
   await expect(assigned.getByRole('button', { name: 'A6' })).toHaveCount(0);
 });
 
-test('pays on the gateway page inside the app and lands on My Tickets', async ({
+test('pays in either orientation; turning the phone mid-payment keeps the gateway page', async ({
   page,
 }, testInfo) => {
   test.setTimeout(60_000);
+  // Every load of the checkout page: turning must move the page, not load it again.
+  const checkoutLoads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && /\/gateway\/checkout\/[^/]+$/.test(request.url()))
+      checkoutLoads.push(request.url());
+  });
   await openPurchaseScreen(page);
   // A level without a seat list: the order needs no seats.
   await choose(page, 'South Gallery', 'General', 'Upper Tier');
   await payForTheSeats(page);
 
   const pay = gatewayFrame(page).getByRole('button', { name: 'Pay' });
-  if (testInfo.project.name === 'phone-landscape') {
-    // Landscape shows an empty page; turning back to portrait shows the same gateway page.
-    await expect(page.locator('iframe[title="Payment page"]')).toBeHidden({ timeout: 15_000 });
-    await screenshot(page, testInfo, 'payment');
-    expect(await seriousViolations(page, testInfo)).toEqual([]);
-    await page.setViewportSize(PORTRAIT);
-  }
   await expect(pay).toBeVisible({ timeout: 15_000 });
-  if (testInfo.project.name === 'phone-portrait') {
-    await screenshot(page, testInfo, 'payment');
-    expect(await seriousViolations(page, testInfo)).toEqual([]);
-  }
-  await pay.click();
+  await screenshot(page, testInfo, 'payment');
+  expect(await seriousViolations(page, testInfo)).toEqual([]);
 
+  const size = page.viewportSize() ?? PORTRAIT;
+  const turned = { width: size.height, height: size.width };
+  await page.setViewportSize(turned);
+  await expect(pay).toBeVisible();
+  await page.setViewportSize(size);
+  await expect(pay).toBeVisible();
+  expect(checkoutLoads).toHaveLength(1);
+
+  // Paid in the turned orientation: success is still seen there.
+  await page.setViewportSize(turned);
+  await pay.click();
   await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -148,17 +155,51 @@ test('pays on the gateway page inside the app and lands on My Tickets', async ({
   // The back stack was cleared: nothing of the purchase road is left below.
   await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toHaveCount(0);
   await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
+  expect(checkoutLoads).toHaveLength(1);
   const orders = JSON.stringify(
     (await (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json()) as unknown,
   );
   expect(orders).toMatch(/"status":"(Paid|Generated)"/);
 });
 
+test('back leaves the gateway page at once, to the purchase screen with its choices kept', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openPurchaseScreen(page);
+  await choose(page, 'South Gallery', 'General', 'Upper Tier');
+  await payForTheSeats(page);
+  const frame = gatewayFrame(page);
+  // A page of the gateway's own after the checkout: back must not step back to the checkout.
+  await frame.getByRole('button', { name: 'Cancel' }).click({ timeout: 15_000 });
+  await expect(frame.getByRole('heading', { name: 'Payment cancelled' })).toBeVisible();
+
+  await page.goBack();
+  const main = page.getByRole('main');
+  await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible();
+  await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
+  // The choices stand: the holders' form and the bill for two tickets, ready to pay again.
+  await expect(main.getByRole('group', { name: 'Ticket Holder 2' })).toBeVisible();
+  await expect(main.getByRole('list', { name: 'Total' })).toContainText('× 2');
+
+  // Paying again places a new order, whose checkout is open.
+  await main.getByRole('button', { name: 'Confirm and make payment' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(frame.getByRole('heading', { name: 'Lumipay checkout' })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // Each back press leaves one screen: none is spent inside the gateway's history.
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible();
+});
+
 test('stays on the gateway page after "Cancel": the app takes no decision but success', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  if (test.info().project.name === 'phone-landscape') await page.setViewportSize(PORTRAIT);
   await openPurchaseScreen(page);
   await choose(page, 'South Gallery', 'General', 'Upper Tier');
   await payForTheSeats(page);

@@ -21,7 +21,9 @@ export interface HttpResponseError {
 /**
  * What the embedding screen is told about the page. Every handler is
  * optional; `onNavigationRequest` answers synchronously because the platform
- * decides on the spot.
+ * decides on the spot. A platform that learns of a page only once it has
+ * loaded (Android's native view) asks then, and closes the page it is told
+ * to refuse.
  */
 export interface NavigationDelegate {
   readonly onNavigationRequest?: (request: NavigationRequest) => NavigationDecision;
@@ -31,6 +33,12 @@ export interface NavigationDelegate {
   readonly onWebResourceError?: (error: WebResourceError) => void;
   readonly onHttpError?: (error: HttpResponseError) => void;
   readonly onUrlChange?: (url: string) => void;
+  /**
+   * The user closed the page: where the page is a view of its own above the
+   * app, the system back and the view's own close end it without the app's
+   * back key seeing them.
+   */
+  readonly onClosed?: () => void;
 }
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationDecision, NavigationDelegate } from './WebView';
-import { IframeWebViewFactory } from './WebView.web';
+import { IframeWebViewFactory, type SessionHistory } from './WebView.web';
 
 const CHECKOUT = 'http://app.test/gateway/checkout/1';
 
@@ -28,7 +28,21 @@ class FakeNavigateEvent extends Event {
   }
 }
 
-function setup(decide: (url: string) => NavigationDecision = () => 'navigate') {
+/** The app's session history: one entry of the app's own, until someone adds more. */
+class FakeHistory implements SessionHistory {
+  length = 1;
+  readonly state: unknown = { appEntry: true };
+  readonly pushed: unknown[] = [];
+  pushState(state: unknown): void {
+    this.pushed.push(state);
+    this.length += 1;
+  }
+}
+
+function setup(
+  decide: (url: string) => NavigationDecision = () => 'navigate',
+  history: SessionHistory = new FakeHistory(),
+) {
   const asked: string[] = [];
   const log: string[] = [];
   const delegate: NavigationDelegate = {
@@ -41,7 +55,7 @@ function setup(decide: (url: string) => NavigationDecision = () => 'navigate') {
     onUrlChange: (url) => log.push(`url ${url}`),
     onHttpError: ({ statusCode }) => log.push(`http ${statusCode}`),
   };
-  const controller = new IframeWebViewFactory(document).createController();
+  const controller = new IframeWebViewFactory(document, history).createController();
   controller.setNavigationDelegate(delegate);
   const host = document.createElement('div');
   document.body.appendChild(host);
@@ -149,5 +163,23 @@ describe('IframeWebViewController', () => {
     expect(other.contains(frame)).toBe(true);
     controller.dispose();
     expect(frame.isConnected).toBe(false);
+  });
+
+  it('puts the app’s entry back on top whenever a page of the frame adds one, so back reaches the app first', () => {
+    const history = new FakeHistory();
+    const { controller, loaded } = setup(undefined, history);
+    controller.loadRequest(CHECKOUT);
+    // The first page takes the frame's empty start page's place: no entry of its own.
+    loaded(new FrameWindow(CHECKOUT));
+    expect(history.pushed).toEqual([]);
+
+    history.length += 1; // the gateway's next page
+    loaded(new FrameWindow('http://app.test/gateway/payment/cancel'));
+    expect(history.pushed).toEqual([{ appEntry: true }]);
+
+    loaded(new FrameWindow('http://app.test/gateway/payment/cancel')); // a reload adds none
+    history.length += 1; // a page of another origin counts as well
+    loaded(new FrameWindow(undefined));
+    expect(history.pushed).toEqual([{ appEntry: true }, { appEntry: true }]);
   });
 });

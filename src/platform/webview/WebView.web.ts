@@ -8,6 +8,9 @@ import {
   type WebViewFactory,
 } from './WebView';
 
+/** What the frame needs of the app's session history (the top window's `history`). */
+export type SessionHistory = Pick<History, 'length' | 'state' | 'pushState'>;
+
 function absolute(url: string, base?: string): string {
   try {
     return new URL(url, base).href;
@@ -73,6 +76,14 @@ function moveInto(parent: Element, frame: HTMLIFrameElement): void {
  * works, page finished is reported with the last address the frame was sent
  * to, and no navigation request, address change or HTTP error is reported.
  * Resource errors are never reported (an iframe gives no such signal).
+ *
+ * The frame's pages join the app's own session history, so the browser's
+ * back would first step back inside the frame (to a checkout the gateway has
+ * closed by then) before the app saw it. Whenever a page of the frame adds an
+ * entry, the app's current entry is repeated on top of it: back then moves
+ * between two entries of the app, which the app reads as its own back and
+ * leaves the screen at once. Only an entry that a page of another origin adds
+ * by script, without loading a page, goes unseen.
  */
 export class IframeWebViewController implements WebViewController {
   private readonly frame: HTMLIFrameElement;
@@ -84,9 +95,14 @@ export class IframeWebViewController implements WebViewController {
   // The address last sent to the frame; all that is known of a page of another origin.
   private requestedUrl: string | undefined;
   private currentUrl: string | undefined;
+  // The session history's length after the frame's last page, to see when a page adds an entry.
+  private historyLength: number | undefined;
   private disposed = false;
 
-  constructor(private readonly doc: Document) {
+  constructor(
+    private readonly doc: Document,
+    private readonly history: SessionHistory | undefined = doc.defaultView?.history,
+  ) {
     this.frame = doc.createElement('iframe');
     this.frame.style.border = '0';
     this.frame.style.display = 'block';
@@ -126,6 +142,7 @@ export class IframeWebViewController implements WebViewController {
     const target = absolute(url);
     this.approvedUrl = target;
     this.requestedUrl = target;
+    this.historyLength = this.history?.length;
     // A frame loads only while it is in the document.
     if (!this.frame.isConnected) moveInto(this.parkingLot(), this.frame);
     this.delegate.onPageStarted?.(target);
@@ -176,8 +193,23 @@ export class IframeWebViewController implements WebViewController {
     }
   }
 
+  /** Keeps the app's entry on top of any entry the frame's page just added. */
+  private keepBackForTheApp(): void {
+    const history = this.history;
+    if (history === undefined) return;
+    try {
+      if (this.historyLength !== undefined && history.length > this.historyLength) {
+        history.pushState(history.state, '');
+      }
+      this.historyLength = history.length;
+    } catch (e) {
+      Logger.debug(`WebView: session history not writable: ${String(e)}`);
+    }
+  }
+
   private readonly onLoad = (): void => {
     if (this.disposed) return;
+    this.keepBackForTheApp();
     const frameWindow = this.frame.contentWindow;
     const href = readHref(frameWindow);
     if (href === undefined) {
@@ -227,6 +259,10 @@ export class IframeWebViewController implements WebViewController {
       typeof navigation.addEventListener === 'function';
     if (hasNavigationApi) {
       (navigation as Navigation).addEventListener('navigate', (event) => this.onNavigate(event));
+      // A page's own pushState adds an entry without a load.
+      (navigation as Navigation).addEventListener('currententrychange', () => {
+        if (!this.disposed) this.keepBackForTheApp();
+      });
     }
     const doc = frameWindow.document;
     doc.addEventListener('click', (event) => this.onClick(event, hasNavigationApi), true);
@@ -285,10 +321,13 @@ export class IframeWebViewController implements WebViewController {
 
 /** The browser's web view: iframes in this document. Remote debugging is the browser's own developer tools. */
 export class IframeWebViewFactory implements WebViewFactory {
-  constructor(private readonly doc: Document = document) {}
+  constructor(
+    private readonly doc: Document = document,
+    private readonly history?: SessionHistory,
+  ) {}
 
   createController(): WebViewController {
-    return new IframeWebViewController(this.doc);
+    return new IframeWebViewController(this.doc, this.history ?? this.doc.defaultView?.history);
   }
 
   setWebContentsDebuggingEnabled(_enabled: boolean): void {}

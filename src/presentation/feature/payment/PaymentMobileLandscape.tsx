@@ -1,10 +1,9 @@
-import type { PaymentLayoutProps } from './PaymentMobilePortrait';
-import styles from './PaymentMobilePortrait.module.css';
+import { PaymentMobilePortrait } from './PaymentMobilePortrait';
 
 /**
- * Deliberately empty: the gateway page shows in portrait only. The view model
- * keeps its controller, so turning back to portrait shows the same page.
+ * Landscape is the portrait page itself: a turned phone, and a tablet (which
+ * the layout rule treats as landscape), must be able to pay. Being the same
+ * component, turning keeps the page where it is; were it moved, a browser
+ * that can't move a frame whole would load the checkout again.
  */
-export function PaymentMobileLandscape(_props: PaymentLayoutProps) {
-  return <main className={styles.screen} />;
-}
+export const PaymentMobileLandscape = PaymentMobilePortrait;

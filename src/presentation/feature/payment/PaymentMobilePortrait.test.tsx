@@ -6,7 +6,7 @@ import { PaymentMobilePortrait } from './PaymentMobilePortrait';
 import { PaymentViewModel } from './PaymentViewModel';
 
 describe('payment layouts', () => {
-  it('portrait shows the view model’s page; landscape shows nothing, and turning back shows the same page', () => {
+  it('both orientations show the view model’s one page, and turning keeps it', () => {
     const factory = new FakeWebViewFactory();
     const viewModel = new PaymentViewModel(factory, false);
     const controller = factory.controllers[0]!;
@@ -15,12 +15,12 @@ describe('payment layouts', () => {
     expect(controller.hosts).toHaveLength(1);
     expect(controller.title).toBe('Payment page');
 
+    const host = controller.hosts[0];
     rerender(<PaymentMobileLandscape viewModel={viewModel} />);
-    expect(controller.hosts).toHaveLength(0);
-    expect(controller.disposed).toBe(false);
-
     rerender(<PaymentMobilePortrait viewModel={viewModel} />);
-    expect(controller.hosts).toHaveLength(1);
+    // Never taken out and put back: the page stays where it is.
+    expect(controller.hosts).toEqual([host]);
     expect(factory.controllers).toHaveLength(1);
+    expect(controller.disposed).toBe(false);
   });
 });

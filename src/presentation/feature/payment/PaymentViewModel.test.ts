@@ -174,6 +174,25 @@ describe('PaymentViewModel', () => {
     });
   });
 
+  describe('the page’s own view closed by the user (the system back on a device)', () => {
+    it('leaves the screen, back to the purchase screen, reporting no payment', () => {
+      const { controller, events, successes, open } = setup();
+      open();
+      controller.delegate.onClosed?.();
+      expect(backs(events)).toBe(1);
+      expect(successes).toEqual([]);
+    });
+
+    it('adds nothing once the payment succeeded: the stack is already on My Tickets', () => {
+      const { controller, events, successes, open } = setup();
+      open();
+      controller.navigate(`https://pay.example${SUCCESS}?orderId=ORD-1`);
+      controller.delegate.onClosed?.();
+      expect(successes).toHaveLength(1);
+      expect(backs(events)).toBe(1);
+    });
+  });
+
   it('follows page loading in its loading flag', () => {
     const { viewModel, controller, open } = setup();
     open();

@@ -98,6 +98,7 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
       onNavigationRequest: (request) => this._onNavigationRequest(request),
       onHttpError: (error) => this._onHttpError(error),
       onUrlChange: (url) => this._onUrlChange(url),
+      onClosed: () => this._onClosed(),
     };
   }
 
@@ -159,6 +160,16 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
 
   private _onUrlChange(url: string): void {
     AppLogger.d('URL changed to ' + url);
+  }
+
+  /**
+   * The page's own view was closed by the user (the system back on a device):
+   * the screen goes too, back to the purchase screen, as the back key does
+   * here. After success the stack is already cleared to My Tickets.
+   */
+  private _onClosed(): void {
+    if (this.isPaymentHandled.value) return;
+    this.navigateBack();
   }
 }
 

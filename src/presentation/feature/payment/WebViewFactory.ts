@@ -33,6 +33,12 @@ export interface NavigationDelegate {
   readonly onWebResourceError?: (error: WebResourceError) => void;
   readonly onHttpError?: (error: HttpResponseError) => void;
   readonly onUrlChange?: (url: string) => void;
+  /**
+   * The user closed the page: where the page is a view of its own above the
+   * app, the system back and the view's own close end it without the app's
+   * back key seeing them.
+   */
+  readonly onClosed?: () => void;
 }
 
 export interface WebViewController {
