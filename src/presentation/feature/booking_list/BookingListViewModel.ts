@@ -31,6 +31,10 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
   /** Set once a scroll-end request met an empty page. */
   hasNoMore = false;
 
+  // Counts the lists that page 0 started; a further page asked for by an
+  // older list is dropped, so a refresh during paging cannot mix two lists.
+  private listGeneration = 0;
+
   constructor(
     private readonly bookingListRepository: BookingListRepository,
     private readonly profileRepository: ProfileRepository,
@@ -44,7 +48,11 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
     this.launch(this._fetchInitialData());
   }
 
-  /** First page or refresh, without the blocking dialog; a failure keeps the lists as they were. */
+  /**
+   * First page or refresh, without the blocking dialog. Page 0 starts the
+   * paging afresh, whatever an earlier list met at its end. A failure keeps
+   * the lists (and their paging) as they were.
+   */
   async getBookingList(): Promise<void> {
     const bookings = await this.loadData(() => this.bookingListRepository.getBookingList(), {
       showLoading: false,
@@ -55,6 +63,9 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
         this.isLoading.value = false;
       },
     });
+    this.listGeneration += 1;
+    this.page = 1;
+    this.hasNoMore = false;
     this.bookings.value = bookings;
     this._filterUpComingEvents();
   }
@@ -67,8 +78,10 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
   async onPagination(): Promise<void> {
     if (this.hasNoMore || this.isPaginating.value) return;
     this.isPaginating.value = true;
+    const generation = this.listGeneration;
     try {
       const next = await this.bookingListRepository.getBookingList({ page: this.page });
+      if (generation !== this.listGeneration) return;
       if (next.length === 0) {
         this.hasNoMore = true;
       } else {
@@ -83,9 +96,8 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
     }
   }
 
-  /** Page 0 again; a list that has met its end stays at its end until the tab is built again. */
+  /** Pull to refresh: page 0 again, then paging from page 1. */
   async onRefresh(): Promise<void> {
-    this.page = 1;
     await this._fetchInitialData().catch(() => undefined);
   }
 
