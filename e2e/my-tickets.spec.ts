@@ -93,7 +93,7 @@ test('the demo user finds an order, downloads a ticket and copies the order numb
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNumber);
 });
 
-test('a failed first page keeps the placeholders and says why', async ({ page }) => {
+test('a failed first page ends the placeholders, says why and loads again on retry', async ({ page }) => {
   await page.route('**/booking/api/v1/user-booking-order/list**', (route) =>
     route.fulfill({
       status: 500,
@@ -104,6 +104,32 @@ test('a failed first page keeps the placeholders and says why', async ({ page })
   );
   await openMyTickets(page);
   await expect(toast(page, 'Network Error: 500 : Bookings unavailable')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Network Error: 500 : Bookings unavailable' })).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
   await expect(page.getByText('No ticket!')).toHaveCount(0);
+
+  await page.unroute('**/booking/api/v1/user-booking-order/list**');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Network Error: 500 : Bookings unavailable' })).toHaveCount(0);
+});
+
+test('booking details that failed to load say why and load again on retry', async ({ page }) => {
+  const details = '**/ticketing/api/v1/booking-order-ticket/details**';
+  await page.route(details, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ message: 'Details unavailable' }),
+    }),
+  );
+  await openMyTickets(page);
+  await cards(page).first().getByRole('button', { name: 'View Details' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Network Error: 500 : Details unavailable' })).toBeVisible({ timeout: 15_000 });
+
+  await page.unroute(details);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'All Ticket' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Network Error: 500 : Details unavailable' })).toHaveCount(0);
 });

@@ -96,14 +96,25 @@ describe('BookingListViewModel loading', () => {
     expect(viewModel.upcomingBookings.value).toBeNull();
   });
 
-  it('shows a failed first page and keeps the placeholders', async () => {
-    const { viewModel, events } = setup({ pages: () => Promise.reject(new NetworkException("boom", 500)) });
+  it('ends the placeholders with the reason of a failed first page, and a retry loads it', async () => {
+    const failure = new NetworkException('boom', 500);
+    let fail = true;
+    const { viewModel, events } = setup({
+      pages: () => (fail ? Promise.reject(failure) : Promise.resolve(pageOf(0, 2))),
+    });
     viewModel.onViewReady();
     await vi.advanceTimersByTimeAsync(0);
 
     expect(events.some((e) => e instanceof HandleErrorBaseState)).toBe(true);
     expect(viewModel.bookings.value).toBeNull();
     expect(viewModel.isLoading.value).toBe(false);
+    expect(viewModel.loadFailure.value).toBe(failure);
+
+    fail = false;
+    await viewModel.onRefresh();
+
+    expect(viewModel.loadFailure.value).toBeNull();
+    expect(ids(viewModel.bookings.value)).toEqual(['b0', 'b1']);
   });
 });
 
@@ -207,6 +218,7 @@ describe('BookingListViewModel paging', () => {
 
     expect(getBookingList.mock.calls.map(([o]) => o?.page ?? 0)).toEqual([0, 1, 0, 2]);
     expect(ids(viewModel.bookings.value)).toEqual(['b0', 'b1', 'b2', 'b3', 'b4']);
+    expect(viewModel.loadFailure.value).toBeNull();
   });
 });
 

@@ -25,6 +25,11 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
   readonly upcomingBookings = new ValueNotifier<readonly Booking[] | null>(null);
   /** A further page is being fetched. */
   readonly isPaginating = new ValueNotifier<boolean>(false);
+  /**
+   * Why the first page failed, while there is no list to show; the tab then
+   * says so instead of keeping its placeholders. Null otherwise.
+   */
+  readonly loadFailure = new ValueNotifier<unknown>(null);
 
   /** The page the next scroll-end request asks for; page 0 is the first load. */
   page = 1;
@@ -51,18 +56,26 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
   /**
    * First page or refresh, without the blocking dialog. Page 0 starts the
    * paging afresh, whatever an earlier list met at its end. A failure keeps
-   * the lists (and their paging) as they were.
+   * the lists (and their paging) as they were; with no list yet, the tab
+   * shows the failure instead of its placeholders.
    */
   async getBookingList(): Promise<void> {
-    const bookings = await this.loadData(() => this.bookingListRepository.getBookingList(), {
-      showLoading: false,
-      onStart: () => {
-        this.isLoading.value = true;
-      },
-      onFinished: () => {
-        this.isLoading.value = false;
-      },
-    });
+    let bookings: Booking[];
+    try {
+      bookings = await this.loadData(() => this.bookingListRepository.getBookingList(), {
+        showLoading: false,
+        onStart: () => {
+          this.loadFailure.value = null;
+          this.isLoading.value = true;
+        },
+        onFinished: () => {
+          this.isLoading.value = false;
+        },
+      });
+    } catch (error) {
+      if (this.bookings.value === null) this.loadFailure.value = error;
+      throw error;
+    }
     this.listGeneration += 1;
     this.page = 1;
     this.hasNoMore = false;
@@ -96,7 +109,7 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
     }
   }
 
-  /** Pull to refresh: page 0 again, then paging from page 1. */
+  /** Pull to refresh (and the retry of a failed first page): page 0 again, then paging from page 1. */
   async onRefresh(): Promise<void> {
     await this._fetchInitialData().catch(() => undefined);
   }
@@ -121,6 +134,7 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
     this.bookings.dispose();
     this.upcomingBookings.dispose();
     this.isPaginating.dispose();
+    this.loadFailure.dispose();
     this.isLoading.dispose();
     super.onDispose();
   }
