@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, SANDBOX, test } from './support/fixtures';
 
 const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
@@ -44,6 +44,34 @@ async function seriousViolations(page: Page) {
 }
 
 const cards = (page: Page) => page.getByRole('article', { name: /^Booking ID / });
+
+/** One finger on the screen, moved by the browser's own touch events. */
+async function fingerDown(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  let at = { x, y };
+  return {
+    /** Moves in even steps, as a finger does, to (x, y). */
+    async moveTo(toX: number, toY: number, steps = 10): Promise<void> {
+      const from = at;
+      for (let step = 1; step <= steps; step += 1) {
+        const point = { x: from.x + ((toX - from.x) * step) / steps, y: from.y + ((toY - from.y) * step) / steps };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      at = { x: toX, y: toY };
+    },
+    async up(): Promise<void> {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -132,4 +160,36 @@ test('booking details that failed to load say why and load again on retry', asyn
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { name: 'All Ticket' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Network Error: 500 : Details unavailable' })).toHaveCount(0);
+});
+
+test('a pull after the last page starts the paging afresh', async ({ page }) => {
+  await openMyTickets(page);
+  await page.getByRole('tab', { name: 'All Events' }).click();
+  const panel = page.getByRole('tabpanel', { name: 'All Events' });
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page)).toHaveCount(10);
+
+  // Scrolled to the end twice: the second page (four more), then the empty third.
+  const scrollToEnd = async () => {
+    const { x, y } = await centreOf(panel);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 20_000);
+  };
+  await scrollToEnd();
+  await expect(cards(page)).toHaveCount(14);
+  const endCalls = page.waitForResponse((r) => r.url().includes('user-booking-order/list') && r.url().includes('page=2'));
+  await scrollToEnd();
+  await endCalls;
+
+  await page.mouse.wheel(0, -20_000);
+  const { x, y } = await centreOf(cards(page).first());
+  const finger = await fingerDown(page, x, y - 40);
+  await finger.moveTo(x, y + 120, 12);
+  const refreshed = page.waitForResponse((r) => r.url().includes('user-booking-order/list') && r.url().includes('page=0'));
+  await finger.up();
+  await refreshed;
+  await expect(cards(page)).toHaveCount(10);
+
+  await scrollToEnd();
+  await expect(cards(page)).toHaveCount(14);
 });
