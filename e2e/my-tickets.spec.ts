@@ -88,6 +88,7 @@ test('the demo user finds an order, downloads a ticket and copies the order numb
   await screenshot(page, testInfo, 'booking-list');
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('tab', { name: 'All Events' }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Upcoming Events' })).toBeHidden();
   await expect(cards(page).first()).toBeVisible();
   expect(await cards(page).count()).toBeGreaterThanOrEqual(upcoming);
   await expect(cards(page).first().getByText('Generated', { exact: true })).toBeVisible();
@@ -166,6 +167,7 @@ test('a pull after the last page starts the paging afresh', async ({ page }) => 
   await openMyTickets(page);
   await page.getByRole('tab', { name: 'All Events' }).click();
   const panel = page.getByRole('tabpanel', { name: 'All Events' });
+  await expect(page.getByRole('tabpanel', { name: 'Upcoming Events' })).toBeHidden();
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
   await expect(cards(page)).toHaveCount(10);
 
@@ -192,4 +194,50 @@ test('a pull after the last page starts the paging afresh', async ({ page }) => 
 
   await scrollToEnd();
   await expect(cards(page)).toHaveCount(14);
+});
+
+test('the tabs follow a finger swiped across the pages, and a vertical drag still scrolls', async ({ page }) => {
+  await openMyTickets(page);
+  const upcoming = page.getByRole('tabpanel', { name: 'Upcoming Events' });
+  const all = page.getByRole('tabpanel', { name: 'All Events' });
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  const pages = await upcoming.boundingBox();
+  if (pages === null) throw new Error('no tab page on the screen');
+  const x = pages.x + pages.width / 2;
+  const y = pages.y + Math.min(100, pages.height / 2);
+  const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Upcoming Events' }) });
+  const pill = tabBar.locator('[aria-hidden="true"]');
+  const pillBefore = await pill.boundingBox();
+
+  // Halfway across, the pages and the pill are where the finger has taken them.
+  const finger = await fingerDown(page, x + 100, y);
+  await finger.moveTo(x - 100, y + 10);
+  const moved = await upcoming.boundingBox();
+  expect((moved?.x ?? 0) - pages.x).toBeCloseTo(-200, -1);
+  await expect(all).toBeVisible();
+  const pillMoved = await pill.boundingBox();
+  expect((pillMoved?.x ?? 0) - (pillBefore?.x ?? 0)).toBeGreaterThan(20);
+  await finger.up();
+
+  await expect(page.getByRole('tab', { name: 'All Events' })).toHaveAttribute('aria-selected', 'true');
+  await expect(upcoming).toBeHidden();
+  const firstCard = all.getByRole('article').first();
+  await expect(firstCard).toBeInViewport();
+
+  // Straight up on the page scrolls its list and leaves the tab alone.
+  const before = await firstCard.boundingBox();
+  const scroll = await fingerDown(page, x, pages.y + pages.height * 0.85);
+  await scroll.moveTo(x + 4, pages.y + pages.height * 0.15);
+  await scroll.up();
+  await expect
+    .poll(async () => (await firstCard.boundingBox())?.y ?? 0)
+    .toBeLessThan((before?.y ?? 0) - pages.height * 0.3);
+  await expect(page.getByRole('tab', { name: 'All Events' })).toHaveAttribute('aria-selected', 'true');
+
+  // And back.
+  const back = await fingerDown(page, x - 100, y);
+  await back.moveTo(x + 120, y);
+  await back.up();
+  await expect(page.getByRole('tab', { name: 'Upcoming Events' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page).first()).toBeInViewport();
 });
