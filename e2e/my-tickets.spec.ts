@@ -122,6 +122,44 @@ test('the demo user finds an order, downloads a ticket and copies the order numb
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNumber);
 });
 
+test('a ticket or archive that arrives as a Wi-Fi login page or an empty body is a failed download', async ({ page }) => {
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  const cors = { 'access-control-allow-origin': '*' };
+  const answers = [
+    { contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>Sign in to Airport Wi-Fi</h1></body></html>' },
+    { contentType: 'application/pdf', body: '' },
+  ];
+  await openMyTickets(page);
+  await cards(page).first().getByRole('button', { name: 'View Details' }).click({ timeout: 15_000 });
+  const previews = page.getByRole('article').filter({ hasText: 'Ticket ID' });
+  await expect(previews).toHaveCount(2, { timeout: 15_000 });
+  const download = previews.first().getByRole('button', { name: /^Download / });
+
+  const ticketFile = '**/ticketing/api/v1/booking-order-ticket/download?ticketNumber=*';
+  for (const answer of answers) {
+    await page.route(ticketFile, (route) => route.fulfill({ status: 200, headers: cors, ...answer }));
+    await download.click();
+    await expect(toast(page, 'Ticket Download Failed')).toBeVisible();
+    await expect(toast(page, 'Ticket Download Failed')).toHaveCount(0);
+    await page.unroute(ticketFile);
+  }
+  await page.route('**/ticketing/api/v1/booking-order-ticket/download-all/*', (route) =>
+    route.fulfill({ status: 200, headers: cors, ...answers[0] }),
+  );
+  await page.getByRole('button', { name: 'Download all tickets' }).click();
+  await expect(toast(page, 'Ticket Download Failed')).toBeVisible();
+  expect(downloads).toEqual([]);
+  await expect(previews.first().getByRole('button', { name: /^Share / })).toHaveCount(0);
+
+  // Nothing was kept, so the next tap fetches the real ticket.
+  const downloading = page.waitForEvent('download');
+  await download.click();
+  expect((await downloading).suggestedFilename()).toMatch(/\.pdf$/);
+  await expect(toast(page, 'Ticket Downloaded Successfully')).toBeVisible();
+  await expect(previews.first().getByRole('button', { name: /^Share / })).toBeVisible();
+});
+
 test('a failed first page ends the placeholders, says why and loads again on retry', async ({ page }) => {
   await page.route('**/booking/api/v1/user-booking-order/list**', (route) =>
     route.fulfill({
