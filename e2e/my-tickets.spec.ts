@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, SANDBOX, test } from './support/fixtures';
 
 const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
@@ -45,6 +45,34 @@ async function seriousViolations(page: Page) {
 
 const cards = (page: Page) => page.getByRole('article', { name: /^Booking ID / });
 
+/** One finger on the screen, moved by the browser's own touch events. */
+async function fingerDown(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  let at = { x, y };
+  return {
+    /** Moves in even steps, as a finger does, to (x, y). */
+    async moveTo(toX: number, toY: number, steps = 10): Promise<void> {
+      const from = at;
+      for (let step = 1; step <= steps; step += 1) {
+        const point = { x: from.x + ((toX - from.x) * step) / steps, y: from.y + ((toY - from.y) * step) / steps };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      at = { x: toX, y: toY };
+    },
+    async up(): Promise<void> {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
 });
@@ -60,6 +88,7 @@ test('the demo user finds an order, downloads a ticket and copies the order numb
   await screenshot(page, testInfo, 'booking-list');
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('tab', { name: 'All Events' }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Upcoming Events' })).toBeHidden();
   await expect(cards(page).first()).toBeVisible();
   expect(await cards(page).count()).toBeGreaterThanOrEqual(upcoming);
   await expect(cards(page).first().getByText('Generated', { exact: true })).toBeVisible();
@@ -93,7 +122,45 @@ test('the demo user finds an order, downloads a ticket and copies the order numb
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderNumber);
 });
 
-test('a failed first page keeps the placeholders and says why', async ({ page }) => {
+test('a ticket or archive that arrives as a Wi-Fi login page or an empty body is a failed download', async ({ page }) => {
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  const cors = { 'access-control-allow-origin': '*' };
+  const answers = [
+    { contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>Sign in to Airport Wi-Fi</h1></body></html>' },
+    { contentType: 'application/pdf', body: '' },
+  ];
+  await openMyTickets(page);
+  await cards(page).first().getByRole('button', { name: 'View Details' }).click({ timeout: 15_000 });
+  const previews = page.getByRole('article').filter({ hasText: 'Ticket ID' });
+  await expect(previews).toHaveCount(2, { timeout: 15_000 });
+  const download = previews.first().getByRole('button', { name: /^Download / });
+
+  const ticketFile = '**/ticketing/api/v1/booking-order-ticket/download?ticketNumber=*';
+  for (const answer of answers) {
+    await page.route(ticketFile, (route) => route.fulfill({ status: 200, headers: cors, ...answer }));
+    await download.click();
+    await expect(toast(page, 'Ticket Download Failed')).toBeVisible();
+    await expect(toast(page, 'Ticket Download Failed')).toHaveCount(0);
+    await page.unroute(ticketFile);
+  }
+  await page.route('**/ticketing/api/v1/booking-order-ticket/download-all/*', (route) =>
+    route.fulfill({ status: 200, headers: cors, ...answers[0] }),
+  );
+  await page.getByRole('button', { name: 'Download all tickets' }).click();
+  await expect(toast(page, 'Ticket Download Failed')).toBeVisible();
+  expect(downloads).toEqual([]);
+  await expect(previews.first().getByRole('button', { name: /^Share / })).toHaveCount(0);
+
+  // Nothing was kept, so the next tap fetches the real ticket.
+  const downloading = page.waitForEvent('download');
+  await download.click();
+  expect((await downloading).suggestedFilename()).toMatch(/\.pdf$/);
+  await expect(toast(page, 'Ticket Downloaded Successfully')).toBeVisible();
+  await expect(previews.first().getByRole('button', { name: /^Share / })).toBeVisible();
+});
+
+test('a failed first page ends the placeholders, says why and loads again on retry', async ({ page }) => {
   await page.route('**/booking/api/v1/user-booking-order/list**', (route) =>
     route.fulfill({
       status: 500,
@@ -104,6 +171,111 @@ test('a failed first page keeps the placeholders and says why', async ({ page })
   );
   await openMyTickets(page);
   await expect(toast(page, 'Network Error: 500 : Bookings unavailable')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Network Error: 500 : Bookings unavailable' })).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
   await expect(page.getByText('No ticket!')).toHaveCount(0);
+
+  await page.unroute('**/booking/api/v1/user-booking-order/list**');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Network Error: 500 : Bookings unavailable' })).toHaveCount(0);
+});
+
+test('booking details that failed to load say why and load again on retry', async ({ page }) => {
+  const details = '**/ticketing/api/v1/booking-order-ticket/details**';
+  await page.route(details, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ message: 'Details unavailable' }),
+    }),
+  );
+  await openMyTickets(page);
+  await cards(page).first().getByRole('button', { name: 'View Details' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Network Error: 500 : Details unavailable' })).toBeVisible({ timeout: 15_000 });
+
+  await page.unroute(details);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'All Ticket' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Network Error: 500 : Details unavailable' })).toHaveCount(0);
+});
+
+test('a pull after the last page starts the paging afresh', async ({ page }) => {
+  await openMyTickets(page);
+  await page.getByRole('tab', { name: 'All Events' }).click();
+  const panel = page.getByRole('tabpanel', { name: 'All Events' });
+  await expect(page.getByRole('tabpanel', { name: 'Upcoming Events' })).toBeHidden();
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page)).toHaveCount(10);
+
+  // Scrolled to the end twice: the second page (four more), then the empty third.
+  const scrollToEnd = async () => {
+    const { x, y } = await centreOf(panel);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 20_000);
+  };
+  await scrollToEnd();
+  await expect(cards(page)).toHaveCount(14);
+  const endCalls = page.waitForResponse((r) => r.url().includes('user-booking-order/list') && r.url().includes('page=2'));
+  await scrollToEnd();
+  await endCalls;
+
+  await page.mouse.wheel(0, -20_000);
+  const { x, y } = await centreOf(cards(page).first());
+  const finger = await fingerDown(page, x, y - 40);
+  await finger.moveTo(x, y + 120, 12);
+  const refreshed = page.waitForResponse((r) => r.url().includes('user-booking-order/list') && r.url().includes('page=0'));
+  await finger.up();
+  await refreshed;
+  await expect(cards(page)).toHaveCount(10);
+
+  await scrollToEnd();
+  await expect(cards(page)).toHaveCount(14);
+});
+
+test('the tabs follow a finger swiped across the pages, and a vertical drag still scrolls', async ({ page }) => {
+  await openMyTickets(page);
+  const upcoming = page.getByRole('tabpanel', { name: 'Upcoming Events' });
+  const all = page.getByRole('tabpanel', { name: 'All Events' });
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  const pages = await upcoming.boundingBox();
+  if (pages === null) throw new Error('no tab page on the screen');
+  const x = pages.x + pages.width / 2;
+  const y = pages.y + Math.min(100, pages.height / 2);
+  const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Upcoming Events' }) });
+  const pill = tabBar.locator('[aria-hidden="true"]');
+  const pillBefore = await pill.boundingBox();
+
+  // Halfway across, the pages and the pill are where the finger has taken them.
+  const finger = await fingerDown(page, x + 100, y);
+  await finger.moveTo(x - 100, y + 10);
+  const moved = await upcoming.boundingBox();
+  expect((moved?.x ?? 0) - pages.x).toBeCloseTo(-200, -1);
+  await expect(all).toBeVisible();
+  const pillMoved = await pill.boundingBox();
+  expect((pillMoved?.x ?? 0) - (pillBefore?.x ?? 0)).toBeGreaterThan(20);
+  await finger.up();
+
+  await expect(page.getByRole('tab', { name: 'All Events' })).toHaveAttribute('aria-selected', 'true');
+  await expect(upcoming).toBeHidden();
+  const firstCard = all.getByRole('article').first();
+  await expect(firstCard).toBeInViewport();
+
+  // Straight up on the page scrolls its list and leaves the tab alone.
+  const before = await firstCard.boundingBox();
+  const scroll = await fingerDown(page, x, pages.y + pages.height * 0.85);
+  await scroll.moveTo(x + 4, pages.y + pages.height * 0.15);
+  await scroll.up();
+  await expect
+    .poll(async () => (await firstCard.boundingBox())?.y ?? 0)
+    .toBeLessThan((before?.y ?? 0) - pages.height * 0.3);
+  await expect(page.getByRole('tab', { name: 'All Events' })).toHaveAttribute('aria-selected', 'true');
+
+  // And back.
+  const back = await fingerDown(page, x - 100, y);
+  await back.moveTo(x + 120, y);
+  await back.up();
+  await expect(page.getByRole('tab', { name: 'Upcoming Events' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page).first()).toBeInViewport();
 });

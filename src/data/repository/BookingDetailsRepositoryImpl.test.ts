@@ -126,6 +126,35 @@ describe('BookingDetailsRepositoryImpl against the sandbox', () => {
     expect(await head(sink.files.get(`/storage/Download/${order.publicId}.zip`), 2)).toBe('PK');
   });
 
+  const WIFI_LOGIN_PAGE = { status: 200, text: '<!DOCTYPE html><html><body><h1>Sign in to Airport Wi-Fi</h1></body></html>' };
+  it.each<[string, Record<string, unknown>]>([
+    ['a Wi-Fi login page', WIFI_LOGIN_PAGE],
+    ['an empty body', { status: 200, empty: true }],
+  ])('fails a ticket and an archive that arrive as %s, keeps no file, and fetches them on the next try', async (_case, answer) => {
+    const order = await orderWithStatus('generated');
+    const [ticket] = (await repository.getBookingDetails(order.publicId)).tickets;
+    const ticketNumber = ticket?.ticketNumber ?? '';
+    await sandbox.fault({ path: '/vantix/ticketing/api/v1/booking-order-ticket/download', ...answer });
+    await sandbox.fault({ path: '/vantix/ticketing/api/v1/booking-order-ticket/download-all/*', ...answer });
+
+    const broken = [outcome(), outcome()] as const;
+    await repository.downloadTicket({ ticketNumber, ...broken[0] });
+    await repository.downloadAllTickets({ publicId: order.publicId, ...broken[1] });
+    await until(() => broken.every((o) => o.completed + o.failed > 0));
+
+    expect(broken.map((o) => [o.completed, o.failed])).toEqual([[0, 1], [0, 1]]);
+    expect(sink.files.size).toBe(0);
+
+    const again = [outcome(), outcome()] as const;
+    await repository.downloadTicket({ ticketNumber, ...again[0] });
+    await repository.downloadAllTickets({ publicId: order.publicId, ...again[1] });
+    await until(() => again.every((o) => o.completed + o.failed > 0));
+
+    expect(again.map((o) => [o.completed, o.failed])).toEqual([[1, 0], [1, 0]]);
+    expect(await head(sink.files.get(`/app/files/${ticketNumber}.pdf`), 5)).toBe('%PDF-');
+    expect(await head(sink.files.get(`/storage/Download/${order.publicId}.zip`), 2)).toBe('PK');
+  });
+
   it('needs a session before any download starts, and fires no callback then', async () => {
     await graph.cognito.signOutUser();
     const result = outcome();

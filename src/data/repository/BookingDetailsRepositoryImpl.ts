@@ -21,7 +21,14 @@ export class BookingDetailsRepositoryImpl implements BookingDetailsRepository {
   async downloadTicket({ ticketNumber, onComplete, onFailed }: TicketDownload): Promise<boolean> {
     const url = await this.ticketApiService.getTicketDownloadUrl(ticketNumber);
     const headers = await this.ticketApiService.getTicketDownloadHeaders();
-    return this.downloadService.downloadFile({ fileName: `${ticketNumber}.pdf`, headers, onComplete, onFailed, url });
+    return this.downloadService.downloadFile({
+      fileName: `${ticketNumber}.pdf`,
+      headers,
+      onComplete,
+      onFailed,
+      url,
+      expectedKind: 'pdf',
+    });
   }
 
   async downloadAllTickets({ publicId, onComplete, onFailed }: AllTicketsDownload): Promise<void> {
@@ -34,6 +41,7 @@ export class BookingDetailsRepositoryImpl implements BookingDetailsRepository {
       onFailed,
       url,
       saveInPublicStorage: true,
+      expectedKind: 'zip',
     });
   }
 

@@ -229,4 +229,33 @@ describe('the purchase data against the sandbox', () => {
     const file = sink.files.get(`/storage/Download/${paid.orderNumber}-invoice.pdf`);
     expect(new TextDecoder().decode(new Uint8Array(await (file ?? new Blob()).arrayBuffer()).slice(0, 5))).toBe('%PDF-');
   });
+
+  it('fails an invoice that arrives as a Wi-Fi login page and keeps no file', async () => {
+    const paid = (await bookings.getBookingList()).find((b) => b.status === 'generated');
+    if (paid === undefined) throw new Error('no generated order');
+    // A download service of its own: the shared one lost its port to the reset above.
+    const files = new MemoryFileSink();
+    const client = () => new VantixApiClient(graph.cognito, graph.env, graph.analyticsService);
+    const invoices = new TicketBookingRepositoryImpl(
+      new TicketApiServiceImpl(client(), client()),
+      new DownloadService(new FetchDownloadManager(files), new PermissionManager(new FakeDevicePermissions())),
+    );
+    await sandbox.fault({
+      path: `/vantix/ticketing/api/v1/booking-order-ticket/download-invoice/${paid.publicId}`,
+      status: 200,
+      text: '<!DOCTYPE html><html><body><h1>Sign in to Airport Wi-Fi</h1></body></html>',
+    });
+    const outcome = { completed: 0, failed: 0 };
+
+    await invoices.downloadInvoice({
+      onComplete: () => void (outcome.completed += 1),
+      onFailed: () => void (outcome.failed += 1),
+      orderNumber: paid.orderNumber,
+      publicId: paid.publicId,
+    });
+    await until(() => outcome.completed + outcome.failed > 0);
+
+    expect(outcome).toEqual({ completed: 0, failed: 1 });
+    expect(files.files.size).toBe(0);
+  });
 });

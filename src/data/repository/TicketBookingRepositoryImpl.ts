@@ -57,6 +57,7 @@ export class TicketBookingRepositoryImpl implements TicketBookingRepository {
         onFailed,
         url,
         saveInPublicStorage: true,
+        expectedKind: 'pdf',
       })
       .catch((e: unknown) => Logger.debug(`Invoice download error: ${String(e)}`));
   }

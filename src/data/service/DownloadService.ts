@@ -15,6 +15,14 @@ interface TaskCallbacks {
   onProgress?: (progress: number) => void;
 }
 
+/** Kinds of file whose first bytes are checked before the file is kept. */
+export type DownloadedFileKind = 'pdf' | 'zip';
+
+const FILE_SIGNATURES: Readonly<Record<DownloadedFileKind, string>> = {
+  pdf: '%PDF-',
+  zip: 'PK',
+};
+
 export interface DownloadFileRequest {
   url: string;
   fileName: string;
@@ -23,6 +31,11 @@ export interface DownloadFileRequest {
   onFailed: () => void;
   onProgressUpdate?: (progress: number) => void;
   saveInPublicStorage?: boolean;
+  /**
+   * The kind of file expected: a body of another kind (an empty one, an
+   * HTML page from a Wi-Fi login) fails instead of being kept under the name.
+   */
+  expectedKind?: DownloadedFileKind;
 }
 
 export { safeFileName };
@@ -133,7 +146,7 @@ export class DownloadService {
   }
 
   async downloadFile(request: DownloadFileRequest): Promise<boolean> {
-    const { url, headers, onComplete, onFailed, onProgressUpdate, saveInPublicStorage = false } = request;
+    const { url, headers, onComplete, onFailed, onProgressUpdate, saveInPublicStorage = false, expectedKind } = request;
     try {
       await this.initialize();
       if (saveInPublicStorage && !(await this.permissionManager.checkPublicStoragePermission())) {
@@ -175,6 +188,7 @@ export class DownloadService {
         requiresStorageNotLow: true,
         timeoutMs: TIMEOUT_MS,
         allowCellular: true,
+        ...(expectedKind !== undefined ? { requiredPrefix: FILE_SIGNATURES[expectedKind] } : {}),
       });
       if (taskId === null) {
         Logger.debug('Failed to enqueue download: taskId is null');

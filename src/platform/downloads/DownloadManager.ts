@@ -24,6 +24,12 @@ export interface EnqueueRequest {
   /** Longest wait for the server, at the start and between parts of the body. */
   readonly timeoutMs: number;
   readonly allowCellular: boolean;
+  /**
+   * What the file's first bytes must be (ASCII), when the caller knows its
+   * kind: a body that does not start with them (an empty one, a Wi-Fi login
+   * page answered in its place) is a failed download, and nothing is stored.
+   */
+  readonly requiredPrefix?: string;
 }
 
 /** Fetches files in the background and stores them, reporting through one callback. */

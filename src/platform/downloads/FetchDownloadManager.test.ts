@@ -28,9 +28,13 @@ function request(overrides: Partial<Parameters<FetchDownloadManager['enqueue']>[
   };
 }
 
-async function run(manager: FetchDownloadManager, reports: [string, number, number][]): Promise<void> {
+async function run(
+  manager: FetchDownloadManager,
+  reports: [string, number, number][],
+  overrides: Partial<Parameters<FetchDownloadManager['enqueue']>[0]> = {},
+): Promise<void> {
   await manager.registerCallback((id, status, progress) => reports.push([id, status, progress]), 10);
-  await manager.enqueue(request());
+  await manager.enqueue(request(overrides));
   const end = Date.now() + 5000;
   const done: number[] = [DownloadTaskStatus.complete, DownloadTaskStatus.failed];
   while (!reports.some(([, s]) => done.includes(s))) {
@@ -85,5 +89,25 @@ describe('FetchDownloadManager', () => {
 
     expect(reports.at(-1)?.[1]).toBe(DownloadTaskStatus.complete);
     expect(await sink.files.get('/app/files/t.pdf')!.text()).toBe('%PDF-1.7 whole');
+  });
+
+  const LOGIN_PAGE = '<!DOCTYPE html><html><body><form action="/login">Sign in to the Wi-Fi</form></body></html>';
+  it.each<[string, string | undefined, string, DownloadTaskStatus]>([
+    ['a PDF', '%PDF-', '%PDF-1.7 ticket', DownloadTaskStatus.complete],
+    ['a Wi-Fi login page for a PDF', '%PDF-', LOGIN_PAGE, DownloadTaskStatus.failed],
+    ['an empty body for a PDF', '%PDF-', '', DownloadTaskStatus.failed],
+    ['a body shorter than the mark', '%PDF-', '%PD', DownloadTaskStatus.failed],
+    ['an archive', 'PK', 'PK\u0003\u0004archive', DownloadTaskStatus.complete],
+    ['a PDF where an archive was asked for', 'PK', '%PDF-1.7', DownloadTaskStatus.failed],
+    ['any body of a file of no stated kind', undefined, LOGIN_PAGE, DownloadTaskStatus.complete],
+  ])('keeps %s only when it starts as its kind does', async (_case, requiredPrefix, body, status) => {
+    const sink = new MemoryFileSink();
+    const reports: [string, number, number][] = [];
+    const fetchFn = () => Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': 'text/html' } }));
+
+    await run(new FetchDownloadManager(sink, fetchFn), reports, requiredPrefix === undefined ? {} : { requiredPrefix });
+
+    expect(reports.at(-1)?.[1]).toBe(status);
+    expect(sink.files.size).toBe(status === DownloadTaskStatus.complete ? 1 : 0);
   });
 });

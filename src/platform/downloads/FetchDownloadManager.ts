@@ -7,6 +7,12 @@ import {
 } from './DownloadManager';
 import type { FileSink } from './FileSink';
 
+/** Whether `blob` starts with the ASCII text `prefix`. */
+async function startsWith(blob: Blob, prefix: string): Promise<boolean> {
+  const head = new Uint8Array(await blob.slice(0, prefix.length).arrayBuffer());
+  return head.length === prefix.length && [...head].every((byte, i) => byte === prefix.charCodeAt(i));
+}
+
 class StalledError extends Error {
   constructor(ms: number) {
     super(`No data from the server for ${ms} ms`);
@@ -111,6 +117,9 @@ export class FetchDownloadManager implements DownloadManager {
       clearTimeout(timer);
       // A patched native fetch may give no stream; the body then comes whole.
       const blob = reader === undefined ? await response.blob() : new Blob(parts as BlobPart[], { type });
+      if (request.requiredPrefix !== undefined && !(await startsWith(blob, request.requiredPrefix))) {
+        throw new Error(`The body is not the file asked for (${String(blob.size)} bytes of ${type})`);
+      }
       await this.sink.save(`${request.savedDir}/${request.fileName}`, blob);
       if (this.debug) Logger.debug(`Download ${taskId} saved ${String(blob.size)} bytes`);
       this.report(taskId, DownloadTaskStatus.complete, 100);

@@ -2,6 +2,7 @@ import type { BookingDetailsModel } from '@/domain/model/BookingDetailsModel';
 import type { Event } from '@/domain/model/Event';
 import { SecondaryButton } from '@/presentation/common/button/SecondaryButton';
 import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
+import { LoadFailedCard } from '@/presentation/common/failure/LoadFailedCard';
 import { SubEventCard } from '@/presentation/common/event/SubEventCard';
 import { CachedNetworkImageView } from '@/presentation/common/image/CachedNetworkImageView';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
@@ -61,7 +62,18 @@ function OrderContent({ viewModel }: BookingDetailsLayoutProps) {
   const texts = useTexts(BookingDetailsTexts);
   const orderDetails = useValue(viewModel.bookingOrderDetails);
   const event = useValue(viewModel.event);
-  if (orderDetails === undefined || event === undefined) return <div className={styles.scroll} />;
+  const loadFailure = useValue(viewModel.loadFailure);
+  if (orderDetails === undefined || event === undefined) {
+    return (
+      <div className={styles.scroll}>
+        {loadFailure !== null && (
+          <div className={styles.failure}>
+            <LoadFailedCard failure={loadFailure} onRetry={() => void viewModel.onRefresh()} />
+          </div>
+        )}
+      </div>
+    );
+  }
   return (
     <div className={styles.scroll}>
       {event.bannerImage !== '' && (

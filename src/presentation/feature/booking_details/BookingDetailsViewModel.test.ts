@@ -152,12 +152,37 @@ describe('BookingDetailsViewModel loading', () => {
     expect(viewModel.needsKeyroSync.value).toBe(expected);
   });
 
-  it('shows a failed load and offers nothing', async () => {
-    const { viewModel, events } = setup({ details: () => Promise.reject(new NetworkException('gone', 404)) });
+  it('shows a failed load, offers nothing and says why until a retry loads the order', async () => {
+    const failure = new NetworkException('gone', 404);
+    let fail = true;
+    const { viewModel, events } = setup({ details: () => (fail ? Promise.reject(failure) : Promise.resolve(order([ticket('T1')]))) });
     await open(viewModel);
     expect(events.some((e) => e instanceof HandleErrorBaseState)).toBe(true);
     expect(viewModel.bookingDetails.value).toBeUndefined();
     expect(viewModel.canDownloadAll.value).toBe(false);
+    expect(viewModel.loadFailure.value).toBe(failure);
+
+    fail = false;
+    await viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(600);
+
+    expect(viewModel.loadFailure.value).toBeNull();
+    expect(viewModel.bookingDetails.value?.tickets).toHaveLength(1);
+  });
+
+  it('keeps the order on screen when a refresh fails', async () => {
+    let fail = false;
+    const { viewModel } = setup({
+      details: () => (fail ? Promise.reject(new NetworkException('busy', 503)) : Promise.resolve(order([ticket('T1')]))),
+    });
+    await open(viewModel);
+
+    fail = true;
+    await viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(600);
+
+    expect(viewModel.bookingOrderDetails.value?.publicId).toBe('pub-1');
+    expect(viewModel.loadFailure.value).toBeNull();
   });
 
   it('opens the payment details of the order', async () => {

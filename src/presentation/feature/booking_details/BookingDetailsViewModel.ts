@@ -37,6 +37,8 @@ export class BookingDetailsViewModel extends BaseViewModel<BookingDetailsArgumen
   readonly canDownloadAll = new ValueNotifier<boolean>(false);
   readonly isDownloadingAll = new ValueNotifier<boolean>(false);
   readonly needsKeyroSync = new ValueNotifier<boolean>(false);
+  /** Why the order could not be loaded, while none is shown; null otherwise. */
+  readonly loadFailure = new ValueNotifier<unknown>(null);
 
   private argument: BookingDetailsArgument | undefined;
   private readonly files: FileMixIn;
@@ -57,7 +59,7 @@ export class BookingDetailsViewModel extends BaseViewModel<BookingDetailsArgumen
     this.launch(this._fetchInitialData());
   }
 
-  /** Pull to refresh: starts the reload and returns at once. */
+  /** Pull to refresh, and the retry of a failed load: starts the reload and returns at once. */
   onRefresh(): Promise<void> {
     this.launch(this._fetchInitialData());
     return Promise.resolve();
@@ -111,6 +113,7 @@ export class BookingDetailsViewModel extends BaseViewModel<BookingDetailsArgumen
   }
 
   override onDispose(): void {
+    this.loadFailure.dispose();
     this.needsKeyroSync.dispose();
     this.isDownloadingAll.dispose();
     this.canDownloadAll.dispose();
@@ -124,7 +127,15 @@ export class BookingDetailsViewModel extends BaseViewModel<BookingDetailsArgumen
   private async _fetchInitialData(): Promise<void> {
     const publicId = this.argument?.publicId;
     if (publicId === undefined) return;
-    const details = await this.loadData(() => this.bookingDetailsRepository.getBookingDetails(publicId));
+    let details: BookingDetailsModel;
+    try {
+      details = await this.loadData(() => this.bookingDetailsRepository.getBookingDetails(publicId));
+    } catch (error) {
+      // A failed refresh keeps the order on screen; with none yet, the screen says why.
+      if (this.bookingDetails.value === undefined) this.loadFailure.value = error;
+      throw error;
+    }
+    this.loadFailure.value = null;
     this.bookingDetails.value = details;
     this.event.value = details.event;
     this.bookingOrderDetails.value = details.orderDetails;

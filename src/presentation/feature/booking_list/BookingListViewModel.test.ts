@@ -96,14 +96,25 @@ describe('BookingListViewModel loading', () => {
     expect(viewModel.upcomingBookings.value).toBeNull();
   });
 
-  it('shows a failed first page and keeps the placeholders', async () => {
-    const { viewModel, events } = setup({ pages: () => Promise.reject(new NetworkException("boom", 500)) });
+  it('ends the placeholders with the reason of a failed first page, and a retry loads it', async () => {
+    const failure = new NetworkException('boom', 500);
+    let fail = true;
+    const { viewModel, events } = setup({
+      pages: () => (fail ? Promise.reject(failure) : Promise.resolve(pageOf(0, 2))),
+    });
     viewModel.onViewReady();
     await vi.advanceTimersByTimeAsync(0);
 
     expect(events.some((e) => e instanceof HandleErrorBaseState)).toBe(true);
     expect(viewModel.bookings.value).toBeNull();
     expect(viewModel.isLoading.value).toBe(false);
+    expect(viewModel.loadFailure.value).toBe(failure);
+
+    fail = false;
+    await viewModel.onRefresh();
+
+    expect(viewModel.loadFailure.value).toBeNull();
+    expect(ids(viewModel.bookings.value)).toEqual(['b0', 'b1']);
   });
 });
 
@@ -151,21 +162,63 @@ describe('BookingListViewModel paging', () => {
     expect(viewModel.page).toBe(2);
   });
 
-  it('reloads page 0 on refresh without forgetting that the end was reached', async () => {
+  it('pages afresh after a refresh of a list that had reached its end', async () => {
     const { viewModel, getBookingList } = setup({
-      pages: (page) => Promise.resolve(page === 0 ? pageOf(0, 2) : []),
+      pages: (page) => Promise.resolve(page === 0 ? pageOf(0, 2) : page === 1 ? pageOf(2, 1) : []),
     });
     viewModel.onViewReady();
     await vi.advanceTimersByTimeAsync(0);
     await viewModel.onPagination();
+    await viewModel.onPagination();
     expect(viewModel.hasNoMore).toBe(true);
 
     await viewModel.onRefresh();
+    expect(ids(viewModel.bookings.value)).toEqual(['b0', 'b1']);
     await viewModel.onPagination();
 
-    expect(getBookingList.mock.calls.map(([o]) => o?.page ?? 0)).toEqual([0, 1, 0]);
-    expect(viewModel.page).toBe(1);
+    expect(getBookingList.mock.calls.map(([o]) => o?.page ?? 0)).toEqual([0, 1, 2, 0, 1]);
+    expect(ids(viewModel.bookings.value)).toEqual(['b0', 'b1', 'b2']);
+    expect(viewModel.page).toBe(2);
+  });
+
+  it('drops a further page that was asked for before a refresh answered', async () => {
+    let releasePage1: (list: Booking[]) => void = () => undefined;
+    const { viewModel } = setup({
+      pages: (page) =>
+        page === 0 ? Promise.resolve(pageOf(0, 2)) : new Promise<Booking[]>((resolve) => (releasePage1 = resolve)),
+    });
+    viewModel.onViewReady();
+    await vi.advanceTimersByTimeAsync(0);
+
+    const paging = viewModel.onPagination();
+    await viewModel.onRefresh();
+    releasePage1(pageOf(10, 3));
+    await paging;
+
     expect(ids(viewModel.bookings.value)).toEqual(['b0', 'b1']);
+    expect(viewModel.page).toBe(1);
+    expect(viewModel.isPaginating.value).toBe(false);
+  });
+
+  it('keeps the list and where its paging stands when a refresh fails', async () => {
+    let failPage0 = false;
+    const { viewModel, getBookingList } = setup({
+      pages: (page) => {
+        if (page === 0) return failPage0 ? Promise.reject(new NetworkException('down', 503)) : Promise.resolve(pageOf(0, 2));
+        return Promise.resolve(page === 1 ? pageOf(2, 2) : pageOf(4, 1));
+      },
+    });
+    viewModel.onViewReady();
+    await vi.advanceTimersByTimeAsync(0);
+    await viewModel.onPagination();
+
+    failPage0 = true;
+    await viewModel.onRefresh();
+    await viewModel.onPagination();
+
+    expect(getBookingList.mock.calls.map(([o]) => o?.page ?? 0)).toEqual([0, 1, 0, 2]);
+    expect(ids(viewModel.bookings.value)).toEqual(['b0', 'b1', 'b2', 'b3', 'b4']);
+    expect(viewModel.loadFailure.value).toBeNull();
   });
 });
 

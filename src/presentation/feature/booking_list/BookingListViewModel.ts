@@ -25,11 +25,20 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
   readonly upcomingBookings = new ValueNotifier<readonly Booking[] | null>(null);
   /** A further page is being fetched. */
   readonly isPaginating = new ValueNotifier<boolean>(false);
+  /**
+   * Why the first page failed, while there is no list to show; the tab then
+   * says so instead of keeping its placeholders. Null otherwise.
+   */
+  readonly loadFailure = new ValueNotifier<unknown>(null);
 
   /** The page the next scroll-end request asks for; page 0 is the first load. */
   page = 1;
   /** Set once a scroll-end request met an empty page. */
   hasNoMore = false;
+
+  // Counts the lists that page 0 started; a further page asked for by an
+  // older list is dropped, so a refresh during paging cannot mix two lists.
+  private listGeneration = 0;
 
   constructor(
     private readonly bookingListRepository: BookingListRepository,
@@ -44,17 +53,32 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
     this.launch(this._fetchInitialData());
   }
 
-  /** First page or refresh, without the blocking dialog; a failure keeps the lists as they were. */
+  /**
+   * First page or refresh, without the blocking dialog. Page 0 starts the
+   * paging afresh, whatever an earlier list met at its end. A failure keeps
+   * the lists (and their paging) as they were; with no list yet, the tab
+   * shows the failure instead of its placeholders.
+   */
   async getBookingList(): Promise<void> {
-    const bookings = await this.loadData(() => this.bookingListRepository.getBookingList(), {
-      showLoading: false,
-      onStart: () => {
-        this.isLoading.value = true;
-      },
-      onFinished: () => {
-        this.isLoading.value = false;
-      },
-    });
+    let bookings: Booking[];
+    try {
+      bookings = await this.loadData(() => this.bookingListRepository.getBookingList(), {
+        showLoading: false,
+        onStart: () => {
+          this.loadFailure.value = null;
+          this.isLoading.value = true;
+        },
+        onFinished: () => {
+          this.isLoading.value = false;
+        },
+      });
+    } catch (error) {
+      if (this.bookings.value === null) this.loadFailure.value = error;
+      throw error;
+    }
+    this.listGeneration += 1;
+    this.page = 1;
+    this.hasNoMore = false;
     this.bookings.value = bookings;
     this._filterUpComingEvents();
   }
@@ -67,8 +91,10 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
   async onPagination(): Promise<void> {
     if (this.hasNoMore || this.isPaginating.value) return;
     this.isPaginating.value = true;
+    const generation = this.listGeneration;
     try {
       const next = await this.bookingListRepository.getBookingList({ page: this.page });
+      if (generation !== this.listGeneration) return;
       if (next.length === 0) {
         this.hasNoMore = true;
       } else {
@@ -83,9 +109,8 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
     }
   }
 
-  /** Page 0 again; a list that has met its end stays at its end until the tab is built again. */
+  /** Pull to refresh (and the retry of a failed first page): page 0 again, then paging from page 1. */
   async onRefresh(): Promise<void> {
-    this.page = 1;
     await this._fetchInitialData().catch(() => undefined);
   }
 
@@ -109,6 +134,7 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
     this.bookings.dispose();
     this.upcomingBookings.dispose();
     this.isPaginating.dispose();
+    this.loadFailure.dispose();
     this.isLoading.dispose();
     super.onDispose();
   }

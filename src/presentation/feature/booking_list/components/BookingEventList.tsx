@@ -1,5 +1,6 @@
 import type { Booking } from '@/domain/model/Booking';
 import { EmptyCard } from '@/presentation/common/display/EmptyCard';
+import { LoadFailedCard } from '@/presentation/common/failure/LoadFailedCard';
 import { AppPagination } from '@/presentation/common/pagination/AppPagination';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
@@ -24,12 +25,22 @@ function PagingPlaceholder({ viewModel }: { viewModel: BookingListViewModel }) {
   ) : null;
 }
 
-/** One tab's list: placeholders, the empty card, or the cards with the next page on scrolling to the end. */
+/**
+ * One tab's list: placeholders, why the first page failed, the empty card, or
+ * the cards with the next page on scrolling to the end.
+ */
 export function BookingEventList({ bookings, viewModel }: BookingEventListProps) {
   const texts = useTexts(BookingListTexts);
   const isLoading = useValue(viewModel.isLoading);
+  const loadFailure = useValue(viewModel.loadFailure);
   let body;
-  if (isLoading || bookings === null) {
+  if (!isLoading && bookings === null && loadFailure !== null) {
+    body = (
+      <div className={`${styles.scroller} ${styles.empty}`}>
+        <LoadFailedCard failure={loadFailure} onRetry={() => void viewModel.onRefresh()} />
+      </div>
+    );
+  } else if (isLoading || bookings === null) {
     body = (
       <div className={styles.scroller}>
         <BookingEventListShimmer />
