@@ -6,10 +6,11 @@ import {
 } from '@/domain/exceptions/ClientException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
-import { Logger, redactSecrets } from '@/util/Logger';
+import { Logger, redactForLog } from '@/util/Logger';
 import { contentTypeForPath, fileNameOfPath } from './contentTypeForPath';
 import { encodeQueryParameters, type QueryParameters } from './encodeQueryParameters';
 import { fetchFileBytes, type FileBytesSource } from './FileBytesSource';
+import { maskPersonalFields } from './maskPersonalFields';
 import type { NetworkErrorReporter } from './NetworkErrorReporter';
 import { toTextForm } from './toTextForm';
 import { isSecretKey, withoutSecretFields } from './withoutSecretFields';
@@ -263,11 +264,11 @@ export abstract class ApiClient {
     data: unknown,
   ): NetworkException {
     const parameters = {
-      error_message: redactSecrets(exception.message),
+      error_message: redactForLog(exception.message),
       error_code: exception.code ?? 0,
       method: request.method,
-      url: redactSecrets(request.url.href),
-      data: data === null ? 'null' : redactSecrets(toTextForm(withoutSecretFields(data))),
+      url: redactForLog(request.url.href),
+      data: data === null ? 'null' : redactForLog(toTextForm(shownInLog(data))),
       headers: toTextForm(headerMap(response.headers)),
       timestamp: localIsoTimestamp(this.now()),
     };
@@ -336,7 +337,7 @@ function headerMap(headers: Headers): Record<string, string> {
 }
 
 function logRequest(request: PreparedRequest): void {
-  Logger.debug(`Sending ${request.method} request to ${redactSecrets(request.url.href)}`);
+  Logger.debug(`Sending ${request.method} request to ${redactForLog(request.url.href)}`);
   const shown = Object.fromEntries(
     Object.entries(request.headers).filter(([name]) => !isSecretKey(name)),
   );
@@ -344,17 +345,22 @@ function logRequest(request: PreparedRequest): void {
     Logger.debug(`Request Headers: ${JSON.stringify(shown, null, 1)}`);
   }
   if (isPresent(request.logData)) {
-    Logger.debug(`Request Data: ${toTextForm(withoutSecretFields(request.logData))}`);
+    Logger.debug(`Request Data: ${toTextForm(shownInLog(request.logData))}`);
   }
 }
 
 function logResponse(status: number, body: unknown, headers: Headers): void {
   Logger.debug(
-    `Received response - Status code: ${status}, Body: ${JSON.stringify(withoutSecretFields(body), null, 2)}`,
+    `Received response - Status code: ${status}, Body: ${JSON.stringify(shownInLog(body), null, 2)}`,
   );
   const map = headerMap(headers);
   if (Object.keys(map).length > 0)
     Logger.debug(`Response Headers: ${JSON.stringify(map, null, 1)}`);
+}
+
+/** Secrets left out, personal data masked: what a log line or an analytics event may carry. */
+function shownInLog(data: unknown): unknown {
+  return maskPersonalFields(withoutSecretFields(data));
 }
 
 function isPresent(data: unknown): boolean {
