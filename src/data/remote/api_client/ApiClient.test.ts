@@ -165,16 +165,16 @@ describe('answer processing', () => {
       { network: 'Unknown network error', data: 'gone' },
     ],
     [
-      '502 an HTML body',
-      { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      '502 a proxy\'s HTML page, like a server failure without a body',
+      { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
       'any',
-      { format: /JSON|token/ },
+      { network: 'Bad Gateway', data: 'null' },
     ],
     [
-      '200 a body that is not JSON',
-      { status: 200, body: 'OK', contentType: 'text/plain' },
-      'any',
-      { format: /JSON|token/ },
+      '200 a Wi-Fi login page, which is no answer of ours',
+      { status: 200, body: '<!doctype html><title>Sign in to Wi-Fi</title>', contentType: 'text/html' },
+      'list',
+      { network: 'OK', data: 'null' },
     ],
   ])('%s', async (_case, canned, expect_, outcome) => {
     answer = canned;
@@ -207,6 +207,13 @@ describe('answer processing', () => {
       timestamp: '2026-12-31T07:05:09.042',
     });
     expect(event?.parameters.headers).toMatch(/^\{.*x-trace: abc.*\}$/);
+  });
+
+  it('names the status in the standard words when the answer carries no reason phrase (HTTP/2)', async () => {
+    const http2 = new VantixApiClient(tokens, envReader, reporter, {
+      fetch: () => Promise.resolve(new Response('<html>upstream down</html>', { status: 502, statusText: '' })),
+    });
+    await expect(http2.get('events')).rejects.toMatchObject({ message: 'Bad Gateway', code: 502 });
   });
 
   it.each([

@@ -75,10 +75,9 @@ interface PreparedRequest {
  * client's headers, logs without secrets, and turns every answer into either
  * a decoded JSON value or a typed failure:
  *  - no answer at all → `ClientException` (never a bare `TypeError`);
- *  - a body that is not JSON → `FormatException`, whatever the status;
  *  - 2xx of the wrong shape → `FormatException` "Response data type does not match expected type";
- *  - any other status, or any answer without a body → `NetworkException`, also
- *    reported as "network_error".
+ *  - any other status, any answer without a body and any body that is not
+ *    JSON → `NetworkException`, also reported as "network_error".
  * Nothing is cached between calls, neither the address nor the token.
  */
 export abstract class ApiClient {
@@ -224,23 +223,21 @@ export abstract class ApiClient {
     expect: ExpectedShape,
   ): unknown {
     const status = response.status;
+    const reason = reasonPhraseOf(response);
     if (text.length === 0) {
-      Logger.debug(
-        `Received response with empty body - Status code: ${status}, Reason: ${response.statusText}`,
-      );
-      throw this.networkFailure(
-        new NetworkException(response.statusText, status),
-        request,
-        response,
-        null,
-      );
+      Logger.debug(`Received response with empty body - Status code: ${status}, Reason: ${reason}`);
+      throw this.networkFailure(new NetworkException(reason, status), request, response, null);
     }
 
     let body: unknown;
     try {
       body = JSON.parse(text);
-    } catch (e) {
-      throw new FormatException(e instanceof Error ? e.message : String(e), { cause: e });
+    } catch {
+      // A proxy's error page or a Wi-Fi login page, not our server's answer:
+      // the user is told of a failed call (as for a body-less one), never shown
+      // an empty result. The page itself goes nowhere; it is not our data.
+      Logger.debug(`Received response that is not JSON - Status code: ${status}, Reason: ${reason}`);
+      throw this.networkFailure(new NetworkException(reason, status), request, response, null);
     }
     logResponse(status, body, response.headers);
 
@@ -281,6 +278,29 @@ export abstract class ApiClient {
     })();
     return exception;
   }
+}
+
+// HTTP/2 answers carry no reason phrase; the standard one stands in, so a
+// message never ends in nothing.
+const STANDARD_REASONS: Readonly<Record<number, string>> = {
+  200: 'OK',
+  201: 'Created',
+  204: 'No Content',
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  408: 'Request Timeout',
+  409: 'Conflict',
+  429: 'Too Many Requests',
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
+
+function reasonPhraseOf(response: Response): string {
+  return response.statusText !== '' ? response.statusText : (STANDARD_REASONS[response.status] ?? '');
 }
 
 function jsonText(data: unknown): string {
