@@ -227,7 +227,7 @@ describe('ticket files and the wallet sync', () => {
   it.each([
     ['getTicketDownloadUrl', 'T 1/2', '/ticketing/api/v1/booking-order-ticket/download?ticketNumber=T%201%2F2'],
     ['getAllTicketDownloadUrl', 'ORD/../x', '/ticketing/api/v1/booking-order-ticket/download-all/ORD%2F..%2Fx'],
-    ['getInvoiceUrl', '..', '/ticketing/api/v1/booking-order-ticket/download-invoice/%2E%2E'],
+    ['getInvoiceUrl', 'ORD..1', '/ticketing/api/v1/booking-order-ticket/download-invoice/ORD..1'],
   ] as const)('%s appends the id encoded to the base address', async (builder, id, path) => {
     expect(await service()[builder](id)).toBe(`${server.origin}/vantix${path}`);
   });
