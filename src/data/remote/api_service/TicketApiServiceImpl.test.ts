@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
+import {
+  CognitoUserSessionNotFoundException,
+  MissingRequiredFieldException,
+} from '@/domain/exceptions/AuthenticationException';
 import { BaseException } from '@/domain/exceptions/BaseException';
 import {
   NoSeatsAvailableException,
@@ -198,8 +201,8 @@ describe('order placement', () => {
     expect(JSON.parse(last().body)).toMatchObject({ pricePerSeat: null, totalCharge: null, galleryId: null });
   });
 
-  it('refuses names and phone numbers of different lengths before sending', async () => {
-    await expect(service().getPaymentUrl(order([], ['a', 'b'], ['1']))).rejects.toThrow(RangeError);
+  it('refuses names and phone numbers of different lengths before sending, as missing fields the screen shows', async () => {
+    await expect(service().getPaymentUrl(order([], ['a', 'b'], ['1']))).rejects.toBeInstanceOf(MissingRequiredFieldException);
     expect(server.received).toHaveLength(0);
   });
 

@@ -4,6 +4,7 @@ import {
   SeatLimitExceededException,
   TicketSellingStoppedException,
 } from '@/domain/exceptions/BookingException';
+import { MissingRequiredFieldException } from '@/domain/exceptions/AuthenticationException';
 import { BaseException } from '@/domain/exceptions/BaseException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { PromoCodeExpiredException, PromoCodeNotYetActiveException } from '@/domain/exceptions/PromoCodeException';
@@ -156,10 +157,11 @@ export class TicketApiServiceImpl implements TicketApiService {
 
   getPaymentUrl(request: PaymentRequest): Promise<CheckoutResponse> {
     const { bookingModel: model, seats, names, phoneNumbers } = request;
-    // One holder entry per ticket; a mismatch would pair a name with someone else's number.
+    // One holder entry per ticket; a mismatch would pair a name with someone else's
+    // number. Typed, so the buyer is told to fill in the holders rather than shown nothing.
     if (names.length !== phoneNumbers.length) {
       return Promise.reject(
-        new RangeError(`${names.length} holder names but ${phoneNumbers.length} phone numbers`),
+        new MissingRequiredFieldException(`${names.length} holder names but ${phoneNumbers.length} phone numbers`),
       );
     }
     const data = {
