@@ -156,6 +156,32 @@ test.describe('app shell', () => {
     );
   });
 
+  test('onboarding gives the logo part 60 and the panel 40 shares of the height, logo on top', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    await expect(login).toBeVisible({ timeout: 15_000 });
+    // The two parts: the one holding the logo, and the panel holding the three ways on.
+    const logoPart = page.getByRole('img', { name: 'Zelora' }).locator('xpath=ancestor::div[1]');
+    const panel = login.locator('xpath=..');
+    const top = await logoPart.boundingBox();
+    const bottom = await panel.boundingBox();
+    if (top === null || bottom === null) throw new Error('onboarding parts not laid out');
+    const viewport = page.viewportSize();
+
+    expect(top.y + top.height).toBeCloseTo(bottom.y, 0);
+    expect(top.height / (top.height + bottom.height)).toBeCloseTo(0.6, 2);
+    expect(top.height + bottom.height).toBeGreaterThanOrEqual((viewport?.height ?? 0) - 1);
+    if (isLandscape(testInfo)) {
+      // Too low a screen for 40 % to hold the buttons: the column grows and scrolls, keeping the ratio.
+      await page.getByRole('button', { name: 'Register' }).scrollIntoViewIfNeeded();
+      await expect(page.getByRole('button', { name: 'Register' })).toBeInViewport();
+    } else {
+      expect(top.height + bottom.height).toBeCloseTo(viewport?.height ?? 0, 0);
+    }
+  });
+
   test('an outdated version stays under the blocking "Update Required" sheet', async ({
     page,
     context,

@@ -328,3 +328,95 @@ describe('answers the app relies on', () => {
     expect(profile.json<{ user_data: { isProfileCompleted: string } }>().user_data.isProfileCompleted).toBe('true');
   });
 });
+
+describe('as strict as the servers about what the app sends', () => {
+  // Headers a browser or an HTTP client adds by itself to a public call.
+  const BROWSER = {
+    accept: '*/*',
+    'accept-language': 'en-GB,en;q=0.9',
+    origin: 'http://127.0.0.1:4999',
+    referer: 'http://127.0.0.1:4999/',
+    'sec-fetch-mode': 'cors',
+    'user-agent': 'Mozilla/5.0',
+  };
+
+  it.each([
+    ['with only what the browser adds', BROWSER, 200],
+    ['with a content type', { ...BROWSER, 'content-type': 'application/json' }, 400],
+    ['with a header of its own', { ...BROWSER, 'x-client-version': '1.0.0' }, 400],
+  ] as const)('takes a public call %s: %i', async (_name, headers, status) => {
+    const response = await call('GET', '/vantix/event/api/v1/events/programs', { headers });
+    expect(response.statusCode).toBe(status);
+  });
+
+  async function generatedTicket(bearer: { authorization: string }): Promise<{ publicId: string; ticketNumber: string }> {
+    const list = (await call('GET', '/vantix/booking/api/v1/user-booking-order/list?page=0&pageSize=10&sortOrder=Descending', { headers: bearer })).json<{
+      items: { publicId: string; status: string }[];
+    }>();
+    const publicId = list.items.find((item) => item.status === 'Generated')!.publicId;
+    const details = (await call('GET', `/vantix/ticketing/api/v1/booking-order-ticket/details?publicId=${publicId}`, { headers: bearer })).json<{
+      tickets: { ticketNumber: string }[];
+    }>();
+    return { publicId, ticketNumber: details.tickets[0]!.ticketNumber };
+  }
+
+  it.each([
+    ['a ticket', (t: { ticketNumber: string }) => `/vantix/ticketing/api/v1/booking-order-ticket/download?ticketNumber=${t.ticketNumber}`, 'application/pdf'],
+    ['the archive', (t: { publicId: string }) => `/vantix/ticketing/api/v1/booking-order-ticket/download-all/${t.publicId}`, 'application/zip'],
+    ['the invoice', (t: { publicId: string }) => `/vantix/ticketing/api/v1/booking-order-ticket/download-invoice/${t.publicId}`, 'application/pdf'],
+  ] as const)('hands out %s only when asked for by its media type', async (_name, url, type) => {
+    const bearer = await signIn();
+    const address = url(await generatedTicket(bearer));
+    for (const accept of [undefined, '*/*', 'application/json']) {
+      const refused = await call('GET', address, { headers: { ...bearer, ...(accept === undefined ? {} : { accept }) } });
+      expect(refused.statusCode, String(accept)).toBe(406);
+    }
+    const served = await call('GET', address, { headers: { ...bearer, accept: type } });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe(type);
+  });
+
+  it('hands out a chat attachment only when asked for as octet-stream', async () => {
+    const bearer = await signIn();
+    const data = new FormData();
+    for (const [key, value] of [['UserIssueId', '42'], ['Message', 'see file'], ['SenderType', 'USER'], ['SenderId', DEMO_USER_SUB], ['SenderName', 'Demo User']]) {
+      data.append(key!, value!);
+    }
+    data.append('AttachmentFile', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'receipt.pdf');
+    const request = new Request('http://sandbox/', { method: 'POST', body: data });
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/vantix/userissue/api/v1/user-issue-chat/send',
+      headers: { ...bearer, 'content-type': request.headers.get('content-type')! },
+      payload: Buffer.from(await request.arrayBuffer()),
+    });
+    const history = (await call('GET', '/vantix/userissue/api/v1/user-issue-chat/42/messages?pageOffset=0&pageSize=50', { headers: bearer })).json<{
+      items: { id: number }[];
+    }>();
+    const address = `/vantix/userissue/api/v1/user-issue-chat/message/${history.items.at(-1)!.id}/attachment/download`;
+    expect((await call('GET', address, { headers: bearer })).statusCode).toBe(406);
+    expect((await call('GET', address, { headers: { ...bearer, accept: 'application/octet-stream' } })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['without a page offset', '?pageSize=50'],
+    ['without a page size', '?pageOffset=0'],
+    ['without either', ''],
+  ])('refuses the chat history %s', async (_name, query) => {
+    const response = await call('GET', `/vantix/userissue/api/v1/user-issue-chat/42/messages${query}`, { headers: await signIn() });
+    expect(response.statusCode).toBe(400);
+  });
+
+  it.each([
+    ['SAVE10', 200],
+    [' SAVE10', 404],
+    ['SAVE10 ', 404],
+    ['save10', 404],
+  ])('matches the promo code %j exactly as sent: %i', async (promoCode, status) => {
+    const response = await call('POST', '/vantix/booking/api/v1/user-booking-order/apply-promo-code', {
+      headers: await signIn(),
+      body: { promoCode, programId: '1', eventId: 'EVT-DPL-001', galleryId: '12' },
+    });
+    expect(response.statusCode).toBe(status);
+  });
+});

@@ -1,7 +1,9 @@
 import '@/styles/global.css';
 import { createRoot } from 'react-dom/client';
 import { registerImageCache } from '@/platform/imageCache/registerImageCache';
+import { getAnalyticsPlatform } from '@/platform/PlatformServices';
 import { MyApp } from '@/presentation/app/MyApp';
+import { firebaseAnalyticsObserver } from '@/presentation/navigation/firebaseAnalyticsObserver';
 import { AppFlavor } from './AppFlavor';
 import { appMain } from './appMain';
 import { registerPlatformServices } from './registerPlatformServices';
@@ -11,6 +13,9 @@ import { F } from './F';
 // no flavour leaves it unset, and the plain ".env" file is loaded.
 F.appFlavor = AppFlavor.fromName(import.meta.env.MODE);
 
+// Screen views go straight to the analytics platform, as the router sends them.
+const screenViewObserver = () => firebaseAnalyticsObserver(getAnalyticsPlatform());
+
 function startRoot(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
@@ -19,7 +24,7 @@ function startRoot(): void {
   void registerPlatformServices();
   // No StrictMode: its double mount would run the root's one-time set-up and
   // tear-down twice against the process-wide container.
-  createRoot(container).render(<MyApp />);
+  createRoot(container).render(<MyApp screenViewObserverFactory={screenViewObserver} />);
 }
 
 appMain({ startRoot }).catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { redactSecrets } from './Logger';
+import { redactForLog } from './Logger';
 
 type Level = 'debug' | 'info' | 'error' | 'fatal';
 
@@ -30,8 +30,8 @@ function write(level: Level, message: string): void {
   // Release builds write nothing at any level.
   if (import.meta.env.PROD) return;
   logger ??= new ConsoleLogger();
-  // Callers are asked never to log secrets; this pass catches the slip.
-  logger.log(level, redactSecrets(message));
+  // Callers are asked never to log secrets or personal data; this pass catches the slip.
+  logger.log(level, redactForLog(message));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Logger, redactSecrets } from './Logger';
+import { Logger, redactForLog, redactSecrets } from './Logger';
 
 describe('Logger', () => {
   afterEach(() => {
@@ -51,5 +51,51 @@ describe('redactSecrets', () => {
     expect(redactSecrets('Received response - Status code: 200, Body: {"id": 7}')).toBe(
       'Received response - Status code: 200, Body: {"id": 7}',
     );
+  });
+});
+
+describe('redactForLog', () => {
+  // Each line holds one person's data as it reaches the log; none of it may stay.
+  it.each([
+    ['an e-mail in prose', 'OTP sent to demo.user+1@pitchpass.example', ['demo.user+1@pitchpass.example']],
+    ['a phone number in prose', 'Signing in +8801712345678', ['+8801712345678', '1712345678']],
+    ['a local phone number', 'holder 01712345678 added', ['01712345678']],
+    ['an escaped phone in a query', 'GET http://x/otp?phone=%2B8801712345678&type=sms', ['8801712345678']],
+    [
+      'profile fields in a map text form',
+      'Request Data: {verification_type: NID, verification_id: 1990123456789, address: House 7, Road 3, Dhaka, dob: 1990-05-17}',
+      ['1990123456789', 'House 7', 'Road 3', 'Dhaka', '1990-05-17'],
+    ],
+    [
+      'profile fields in JSON',
+      '{"user_data": {"phone": "+8801712345678", "email": "demo@pitchpass.example", "address": "Dhaka, Bangladesh", "dob": "1990-05-17"}}',
+      ['+8801712345678', 'demo@pitchpass.example', 'Dhaka, Bangladesh', '1990-05-17'],
+    ],
+    [
+      'a nested identity document',
+      '{"nonsensitive_data": {"verification": {"verification_type": "PASSPORT", "verification_id": "A01234567"}}}',
+      ['A01234567'],
+    ],
+    ['an identity-provider attribute', 'attributes: {custom:nid: 1990123456789, birthdate: 17/05/1990}', ['1990123456789', '17/05/1990']],
+    ['a one-time-code destination', '{"type": "email", "destination": "someone@example.org"}', ['someone@example.org']],
+  ])('hides %s', (_case, line, personal) => {
+    const shown = redactForLog(line);
+    for (const value of personal) expect(shown).not.toContain(value);
+    expect(shown).toContain('[redacted]');
+  });
+
+  it.each([
+    'Sending GET request to http://127.0.0.1:4010/vantix/event/api/v1/events/list',
+    'Received response - Status code: 200, Body: {"eventId": "EVT-DPL-001", "eventStartDateTime": "2026-05-17T10:00:00Z"}',
+    '{"ticketNumber": "TKT1712345678", "totalCharge": 2346, "verification_type": "NID"}',
+    'Event at 1712345678 seconds',
+  ])('keeps what names no one: %s', (line) => {
+    expect(redactForLog(line)).toBe(line);
+  });
+
+  it('is what the logger writes', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    Logger.debug('User session: {email: demo@pitchpass.example, phone_number: +8801712345678}');
+    expect(debug).toHaveBeenCalledWith('User session: {email: [redacted], phone_number: [redacted]}');
   });
 });

@@ -1,8 +1,10 @@
+import { redactPersonalData } from './redactPersonalData';
+
 /**
  * Diagnostic logger that every layer writes through. Release builds write
  * nothing; debug builds write to the console after a last redaction pass, so a
- * caller's mistake cannot put a bearer token, password or one-time code on
- * the device log.
+ * caller's mistake cannot put a bearer token, password, one-time code or
+ * someone's personal data on the device log.
  */
 
 const REDACTED = '[redacted]';
@@ -22,6 +24,11 @@ export function redactSecrets(text: string): string {
     );
 }
 
+/** What a log line may show: no secrets and no personal data. */
+export function redactForLog(text: string): string {
+  return redactPersonalData(redactSecrets(text));
+}
+
 function prettify(message: string): string {
   const rule = '─'.repeat(40);
   return `┌${rule}\n${message
@@ -32,7 +39,7 @@ function prettify(message: string): string {
 
 function write(level: 'debug' | 'info', message: string, prettyPrint: boolean): void {
   if (import.meta.env.PROD) return;
-  const safe = redactSecrets(message);
+  const safe = redactForLog(message);
   const text = prettyPrint ? prettify(safe) : safe;
   if (level === 'debug') console.debug(text);
   else console.info(text);

@@ -10,10 +10,12 @@ import { decimalId } from '../http/body.js';
 import { ownIssue } from '../vendor/issueRoutes.js';
 import { invoicePdf, ticketPdf } from './ticketPdf.js';
 
+/** A download is asked for by its own media type, as the app's download headers name it; no header or a wildcard is refused. */
 function wants(request: FastifyRequest, type: string): void {
-  const accept = request.headers.accept;
-  if (accept === undefined || accept.includes(type) || accept.includes('*/*')) return;
-  throw new ApiError(406, `This download is ${type}`);
+  const accept = request.headers.accept ?? '';
+  const ranges = accept.split(',').map((range) => range.split(';', 1)[0]?.trim().toLowerCase());
+  if (ranges.includes(type)) return;
+  throw new ApiError(406, `This download must be asked for with "accept: ${type}"`);
 }
 
 function generatedOnly(order: Order): CatalogueEvent {
@@ -63,6 +65,7 @@ export function fileRoutes(scope: FastifyInstance, _options: unknown, done: () =
   });
 
   scope.get<{ Params: { messageId: string } }>('/userissue/api/v1/user-issue-chat/message/:messageId/attachment/download', auth, async (request, reply) => {
+    wants(request, 'application/octet-stream');
     const message = findMessage(decimalId(request.params.messageId, 'message id must be a number'));
     if (message === null) throw notFound('Message not found');
     ownIssue(request, message.userIssueId);

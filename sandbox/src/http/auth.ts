@@ -5,10 +5,42 @@ import { ApiError, forbidden, unauthorized } from './ApiError.js';
 
 const signedInUsers = new WeakMap<FastifyRequest, PoolUser>();
 
-/** Public catalogue calls are sent without any header; a token there is a client leak. */
+// What an HTTP client or a browser adds to any request on its own. The app
+// itself sends no header with a public call; anything beyond these came from it.
+const TRANSPORT_HEADERS = new Set([
+  'host',
+  'connection',
+  'keep-alive',
+  'user-agent',
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'origin',
+  'referer',
+  'cache-control',
+  'pragma',
+  'priority',
+  'dnt',
+  'if-none-match',
+  'if-modified-since',
+]);
+
+function isTransportHeader(name: string): boolean {
+  return TRANSPORT_HEADERS.has(name) || name.startsWith('sec-');
+}
+
+/**
+ * Public catalogue calls are sent without any header of the app's own: a
+ * token there is a client leak, and a content type or custom header means the
+ * client built the call as a signed-in one.
+ */
 export function publicCall(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
   if (request.headers.authorization !== undefined) {
     return Promise.reject(new ApiError(400, 'Public calls take no Authorization header'));
+  }
+  const extra = Object.keys(request.headers).filter((name) => !isTransportHeader(name));
+  if (extra.length > 0) {
+    return Promise.reject(new ApiError(400, `Public calls take no ${extra.sort().join(', ')} header`));
   }
   return Promise.resolve();
 }

@@ -108,8 +108,9 @@ export async function issueRoutes(scope: FastifyInstance): Promise<void> {
     auth,
     (request) => {
       const issue = ownIssue(request, decimalId(request.params.issueId, 'issue id must be a number'));
-      const offset = request.query.pageOffset === undefined ? 0 : decimalId(request.query.pageOffset, 'pageOffset must be a number');
-      const size = request.query.pageSize === undefined ? 50 : decimalId(request.query.pageSize, 'pageSize must be a number');
+      // The server pages every history: both parameters are required.
+      const offset = decimalId(request.query.pageOffset, 'pageOffset is required and must be a number');
+      const size = decimalId(request.query.pageSize, 'pageSize is required and must be a number');
       if (size < 1 || size > 100) throw badRequest('pageSize must be 1 to 100');
       const all = listMessages(issue.id);
       return { items: all.slice(offset, offset + size), totalCount: all.length, pageOffset: offset, pageSize: size };

@@ -11,10 +11,11 @@ export type PromoCheck = { readonly ok: true; readonly promo: PromoCode } | { re
 /**
  * A code the server does not know, or one outside its dates, is refused with an
  * error; a known, current code that does not cover this event or gallery is answered
- * with "isSuccess": false.
+ * with "isSuccess": false. Codes match exactly as sent: the app trims the
+ * field and changes nothing else, so a blank or another case is another code.
  */
 export function checkPromo(code: string, event: CatalogueEvent, galleryId: number, now = Date.now()): PromoCheck {
-  const promo = state().promoCodes.find((p) => p.code.toUpperCase() === code.trim().toUpperCase());
+  const promo = state().promoCodes.find((p) => p.code === code);
   if (promo === undefined) throw new ApiError(404, PROMO_UNKNOWN);
   if (now < Date.parse(promo.validFrom)) throw new ApiError(400, PROMO_NOT_ACTIVE);
   if (now > Date.parse(promo.validTo)) throw new ApiError(400, PROMO_EXPIRED);

@@ -65,7 +65,7 @@ export function purchaseRoutes(scope: FastifyInstance, _options: unknown, done: 
     const galleryId = decimalId(text(body, 'galleryId', 'galleryId must be a text'), 'galleryId must be a number written as text');
     const event = findEvent(eventId);
     if (event === null) throw notFound('Event not found');
-    if (promoCode.trim() === '') throw badRequest('promoCode is required');
+    if (promoCode === '') throw badRequest('promoCode is required');
     const check = checkPromo(promoCode, event, galleryId);
     if (!check.ok || programId !== String(event.programId)) {
       return { isSuccess: false, discountType: null, discountValue: null, discountAppliedTo: null };

@@ -100,6 +100,26 @@ describe('DataModule', () => {
     expect(logs.filter((line) => line.startsWith('Failed to register'))).toEqual([]);
   });
 
+  it('registers the twelve API services in their order, the one without operations included', async () => {
+    const { di, registeredKeys } = await injected();
+    expect(registeredKeys.filter((key) => key.endsWith('ApiService'))).toEqual([
+      'AppVersionApiService',
+      'MovieApiService',
+      'AuthApiService',
+      'VenueDetailsApiService',
+      'EventApiService',
+      'TicketApiService',
+      'BookingApiService',
+      'GalleryApiService',
+      'ProfileApiService',
+      'IssueApiService',
+      'ChatApiService',
+      'FirebaseApiService',
+    ]);
+    await expect(di.resolve(diToken('MovieApiService'))).resolves.toBeDefined();
+    await expect(di.resolve(diToken('VenueRepository'))).resolves.toBeDefined();
+  });
+
   it('offers the vendor client as ApiClient only, never under its class name', async () => {
     const { di } = await injected();
     await expect(di.resolve(diToken('ApiClient'))).resolves.toBeDefined();

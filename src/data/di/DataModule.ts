@@ -19,6 +19,8 @@ import { GalleryApiServiceToken } from '@/data/remote/api_service/GalleryApiServ
 import { GalleryApiServiceImpl } from '@/data/remote/api_service/GalleryApiServiceImpl';
 import { IssueApiServiceToken } from '@/data/remote/api_service/IssueApiService';
 import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
+import { MovieApiServiceToken } from '@/data/remote/api_service/MovieApiService';
+import { MovieApiServiceImpl } from '@/data/remote/api_service/MovieApiServiceImpl';
 import { ProfileApiServiceToken } from '@/data/remote/api_service/ProfileApiService';
 import { BookingApiServiceToken } from '@/data/remote/api_service/BookingApiService';
 import { BookingOrderApiServiceImpl } from '@/data/remote/api_service/BookingOrderApiServiceImpl';
@@ -197,7 +199,7 @@ export class DataModule {
       AppVersionApiServiceToken,
       new AppVersionApiServiceImpl(new AuthApiClient(env, reporter)),
     );
-    //  2. MovieApiService          MovieApiServiceImpl()
+    await this.di.registerSingleton(MovieApiServiceToken, new MovieApiServiceImpl());
     await this.di.registerSingleton(
       AuthApiServiceToken,
       new AuthApiServiceImpl(new AuthApiClient(env, reporter), new ProfileApiClient(cognito, env, reporter)),
@@ -318,7 +320,7 @@ export class DataModule {
   private async removeApiService(): Promise<void> {
     // the twelve API services, in the order of injectApiService
     await this.di.unregisterSingleton(AppVersionApiServiceToken);
-    //  2. MovieApiService
+    await this.di.unregisterSingleton(MovieApiServiceToken);
     await this.di.unregisterSingleton(AuthApiServiceToken);
     await this.di.unregisterSingleton(VenueDetailsApiServiceToken);
     await this.di.unregisterSingleton(EventApiServiceToken);

@@ -133,7 +133,7 @@ describe('the purchase data against the sandbox', () => {
 
     it.each([
       ['SAVE10', '12', { isSuccess: true, discountType: 'percentage', discountValue: 10, discountAppliedTo: 'discountedAmount' }],
-      ['base15', '12', { isSuccess: true, discountType: 'percentage', discountValue: 15, discountAppliedTo: 'basePrice' }],
+      ['BASE15', '12', { isSuccess: true, discountType: 'percentage', discountValue: 15, discountAppliedTo: 'basePrice' }],
       ['FLAT50', '12', { isSuccess: true, discountType: 'fixedAmount', discountValue: 50, discountAppliedTo: 'discountedAmount' }],
       ['SOUTH100', '12', { isSuccess: true, discountType: 'fixedAmount', discountValue: 100, discountAppliedTo: 'basePrice' }],
       ['SOUTH100', '11', { isSuccess: false, discountType: 'fixedAmount', discountValue: 0, discountAppliedTo: 'discountedAmount' }],

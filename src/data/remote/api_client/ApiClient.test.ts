@@ -165,16 +165,16 @@ describe('answer processing', () => {
       { network: 'Unknown network error', data: 'gone' },
     ],
     [
-      '502 an HTML body',
-      { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      '502 a proxy\'s HTML page, like a server failure without a body',
+      { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
       'any',
-      { format: /JSON|token/ },
+      { network: 'Bad Gateway', data: 'null' },
     ],
     [
-      '200 a body that is not JSON',
-      { status: 200, body: 'OK', contentType: 'text/plain' },
-      'any',
-      { format: /JSON|token/ },
+      '200 a Wi-Fi login page, which is no answer of ours',
+      { status: 200, body: '<!doctype html><title>Sign in to Wi-Fi</title>', contentType: 'text/html' },
+      'list',
+      { network: 'OK', data: 'null' },
     ],
   ])('%s', async (_case, canned, expect_, outcome) => {
     answer = canned;
@@ -207,6 +207,13 @@ describe('answer processing', () => {
       timestamp: '2026-12-31T07:05:09.042',
     });
     expect(event?.parameters.headers).toMatch(/^\{.*x-trace: abc.*\}$/);
+  });
+
+  it('names the status in the standard words when the answer carries no reason phrase (HTTP/2)', async () => {
+    const http2 = new VantixApiClient(tokens, envReader, reporter, {
+      fetch: () => Promise.resolve(new Response('<html>upstream down</html>', { status: 502, statusText: '' })),
+    });
+    await expect(http2.get('events')).rejects.toMatchObject({ message: 'Bad Gateway', code: 502 });
   });
 
   it.each([
@@ -394,7 +401,7 @@ describe('log lines', () => {
       expect(all).not.toContain(secret);
     }
     expect(lines).toContain(`Sending POST request to ${origin}/vantix/auth/login`);
-    expect(lines).toContain('Request Data: {phone: +8801}');
+    expect(lines).toContain('Request Data: {phone: [redacted]}');
     expect(
       lines.some((l) => l.startsWith('Request Headers: {\n "Content-Type": "application/json"\n}')),
     ).toBe(true);
@@ -404,6 +411,52 @@ describe('log lines', () => {
       ),
     ).toBe(true);
     expect(lines.some((l) => l.startsWith('Response Headers: '))).toBe(true);
+  });
+
+  it('show that personal fields were sent or received, never their values', async () => {
+    answer = {
+      status: 200,
+      body: JSON.stringify({
+        user_data: {
+          name: 'Demo User',
+          phone: '+8801712345678',
+          email: 'demo@pitchpass.example',
+          address: 'House 7, Road 3, Dhaka',
+          dob: '1990-05-17',
+          nonsensitive_data: { verification: { verification_type: 'NID', verification_id: '1990123456789' } },
+          sensitive_data: { payment: { verified: 'true', id: 'PAY-77' } },
+        },
+      }),
+    };
+    await new ProfileApiClient(tokens, envReader, reporter).put('user/my-profile', {
+      verification_type: 'PASSPORT',
+      verification_id: 'A01234567',
+      address: 'Flat 2B, Gulshan, Dhaka',
+      dob: '1990-05-17',
+    });
+    const all = vi.mocked(console.debug).mock.calls.map((c) => String(c[0])).join('\n');
+    for (const personal of [
+      '+8801712345678',
+      'demo@pitchpass.example',
+      'Road 3',
+      'Gulshan',
+      '1990-05-17',
+      '1990123456789',
+      'A01234567',
+      'PAY-77',
+    ]) {
+      expect(all).not.toContain(personal);
+    }
+    expect(all).toContain('Request Data: {verification_type: PASSPORT, verification_id: [redacted], address: [redacted], dob: [redacted]}');
+    expect(all).toContain('"name": "Demo User"');
+    expect(all).toContain('"verification_id": "[redacted]"');
+  });
+
+  it('sends no personal data to analytics with a refusal', async () => {
+    answer = { status: 409, body: '{"message":"user_already_exists","phone":"+8801712345678"}' };
+    await failureOf(vantix().post('user/register-cached', { data: { email: 'demo@pitchpass.example' } }));
+    await settle();
+    expect(reporter.events[0]?.parameters.data).toBe('{message: user_already_exists, phone: [redacted]}');
   });
 
   it('writes the reason phrase for an empty answer', async () => {

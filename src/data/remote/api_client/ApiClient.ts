@@ -6,10 +6,11 @@ import {
 } from '@/domain/exceptions/ClientException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
-import { Logger, redactSecrets } from '@/util/Logger';
+import { Logger, redactForLog } from '@/util/Logger';
 import { contentTypeForPath, fileNameOfPath } from './contentTypeForPath';
 import { encodeQueryParameters, type QueryParameters } from './encodeQueryParameters';
 import { fetchFileBytes, type FileBytesSource } from './FileBytesSource';
+import { maskPersonalFields } from './maskPersonalFields';
 import type { NetworkErrorReporter } from './NetworkErrorReporter';
 import { toTextForm } from './toTextForm';
 import { isSecretKey, withoutSecretFields } from './withoutSecretFields';
@@ -74,10 +75,9 @@ interface PreparedRequest {
  * client's headers, logs without secrets, and turns every answer into either
  * a decoded JSON value or a typed failure:
  *  - no answer at all → `ClientException` (never a bare `TypeError`);
- *  - a body that is not JSON → `FormatException`, whatever the status;
  *  - 2xx of the wrong shape → `FormatException` "Response data type does not match expected type";
- *  - any other status, or any answer without a body → `NetworkException`, also
- *    reported as "network_error".
+ *  - any other status, any answer without a body and any body that is not
+ *    JSON → `NetworkException`, also reported as "network_error".
  * Nothing is cached between calls, neither the address nor the token.
  */
 export abstract class ApiClient {
@@ -223,23 +223,21 @@ export abstract class ApiClient {
     expect: ExpectedShape,
   ): unknown {
     const status = response.status;
+    const reason = reasonPhraseOf(response);
     if (text.length === 0) {
-      Logger.debug(
-        `Received response with empty body - Status code: ${status}, Reason: ${response.statusText}`,
-      );
-      throw this.networkFailure(
-        new NetworkException(response.statusText, status),
-        request,
-        response,
-        null,
-      );
+      Logger.debug(`Received response with empty body - Status code: ${status}, Reason: ${reason}`);
+      throw this.networkFailure(new NetworkException(reason, status), request, response, null);
     }
 
     let body: unknown;
     try {
       body = JSON.parse(text);
-    } catch (e) {
-      throw new FormatException(e instanceof Error ? e.message : String(e), { cause: e });
+    } catch {
+      // A proxy's error page or a Wi-Fi login page, not our server's answer:
+      // the user is told of a failed call (as for a body-less one), never shown
+      // an empty result. The page itself goes nowhere; it is not our data.
+      Logger.debug(`Received response that is not JSON - Status code: ${status}, Reason: ${reason}`);
+      throw this.networkFailure(new NetworkException(reason, status), request, response, null);
     }
     logResponse(status, body, response.headers);
 
@@ -263,11 +261,11 @@ export abstract class ApiClient {
     data: unknown,
   ): NetworkException {
     const parameters = {
-      error_message: redactSecrets(exception.message),
+      error_message: redactForLog(exception.message),
       error_code: exception.code ?? 0,
       method: request.method,
-      url: redactSecrets(request.url.href),
-      data: data === null ? 'null' : redactSecrets(toTextForm(withoutSecretFields(data))),
+      url: redactForLog(request.url.href),
+      data: data === null ? 'null' : redactForLog(toTextForm(shownInLog(data))),
       headers: toTextForm(headerMap(response.headers)),
       timestamp: localIsoTimestamp(this.now()),
     };
@@ -280,6 +278,29 @@ export abstract class ApiClient {
     })();
     return exception;
   }
+}
+
+// HTTP/2 answers carry no reason phrase; the standard one stands in, so a
+// message never ends in nothing.
+const STANDARD_REASONS: Readonly<Record<number, string>> = {
+  200: 'OK',
+  201: 'Created',
+  204: 'No Content',
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  408: 'Request Timeout',
+  409: 'Conflict',
+  429: 'Too Many Requests',
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
+
+function reasonPhraseOf(response: Response): string {
+  return response.statusText !== '' ? response.statusText : (STANDARD_REASONS[response.status] ?? '');
 }
 
 function jsonText(data: unknown): string {
@@ -336,7 +357,7 @@ function headerMap(headers: Headers): Record<string, string> {
 }
 
 function logRequest(request: PreparedRequest): void {
-  Logger.debug(`Sending ${request.method} request to ${redactSecrets(request.url.href)}`);
+  Logger.debug(`Sending ${request.method} request to ${redactForLog(request.url.href)}`);
   const shown = Object.fromEntries(
     Object.entries(request.headers).filter(([name]) => !isSecretKey(name)),
   );
@@ -344,17 +365,22 @@ function logRequest(request: PreparedRequest): void {
     Logger.debug(`Request Headers: ${JSON.stringify(shown, null, 1)}`);
   }
   if (isPresent(request.logData)) {
-    Logger.debug(`Request Data: ${toTextForm(withoutSecretFields(request.logData))}`);
+    Logger.debug(`Request Data: ${toTextForm(shownInLog(request.logData))}`);
   }
 }
 
 function logResponse(status: number, body: unknown, headers: Headers): void {
   Logger.debug(
-    `Received response - Status code: ${status}, Body: ${JSON.stringify(withoutSecretFields(body), null, 2)}`,
+    `Received response - Status code: ${status}, Body: ${JSON.stringify(shownInLog(body), null, 2)}`,
   );
   const map = headerMap(headers);
   if (Object.keys(map).length > 0)
     Logger.debug(`Response Headers: ${JSON.stringify(map, null, 1)}`);
+}
+
+/** Secrets left out, personal data masked: what a log line or an analytics event may carry. */
+function shownInLog(data: unknown): unknown {
+  return maskPersonalFields(withoutSecretFields(data));
 }
 
 function isPresent(data: unknown): boolean {

@@ -3,13 +3,9 @@ import type { ApiClient } from '@/data/remote/api_client/ApiClient';
 import { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
 import { asObject, asObjectList } from '@/data/remote/response/JsonReader';
 import type { ChatApiService } from './ChatApiService';
+import { encodePathSegment as segment } from './encodePathSegment';
 
 const CHAT = 'userissue/api/v1/user-issue-chat';
-
-/** Ids in paths are encoded per segment, so a value can only ever name one resource. */
-function segment(id: number): string {
-  return encodeURIComponent(String(id));
-}
 
 export class ChatApiServiceImpl implements ChatApiService {
   constructor(private readonly apiClient: ApiClient) {}

@@ -4,6 +4,7 @@ import { EventResponse } from '@/data/remote/response/EventResponse';
 import { asObject } from '@/data/remote/response/JsonReader';
 import { ProgramResponse } from '@/data/remote/response/ProgramResponse';
 import { TicketPricingResponse } from '@/data/remote/response/TicketPricingResponse';
+import { encodePathSegment } from './encodePathSegment';
 import type { EventApiService } from './EventApiService';
 
 const publicCall = { isAuthenticationRequired: false } as const;
@@ -17,8 +18,8 @@ export class EventApiServiceImpl implements EventApiService {
   }
 
   async getEventDetails(eventId: string): Promise<EventResponse> {
-    // The id comes from server data; encoded so it can only ever name one event.
-    const json = await this.apiClient.get(`event/api/v1/events/${encodeURIComponent(eventId)}`, {
+    // The id comes from server data or a route argument; it can only ever name one event.
+    const json = await this.apiClient.get(`event/api/v1/events/${encodePathSegment(eventId)}`, {
       ...publicCall,
       expect: 'object',
     });

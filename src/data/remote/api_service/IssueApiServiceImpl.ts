@@ -4,6 +4,7 @@ import { NetworkException } from '@/domain/exceptions/NetworkException';
 import type { ApiClient } from '@/data/remote/api_client/ApiClient';
 import { UserIssueDetailsResponse } from '@/data/remote/response/UserIssueDetailsResponse';
 import { UserIssueResponse } from '@/data/remote/response/UserIssueResponse';
+import { encodePathSegment } from './encodePathSegment';
 import type { IssueApiService } from './IssueApiService';
 
 const USER_ISSUE = 'userissue/api/v1/user-issue';
@@ -27,7 +28,7 @@ export class IssueApiServiceImpl implements IssueApiService {
   }
 
   async getUserIssues(userId: string): Promise<UserIssueResponse> {
-    const list = await this.apiClient.get(`${USER_ISSUE}/user/${encodeURIComponent(userId)}`, {
+    const list = await this.apiClient.get(`${USER_ISSUE}/user/${encodePathSegment(userId)}`, {
       expect: 'list',
     });
     return UserIssueResponse.fromJson(list);
@@ -48,8 +49,8 @@ export class IssueApiServiceImpl implements IssueApiService {
     }
   }
 
-  private readDetails(publicOrderId: string): Promise<unknown> {
-    // Order ids come from server data; encoded so one can only ever name one order.
-    return this.apiClient.get(`${USER_ISSUE}/user-detail/${encodeURIComponent(publicOrderId)}`);
+  private async readDetails(publicOrderId: string): Promise<unknown> {
+    // Order ids come from server data or a route argument; one can only ever name one order.
+    return this.apiClient.get(`${USER_ISSUE}/user-detail/${encodePathSegment(publicOrderId)}`);
   }
 }

@@ -4,6 +4,7 @@ import { UserUpdateAndVerificationFailedException } from '@/domain/exceptions/Us
 import type { ApiClient } from '@/data/remote/api_client/ApiClient';
 import { UserDataResponse } from '@/data/remote/response/UserDataResponse';
 import { formatYyyyMmDd } from './formatYyyyMmDd';
+import { checkedId } from './encodePathSegment';
 import type { ProfileApiService } from './ProfileApiService';
 
 const MY_PROFILE = 'user/my-profile';
@@ -15,7 +16,7 @@ export class ProfileApiServiceImpl implements ProfileApiService {
 
   async getUserProfile(userId: string): Promise<UserDataResponse> {
     const answer = await this.profileApiClient.get(MY_PROFILE, {
-      queryParameters: { user_id: userId },
+      queryParameters: { user_id: checkedId(userId) },
       expect: 'object',
     });
     return UserDataResponse.fromJson(answer);

@@ -4,6 +4,7 @@ import {
   SeatLimitExceededException,
   TicketSellingStoppedException,
 } from '@/domain/exceptions/BookingException';
+import { MissingRequiredFieldException } from '@/domain/exceptions/AuthenticationException';
 import { BaseException } from '@/domain/exceptions/BaseException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { PromoCodeExpiredException, PromoCodeNotYetActiveException } from '@/domain/exceptions/PromoCodeException';
@@ -21,7 +22,7 @@ import { isJsonObject } from '@/data/remote/response/JsonReader';
 import { SeatAvailabilityResponse } from '@/data/remote/response/SeatAvailabilityResponse';
 import { SystemDiscountResponse } from '@/data/remote/response/SystemDiscountResponse';
 import { Logger } from '@/util/Logger';
-import { encodePathSegment as enc } from './encodePathSegment';
+import { checkedId, encodePathSegment as enc } from './encodePathSegment';
 import { mappingServerCodes, type ExceptionClass } from './mappingServerCodes';
 import type { TicketApiService } from './TicketApiService';
 
@@ -41,6 +42,9 @@ export const ORDER_ERRORS: Readonly<Record<string, ExceptionClass>> = {
   ticket_selling_stopped: TicketSellingStoppedException,
 };
 
+/** A built address, or a refused id as a failed promise like every other failure here. */
+const address = (build: () => string): Promise<string> => new Promise((resolve) => resolve(build()));
+
 /** A plain exception with the same text: the screen shows the text, whatever the cause was. */
 const plain = (e: BaseException): BaseException => new BaseException(e.message);
 
@@ -56,7 +60,7 @@ export class TicketApiServiceImpl implements TicketApiService {
 
   async getBookingDetails(publicId: string): Promise<BookingDetailsResponse> {
     const json = await this.apiClient.get('ticketing/api/v1/booking-order-ticket/details', {
-      queryParameters: { publicId },
+      queryParameters: { publicId: checkedId(publicId) },
       expect: 'object',
     });
     return BookingDetailsResponse.fromJson(json);
@@ -70,19 +74,15 @@ export class TicketApiServiceImpl implements TicketApiService {
   }
 
   getTicketDownloadUrl(ticketNumber: string): Promise<string> {
-    return Promise.resolve(
-      `${this.apiClient.baseUrl}/ticketing/api/v1/booking-order-ticket/download?ticketNumber=${enc(ticketNumber)}`,
-    );
+    return address(() => `${this.apiClient.baseUrl}/ticketing/api/v1/booking-order-ticket/download?ticketNumber=${enc(ticketNumber)}`);
   }
 
   getAllTicketDownloadUrl(publicId: string): Promise<string> {
-    return Promise.resolve(`${this.apiClient.baseUrl}/ticketing/api/v1/booking-order-ticket/download-all/${enc(publicId)}`);
+    return address(() => `${this.apiClient.baseUrl}/ticketing/api/v1/booking-order-ticket/download-all/${enc(publicId)}`);
   }
 
   getInvoiceUrl(publicId: string): Promise<string> {
-    return Promise.resolve(
-      `${this.ownClient.baseUrl}/ticketing/api/v1/booking-order-ticket/download-invoice/${enc(publicId)}`,
-    );
+    return address(() => `${this.ownClient.baseUrl}/ticketing/api/v1/booking-order-ticket/download-invoice/${enc(publicId)}`);
   }
 
   getTicketDownloadHeaders(): Promise<Record<string, string>> {
@@ -98,8 +98,10 @@ export class TicketApiServiceImpl implements TicketApiService {
   }
 
   async syncTicketWithKeyro(publicId: string): Promise<void> {
+    // Refused before the call, so a bad id is not reported as a failed sync.
+    const path = `ticketing/api/v1/booking-order-ticket/sync-order-to-keyro/${enc(publicId)}`;
     try {
-      await this.apiClient.post(`ticketing/api/v1/booking-order-ticket/sync-order-to-keyro/${enc(publicId)}`);
+      await this.apiClient.post(path);
     } catch (e) {
       if (e instanceof BaseException) throw new BaseException(FAILED_TO_SYNC_WITH_KEYRO);
       throw e;
@@ -125,7 +127,8 @@ export class TicketApiServiceImpl implements TicketApiService {
     );
   }
 
-  getSeatsForEvent(query: SeatQuery): Promise<SeatAvailabilityResponse> {
+  async getSeatsForEvent(query: SeatQuery): Promise<SeatAvailabilityResponse> {
+    // Refused before the call, so a bad id keeps its own type rather than becoming a plain exception.
     const path =
       `booking/api/v1/capacity/level-user-portal-seats?eventId=${enc(query.eventId)}` +
       `&galleryId=${enc(query.galleryId)}&blockId=${enc(query.blockId)}&levelId=${enc(query.levelId)}`;
@@ -154,10 +157,11 @@ export class TicketApiServiceImpl implements TicketApiService {
 
   getPaymentUrl(request: PaymentRequest): Promise<CheckoutResponse> {
     const { bookingModel: model, seats, names, phoneNumbers } = request;
-    // One holder entry per ticket; a mismatch would pair a name with someone else's number.
+    // One holder entry per ticket; a mismatch would pair a name with someone else's
+    // number. Typed, so the buyer is told to fill in the holders rather than shown nothing.
     if (names.length !== phoneNumbers.length) {
       return Promise.reject(
-        new RangeError(`${names.length} holder names but ${phoneNumbers.length} phone numbers`),
+        new MissingRequiredFieldException(`${names.length} holder names but ${phoneNumbers.length} phone numbers`),
       );
     }
     const data = {

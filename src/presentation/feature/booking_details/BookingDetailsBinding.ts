@@ -1,5 +1,6 @@
 import { AppRepositoryToken } from '@/domain/repository/AppRepository';
 import { BookingDetailsRepositoryToken } from '@/domain/repository/BookingDetailsRepository';
+import { EventRepositoryToken } from '@/domain/repository/EventRepository';
 import { ProfileRepositoryToken } from '@/domain/repository/ProfileRepository';
 import { BaseBinding } from '@/presentation/base/BaseBinding';
 import { FileAccessToken, type FileAccess } from '@/presentation/common/FileMixIn';
@@ -18,6 +19,8 @@ export class BookingDetailsBinding extends BaseBinding<BookingDetailsViewModel> 
   readonly viewModelToken = BookingDetailsViewModelToken;
 
   async addDependencies(): Promise<void> {
+    // Resolved though the screen does not use it yet: the screen needs it registered.
+    await this.container.resolve(EventRepositoryToken);
     const appRepository = await this.container.resolve(AppRepositoryToken);
     const profileRepository = await this.container.resolve(ProfileRepositoryToken);
     const bookingDetailsRepository = await this.container.resolve(BookingDetailsRepositoryToken);

@@ -242,6 +242,17 @@ describe('EventListViewModel', () => {
       expect(vm.venues.value).toEqual(['Mirpur']);
     });
 
+    it('tells a failed event fetch from an empty one until a later fetch answers', async () => {
+      const { vm, events } = setUp();
+      events.events = new NetworkException('Bad Gateway', 502);
+      await vm._fetchInitialData();
+      expect([vm.events.value, vm.eventsLoadFailed.value]).toEqual([undefined, true]);
+
+      events.events = [];
+      await vm._fetchInitialData();
+      expect([vm.events.value, vm.eventsLoadFailed.value]).toEqual([undefined, false]);
+    });
+
     it('skips a segment type it does not know, logs it, and still lists the teams and venues', async () => {
       const { vm, events } = setUp();
       events.events = [tigers, event({ eventId: 'race', venueName: 'Cox', segments: [segment('esports')] })];
@@ -459,6 +470,7 @@ describe('EventListViewModel', () => {
       vm.filterQuery,
       vm.programs,
       vm.isLoading,
+      vm.eventsLoadFailed,
       vm.selectedProgramPricing,
       vm.hasProgramPricing,
       vm.baseState,

@@ -44,6 +44,8 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
   readonly filterQuery = new ValueNotifier<FilterQueryModel>(new FilterQueryModel());
   readonly programs = new ValueNotifier<readonly ProgramModel[]>([]);
   readonly isLoading = new ValueNotifier(false);
+  /** The last try to fetch the events failed: "no events" would then be untrue. */
+  readonly eventsLoadFailed = new ValueNotifier(false);
   readonly selectedProgramPricing = new ValueNotifier<readonly EventPricing[] | undefined>(undefined);
   readonly hasProgramPricing = new ValueNotifier(false);
   // Absent until loaded; a failed fetch leaves it absent for the visit, which counts as empty.
@@ -159,6 +161,7 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
   override onDispose(): void {
     this.hasProgramPricing.dispose();
     this.selectedProgramPricing.dispose();
+    this.eventsLoadFailed.dispose();
     this.isLoading.dispose();
     this.programs.dispose();
     this.filterQuery.dispose();
@@ -193,7 +196,14 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
   }
 
   private async _fetchEvents(): Promise<void> {
-    const events = await this.eventRepository.getEventList();
+    let events: readonly Event[];
+    try {
+      events = await this.eventRepository.getEventList();
+    } catch (error) {
+      this.eventsLoadFailed.value = true;
+      throw error;
+    }
+    this.eventsLoadFailed.value = false;
     if (events.length === 0) return;
     this.allEvents = events;
     this.events.value = events;

@@ -1,4 +1,5 @@
 import { AuthRepositoryToken } from '@/domain/repository/AuthRepository';
+import { FirebaseRepositoryToken } from '@/domain/repository/FirebaseRepository';
 import { ProfileRepositoryToken } from '@/domain/repository/ProfileRepository';
 import { AppViewModelToken } from '@/presentation/app/AppViewModel';
 import { BaseBinding } from '@/presentation/base/BaseBinding';
@@ -11,6 +12,8 @@ export class ProfileBinding extends BaseBinding<ProfileViewModel> {
   async addDependencies(): Promise<void> {
     const profileRepository = await this.container.resolve(ProfileRepositoryToken);
     const authRepository = await this.container.resolve(AuthRepositoryToken);
+    // Resolved though the profile does not use it yet: the screen needs it registered.
+    await this.container.resolve(FirebaseRepositoryToken);
     const appViewModel = await this.container.resolve(AppViewModelToken);
     await this.container.registerInstance(
       ProfileViewModelToken,

@@ -117,6 +117,7 @@ function AdvertisementSlot({ advertisement }: { advertisement: EventEntity | und
 function EventsArea({ viewModel }: Props) {
   const texts = useTexts(EventListTexts);
   const isLoading = useValue(viewModel.isLoading);
+  const loadFailed = useValue(viewModel.eventsLoadFailed);
   const events = useValue(viewModel.events);
   const advertisement = useValue(viewModel.advertisement);
 
@@ -134,7 +135,7 @@ function EventsArea({ viewModel }: Props) {
   if (events === undefined) {
     return (
       <div>
-        <p className={styles.empty}>{texts.noUpcomingEvents}</p>
+        <p className={styles.empty}>{loadFailed ? texts.eventsCouldNotBeLoaded : texts.noUpcomingEvents}</p>
         <div className={styles.gap16} />
         <AdvertisementSlot advertisement={advertisement} />
       </div>

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { expect, SANDBOX, test } from './support/fixtures';
+
+// What a proxy in front of the servers sends when they are down: a web page, not JSON.
+const PROXY_PAGE = '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+const SERVER_FAILURE_TOAST = 'Network Error: 502 : Bad Gateway';
+const EVENT_LIST_PATH = '/vantix/event/api/v1/events/list';
+const BOOKING_LIST_PATH = '/vantix/booking/api/v1/user-booking-order/list';
+
+async function sandbox(page: Page, path: string, data?: unknown): Promise<void> {
+  const response = await page.request.post(`${SANDBOX}/__sandbox/${path}`, data === undefined ? {} : { data });
+  expect(response.ok()).toBe(true);
+}
+
+async function proxyPageOnce(page: Page, path: string): Promise<void> {
+  await sandbox(page, 'fault', { method: 'GET', path, status: 502, text: PROXY_PAGE, contentType: 'text/html' });
+}
+
+function toast(page: Page, text: string) {
+  return page.getByRole('status').getByText(text, { exact: true });
+}
+
+test.beforeEach(async ({ page }) => {
+  await sandbox(page, 'reset');
+});
+
+test.describe('a proxy error page in place of an answer', () => {
+  test('on the public event list: the failure is told, not "No Upcoming Events"', async ({ page }) => {
+    await proxyPageOnce(page, EVENT_LIST_PATH);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+
+    await expect(toast(page, SERVER_FAILURE_TOAST)).toBeVisible({ timeout: 15_000 });
+    const section = page.getByRole('region', { name: 'Available and Upcoming Events' });
+    await expect(section.getByText('Events could not be loaded. Pull down to try again.')).toBeVisible();
+    await expect(section.getByText('No Upcoming Events')).toHaveCount(0);
+  });
+
+  test('on a signed-in call: My Tickets tells the failure', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'My Tickets' }).click();
+    await page.getByLabel('Phone Number*').fill('1712345678');
+    await page.getByLabel('Password*').fill('Demo@12345');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+
+    await proxyPageOnce(page, BOOKING_LIST_PATH);
+    await page.getByRole('tab', { name: 'My Tickets' }).click();
+    await expect(toast(page, SERVER_FAILURE_TOAST)).toBeVisible({ timeout: 15_000 });
+  });
+});
