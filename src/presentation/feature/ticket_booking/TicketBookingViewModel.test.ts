@@ -170,110 +170,27 @@ afterEach(() => {
 });
 
 describe('the bill', () => {
-  interface CostCase {
-    name: string;
-    price: number;
-    count: number;
-    charges: Charges | undefined;
-    system?: SystemDiscount;
-    promo?: Discount;
-    expected: { unit: number; sub: number; d1: number; d2: number; sc: number; vat: number; total: number };
-  }
-
-  const cases: CostCase[] = [
-    {
-      name: 'inclusive percentage VAT with a percentage service charge',
-      price: 1150,
-      count: 2,
-      charges: { vat: 15, isVatPercentage: true, isVatInclusive: true, serviceCharge: 2, isServiceChargePercentage: true },
-      expected: { unit: 1000, sub: 2000, d1: 0, d2: 0, sc: 40, vat: 306, total: 2346 },
-    },
-    {
-      name: 'fixed VAT and service charge, system 10 %, promo 50 per ticket',
-      price: 500,
-      count: 3,
-      charges: { vat: 5, serviceCharge: 20 },
-      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
-      promo: fixedPromo(50),
-      expected: { unit: 500, sub: 1500, d1: 150, d2: 150, sc: 60, vat: 15, total: 1275 },
-    },
-    {
-      name: 'promo 10 % of the discounted amount',
-      price: 500,
-      count: 3,
-      charges: { vat: 5, serviceCharge: 20 },
-      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
-      promo: percentPromo(10),
-      expected: { unit: 500, sub: 1500, d1: 150, d2: 135, sc: 60, vat: 15, total: 1290 },
-    },
-    {
-      name: 'promo 10 % of the base price',
-      price: 500,
-      count: 3,
-      charges: { vat: 5, serviceCharge: 20 },
-      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
-      promo: percentPromo(10, 'basePrice'),
-      expected: { unit: 500, sub: 1500, d1: 150, d2: 150, sc: 60, vat: 15, total: 1275 },
-    },
-    {
-      name: 'fixed VAT included in the price is taken out and added back per ticket',
-      price: 110,
-      count: 2,
-      charges: { vat: 10, isVatInclusive: true },
-      expected: { unit: 100, sub: 200, d1: 0, d2: 0, sc: 0, vat: 20, total: 220 },
-    },
-    {
-      name: 'a fixed system discount counts per ticket',
-      price: 1150,
-      count: 2,
-      charges: {},
-      system: { name: 'Fan club', discountType: 'fixedAmount', discountValue: 50 },
-      expected: { unit: 1150, sub: 2300, d1: 100, d2: 0, sc: 0, vat: 0, total: 2200 },
-    },
-    {
-      name: 'a discount larger than the sub-total turns the percentage charges negative',
-      price: 100,
-      count: 1,
-      charges: { vat: 10, isVatPercentage: true, serviceCharge: 10, isServiceChargePercentage: true },
-      system: { name: 'Huge', discountType: 'fixedAmount', discountValue: 200 },
-      expected: { unit: 100, sub: 100, d1: 200, d2: 0, sc: -10, vat: -11, total: -121 },
-    },
-    {
-      name: 'a count of 0 gives nothing to pay whatever the charges',
-      price: 1150,
-      count: 0,
-      charges: { vat: 15, isVatPercentage: true, isVatInclusive: true, serviceCharge: 2, isServiceChargePercentage: true },
-      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
-      expected: { unit: 1000, sub: 0, d1: 0, d2: 0, sc: 0, vat: 0, total: 0 },
-    },
-    {
-      name: 'without venue details there is neither VAT nor service charge',
-      price: 750,
-      count: 2,
-      charges: undefined,
-      expected: { unit: 750, sub: 1500, d1: 0, d2: 0, sc: 0, vat: 0, total: 1500 },
-    },
-  ];
-
-  it.each(cases)('$name', ({ price, count, charges, system, promo, expected }) => {
+  it('writes every row for the price, count, charges and both discounts into the bill, and its total into the order', () => {
     const { viewModel } = setup();
-    viewModel.venueDetails.value = charges === undefined ? undefined : venue([], charges);
-    viewModel.pricePerSeat.value = price;
-    viewModel.costDetails.value = viewModel.costDetails.value.copyWith({ systemDiscount: system, discount: () => promo });
+    viewModel.venueDetails.value = venue([], { vat: 5, serviceCharge: 20 });
+    viewModel.pricePerSeat.value = 500;
+    const system: SystemDiscount = { name: 'Early', discountType: 'percentage', discountValue: 10 };
+    viewModel.costDetails.value = viewModel.costDetails.value.copyWith({ systemDiscount: system, discount: () => fixedPromo(50) });
 
-    viewModel.setNumberOfTickets(count);
+    viewModel.setNumberOfTickets(3);
 
-    const cost = viewModel.costDetails.value;
-    expect({
-      unit: cost.pricePerSeat,
-      sub: cost.subTotal,
-      d1: cost.systemDiscountAmount,
-      d2: cost.promoAmount,
-      sc: cost.serviceCharge,
-      vat: cost.vat,
-      total: cost.totalDue,
-    }).toEqual(expected);
-    expect(viewModel.bookingModel.totalCharge).toBe(expected.total);
+    expect(viewModel.costDetails.value).toMatchObject({
+      pricePerSeat: 500,
+      totalSeatSelected: 3,
+      subTotal: 1500,
+      systemDiscountAmount: 150,
+      promoAmount: 150,
+      serviceCharge: 60,
+      vat: 15,
+      totalDue: 1275,
+      systemDiscount: system,
+    });
+    expect(viewModel.bookingModel.totalCharge).toBe(1275);
   });
 
   it('keeps the fraction of every amount for the order', () => {

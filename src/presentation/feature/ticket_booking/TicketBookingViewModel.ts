@@ -31,6 +31,7 @@ import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { AppLogger } from '@/util/AppLogger';
 import { Logger } from '@/util/Logger';
 import { NetworkUtil } from '@/util/NetworkUtil';
+import { calculateBill } from './calculateBill';
 import { ChargeConfigModel, wholePart } from './ChargeConfigModel';
 import { highlightSvg } from './highlightSvg';
 
@@ -269,61 +270,26 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   // ---- the bill
 
+  /** Writes the bill for the current price, count, charges and discounts, and its exact total for the order. */
   calculateTotalCost(): void {
-    const price = this.pricePerSeat.value;
-    const count = this.numberOfTickets.value;
-    const details = this.venueDetails.value;
     const cost = this.costDetails.value;
-    const vatValue = details?.vat ?? 0;
-    const isVatPercentage = details?.isVatPercentage ?? false;
-    const isVatInclusive = details?.isVatInclusive ?? false;
-
-    const containedVat = isVatPercentage ? (isVatInclusive ? (price * vatValue) / (100 + vatValue) : 0) : vatValue;
-    const unitPrice = isVatInclusive ? price - containedVat : price;
-    const subTotal = unitPrice * cost.totalSeatSelected;
-    const systemDiscountAmount = this._getSystemDiscountAmount(subTotal, count);
-    const afterSystemDiscount = subTotal - systemDiscountAmount;
-    const promoAmount = this._getPromoAmount(subTotal, afterSystemDiscount, count);
-    const afterDiscounts = afterSystemDiscount - promoAmount;
-    const serviceCharge = this._getTotalServiceCost(afterDiscounts, count);
-    const beforeVat = afterDiscounts + serviceCharge;
-    const vatAmount = isVatPercentage ? beforeVat * (vatValue / 100) : vatValue * count;
-    const total = beforeVat + vatAmount;
-
-    this.costDetails.value = cost.copyWith({
-      pricePerSeat: unitPrice,
-      subTotal,
-      systemDiscountAmount,
-      promoAmount,
-      serviceCharge,
-      vat: vatAmount,
-      totalDue: total,
+    const bill = calculateBill({
+      ticketPrice: this.pricePerSeat.value,
+      count: this.numberOfTickets.value,
+      charges: this.venueDetails.value,
+      systemDiscount: cost.systemDiscount,
+      promo: cost.discount,
     });
-    this.bookingModel.totalCharge = total;
-  }
-
-  private _getSystemDiscountAmount(subTotal: number, count: number): number {
-    const discount = this.costDetails.value.systemDiscount;
-    if (discount === undefined) return 0;
-    return discount.discountType === 'percentage'
-      ? (subTotal * discount.discountValue) / 100
-      : discount.discountValue * count;
-  }
-
-  private _getPromoAmount(subTotal: number, afterSystemDiscount: number, count: number): number {
-    const discount = this.costDetails.value.discount;
-    if (discount === undefined) return 0;
-    if (discount.discountType !== 'percentage') return count * discount.discountValue;
-    const base = discount.discountAppliedTo === 'basePrice' ? subTotal : afterSystemDiscount;
-    return (base * discount.discountValue) / 100;
-  }
-
-  private _getTotalServiceCost(afterDiscounts: number, count: number): number {
-    const details = this.venueDetails.value;
-    if (details === undefined) return 0;
-    return details.isServiceChargePercentage
-      ? afterDiscounts * (details.serviceCharge * 0.01)
-      : details.serviceCharge * count;
+    this.costDetails.value = cost.copyWith({
+      pricePerSeat: bill.unitPrice,
+      subTotal: bill.subTotal,
+      systemDiscountAmount: bill.systemDiscountAmount,
+      promoAmount: bill.promoAmount,
+      serviceCharge: bill.serviceCharge,
+      vat: bill.vat,
+      totalDue: bill.total,
+    });
+    this.bookingModel.totalCharge = bill.total;
   }
 
   /** "Apply" with a code, or "Remove" while one is applied. `code` is trimmed and not empty. */
