@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoSeatsAvailableException } from '@/domain/exceptions/BookingException';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { PromoCodeExpiredException } from '@/domain/exceptions/PromoCodeException';
 import type { Discount } from '@/domain/model/Discount';
 import type { SeatModel } from '@/domain/model/SeatModel';
@@ -80,17 +81,26 @@ const PLAN = '<svg><rect id="gal-1" fill="#D9D9D9"/><rect id="lvl-11" fill="#A6A
 
 interface Setup {
   details?: VenueDetails | undefined;
+  /** Answers the venue calls one after another; the last one repeats. */
+  venueAnswers?: (VenueDetails | Error)[];
   seats?: SeatModel[] | (() => Promise<SeatModel[]>);
   systemDiscount?: (galleryId: number) => Promise<SystemDiscount | undefined>;
   promo?: Discount | Error;
   loggedIn?: boolean;
   paymentUrl?: string | Error;
-  svg?: string | Error;
+  svg?: string | Error | (() => Promise<string>);
 }
 
 function setup(s: Setup = {}) {
   const details = 'details' in s ? s.details : venue([gallery(1, [block(11, [level(111)])])]);
-  const getVenueList = vi.fn(() => Promise.resolve(details));
+  let venueCall = 0;
+  const getVenueList = vi.fn(() => {
+    const answers = s.venueAnswers;
+    if (answers === undefined) return Promise.resolve(details);
+    const answer = answers[Math.min(venueCall, answers.length - 1)];
+    venueCall += 1;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  });
   const seats = s.seats ?? [];
   const getSeatsForEvent = vi.fn(typeof seats === 'function' ? seats : () => Promise.resolve(seats));
   const getSystemDiscount = vi.fn(({ galleryId }: { galleryId: number }) =>
@@ -104,7 +114,11 @@ function setup(s: Setup = {}) {
   );
   const isLoggedIn = vi.fn(() => Promise.resolve(s.loggedIn ?? true));
   const logCustomEvent = vi.fn(() => Promise.resolve());
-  const fetchSvg = vi.fn((_url: string) => (s.svg instanceof Error ? Promise.reject(s.svg) : Promise.resolve(s.svg ?? PLAN)));
+  const fetchSvg = vi.fn((_url: string) => {
+    const svg = s.svg;
+    if (typeof svg === 'function') return svg();
+    return svg instanceof Error ? Promise.reject(svg) : Promise.resolve(svg ?? PLAN);
+  });
   const viewModel = new TicketBookingViewModel(
     stubOf<TicketBookingRepository>({ getSeatsForEvent, getSystemDiscount, getPromoCodeOffer, getPaymentUrl }),
     stubOf<VenueDetailsRepository>({ getVenueList }),
@@ -217,14 +231,72 @@ describe('loading the venue', () => {
     expect(f.viewModel.bookingModel).toMatchObject({ eventId: 'EVT-1', numericEventId: 101 });
   });
 
-  it('keeps the placeholder and leaves the order unconfirmable when the plan download fails', async () => {
-    const f = setup({ svg: new Error('Network error: timeout') });
+  it('takes charges and ids from the venue details when the plan fails, and lets the gallery names stand in', async () => {
+    const f = setup({ details: venue([gallery(1, [block(11, [level(111)])])], { vat: 15, isVatPercentage: true }), svg: new Error('Network error: timeout') });
     await enter(f);
 
     expect(f.viewModel.galleries.value).toHaveLength(1);
     expect(f.viewModel.highlightedSvg.value).toBeUndefined();
-    expect(f.viewModel.bookingModel.eventId).toBeUndefined();
+    expect(f.viewModel.isPlanUnavailable.value).toBe(true);
+    expect(f.viewModel.chargeConfig.value).toMatchObject({ isVatPercent: true, vatPercentage: 15 });
+    await choose(f, 1);
+    f.viewModel.showTicketHolderInputBoxes();
+    await f.viewModel.onTapConfirmPaymentBtn();
+    expect(f.viewModel.showPaymentSheet.value).toBe(true);
     expect(f.toasts()).toEqual([]);
+  });
+
+  it('sells while a slow plan is still on its way, and highlights the latest choice once it arrives', async () => {
+    const plan = new Later<string>();
+    const f = setup({ svg: () => plan.promise });
+    await enter(f);
+
+    expect(f.viewModel.bookingModel).toMatchObject({ eventId: 'EVT-1', numericEventId: 101 });
+    expect(f.viewModel.isPlanUnavailable.value).toBe(false);
+    f.viewModel.onLevelSelected(level(111, { svgKey: 'lvl-11' }));
+    plan.resolve(PLAN);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(f.viewModel.highlightedSvg.value).toBe('<svg><rect id="gal-1" fill="#D9D9D9"/><rect id="lvl-11" fill="#50C878"/></svg>');
+  });
+
+  it('lets the gallery names stand in for a venue without a plan', async () => {
+    const f = setup({ details: venue([gallery(1, [])], {}, '') });
+    await enter(f);
+
+    expect(f.fetchSvg).not.toHaveBeenCalled();
+    expect(f.viewModel.isPlanUnavailable.value).toBe(true);
+  });
+
+  it('ends the placeholders with the failure of a first load, and a refresh that answers brings the venue', async () => {
+    const f = setup({ venueAnswers: [new NetworkException('Service unavailable', 503), venue([gallery(1, [])])] });
+    await enter(f);
+
+    expect(f.viewModel.venueLoadFailure.value?.error).toBeInstanceOf(NetworkException);
+    expect(f.events.filter((e) => e instanceof HandleErrorBaseState)).toHaveLength(1);
+
+    await f.viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(600);
+
+    expect(f.viewModel.venueLoadFailure.value).toBeUndefined();
+    expect(f.viewModel.galleries.value).toHaveLength(1);
+  });
+
+  it('keeps the venue and the ticket counts of the chosen level through a refresh, failed or not', async () => {
+    const details = venue([gallery(1, [block(11, [level(111, { availableCapacity: 4 })])])]);
+    const f = setup({ venueAnswers: [details, venue([gallery(1, [block(11, [level(111, { availableCapacity: 3 })])])]), new NetworkException('down', 503)] });
+    await enter(f);
+    await choose(f, 2);
+
+    await f.viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(f.viewModel.venueDetails.value?.selectableSeatCount).toBe(3);
+
+    await f.viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(f.viewModel.venueDetails.value?.selectableSeatCount).toBe(3);
+    expect(f.viewModel.venueLoadFailure.value).toBeUndefined();
+    expect(f.viewModel.numberOfTickets.value).toBe(2);
   });
 
   it('highlights only the latest choice on the plan', async () => {
@@ -308,6 +380,87 @@ describe('choosing gallery, block and level', () => {
   });
 });
 
+describe('a failed system-discount lookup', () => {
+  const fanClub: SystemDiscount = { name: 'Fan club', discountType: 'fixedAmount', discountValue: 50 };
+
+  /** Fails the lookups until told to answer, then answers the fan-club discount. */
+  function flakyDiscount() {
+    const state = { failing: true };
+    const f = setup({
+      details: venue([gallery(1, [block(11, [level(111, { pricePerSeat: 1150 })])])], {
+        vat: 15, isVatPercentage: true, isVatInclusive: true, serviceCharge: 2, isServiceChargePercentage: true,
+      }),
+      systemDiscount: () => (state.failing ? Promise.reject(new NetworkException('internal_server_error', 500)) : Promise.resolve(fanClub)),
+    });
+    return { f, state };
+  }
+
+  it('is not "no discount": it is shown, and neither the holder step nor the payment is offered', async () => {
+    const { f } = flakyDiscount();
+    await enter(f);
+    await choose(f, 2);
+
+    expect(f.viewModel.systemDiscountFailure.value?.error).toBeInstanceOf(NetworkException);
+    expect(f.events.filter((e) => e instanceof HandleErrorBaseState).length).toBeGreaterThan(0);
+    f.viewModel.showTicketHolderInputBoxes();
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(false);
+    await f.viewModel.onTapConfirmPaymentBtn();
+    expect(f.viewModel.showPaymentSheet.value).toBe(false);
+  });
+
+  it('is asked again by the next choice', async () => {
+    const { f, state } = flakyDiscount();
+    await enter(f);
+    await choose(f, 2);
+    state.failing = false;
+
+    await choose(f, 2);
+
+    expect(f.viewModel.systemDiscountFailure.value).toBeUndefined();
+    expect(f.viewModel.bookingModel.totalCharge).toBeCloseTo(2228.7, 9);
+  });
+
+  it('is asked again by a pull-to-refresh, whose answer reaches the bill already chosen', async () => {
+    const { f, state } = flakyDiscount();
+    await enter(f);
+    await choose(f, 2);
+    expect(f.viewModel.bookingModel.totalCharge).toBeCloseTo(2346, 9);
+    state.failing = false;
+
+    await f.viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(1200);
+
+    expect(f.viewModel.systemDiscountFailure.value).toBeUndefined();
+    expect(f.viewModel.costDetails.value.systemDiscountAmount).toBe(100);
+    expect(f.viewModel.bookingModel.totalCharge).toBeCloseTo(2228.7, 9);
+    f.viewModel.showTicketHolderInputBoxes();
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(true);
+  });
+
+  it('counts only the latest of the lookups of one choice', async () => {
+    const answers: Later<SystemDiscount | undefined>[] = [];
+    const f = setup({
+      details: venue([gallery(1, [block(11, [level(111)], true)], true)]),
+      systemDiscount: () => {
+        const later = new Later<SystemDiscount | undefined>();
+        answers.push(later);
+        return later.promise;
+      },
+    });
+    await enter(f);
+
+    // A seat-mapped gallery chooses its block and level too, each with a lookup.
+    f.viewModel.onGallerySelected(f.viewModel.galleries.value?.[0]);
+    expect(answers.length).toBeGreaterThan(1);
+    answers.at(-1)?.resolve(fanClub);
+    for (const earlier of answers.slice(0, -1)) earlier.reject(new NetworkException('internal_server_error', 500));
+    await vi.advanceTimersByTimeAsync(600);
+
+    expect(f.viewModel.systemDiscountFailure.value).toBeUndefined();
+    expect(f.viewModel.costDetails.value.systemDiscount).toEqual(fanClub);
+  });
+});
+
 describe('seat pre-assignment', () => {
   const seat = (seatNumber: string, isBooked = false): SeatModel => ({ seatNumber, isBooked });
 
@@ -372,6 +525,41 @@ describe('seat pre-assignment', () => {
     expect(f.toasts()).toEqual([]);
   });
 
+  it('never lets a seat-mapped level go on without seats: it asks for them and fetches them again', async () => {
+    let fail = true;
+    const f = setup({
+      details: venue([gallery(1, [block(11, [level(111)], true)], true)]),
+      seats: () => (fail ? Promise.reject(new Error('down')) : Promise.resolve([seat('A1'), seat('A2')])),
+    });
+    await enter(f);
+    await choose(f, 2);
+    expect(f.viewModel.assignedSeats.value).toBeUndefined();
+    fail = false;
+
+    f.viewModel.showTicketHolderInputBoxes();
+    expect(f.toasts()).toEqual(['Select Your Seats']);
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(f.viewModel.assignedSeats.value?.map((s) => s.seatNumber)).toEqual(['A1', 'A2']);
+    f.viewModel.showTicketHolderInputBoxes();
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(true);
+  });
+
+  it('refuses to pay for a level that listed seats once the seat picker handed back none', async () => {
+    const f = setup({ seats: [seat('A1'), seat('A2')] });
+    await enter(f);
+    await choose(f, 2);
+    f.viewModel.showTicketHolderInputBoxes();
+    f.viewModel.onTapSeatsButton();
+    (f.navigations().at(-1)?.route.argument as SeatSelectionArgument).onConfirm([]);
+
+    await f.viewModel.onTapConfirmPaymentBtn();
+
+    expect(f.viewModel.showPaymentSheet.value).toBe(false);
+    expect(f.toasts()).toContain('Select Your Seats');
+  });
+
   it('replaces the assigned seats with those confirmed in seat selection', async () => {
     const f = setup({ seats: [seat('A1'), seat('A2')] });
     await enter(f);
@@ -431,7 +619,8 @@ describe('promo codes', () => {
     await enter(f);
     await choose(f, 2);
 
-    await Promise.all([f.viewModel.onTapPromoFieldBtn('OLD25').catch(() => undefined), vi.advanceTimersByTimeAsync(600)]);
+    // The tap's task settles either way: a refused code is no unhandled rejection.
+    await Promise.all([f.viewModel.onTapPromoFieldBtn('OLD25'), vi.advanceTimersByTimeAsync(600)]);
 
     expect(f.viewModel.isPromoApplied.value).toBe(false);
     expect(f.viewModel.bookingModel.promoCode).toBe('');
