@@ -291,6 +291,7 @@ test.describe('ticket booking when something fails', () => {
     const continueButton = screen.getByRole('button', { name: 'Continue', exact: true });
     await expect(screen.getByText('Network Error: 500 : internal_server_error')).toBeVisible();
     await expect(continueButton).toBeDisabled();
+    await continueButton.scrollIntoViewIfNeeded();
     await screenshot(page, test.info(), 'ticket-booking-discount-failed');
 
     await clearFaults(page);
