@@ -237,12 +237,3 @@ export class IssueIdCopiedToClipboard extends TextId {
     return 'ইস্যু আইডি ক্লিপবোর্ডে কপি হয়েছে';
   }
 }
-
-export class SelectYourSeats extends TextId {
-  protected english(): string {
-    return 'Select Your Seats';
-  }
-  protected bengali(): string {
-    return 'আপনার আসন নির্বাচন করুন';
-  }
-}

@@ -16,7 +16,6 @@ import {
   PleaseLoginToAccessThisFeature,
   PleaseSelectAllTheRequiredFields,
   RemovedPromoCode,
-  SelectYourSeats,
   SuccessFullyAppliedPromoCode,
 } from '@/presentation/localization/TextId';
 import { DynamicUiText, FixedUiText } from '@/presentation/localization/UiText';
@@ -37,6 +36,7 @@ import { NetworkUtil } from '@/util/NetworkUtil';
 import { calculateBill } from './calculateBill';
 import { ChargeConfigModel, wholePart } from './ChargeConfigModel';
 import { highlightSvg } from './highlightSvg';
+import { SelectYourSeats } from './SelectYourSeats';
 
 /** Fetches the venue plan drawing as text. */
 export type SvgFetcher = (url: string) => Promise<string>;
