@@ -395,10 +395,16 @@ describe('a failed system-discount lookup', () => {
     return { f, state };
   }
 
+  /** The choice, then the count, each lookup (the count asks again) failing in turn. */
+  async function chooseWhileFailing(f: Fixture, count: number): Promise<void> {
+    await choose(f, count);
+    await vi.advanceTimersByTimeAsync(600);
+  }
+
   it('is not "no discount": it is shown, and neither the holder step nor the payment is offered', async () => {
     const { f } = flakyDiscount();
     await enter(f);
-    await choose(f, 2);
+    await chooseWhileFailing(f, 2);
 
     expect(f.viewModel.systemDiscountFailure.value?.error).toBeInstanceOf(NetworkException);
     expect(f.events.filter((e) => e instanceof HandleErrorBaseState).length).toBeGreaterThan(0);
@@ -408,13 +414,19 @@ describe('a failed system-discount lookup', () => {
     expect(f.viewModel.showPaymentSheet.value).toBe(false);
   });
 
-  it('is asked again by the next choice', async () => {
+  it.each([
+    ['of gallery, block and level', (f: Fixture) => choose(f, 2)],
+    ['of the ticket count', async (f: Fixture) => {
+      f.viewModel.setNumberOfTickets(2);
+      await vi.advanceTimersByTimeAsync(600);
+    }],
+  ])('is asked again by the next choice %s', async (_name, next) => {
     const { f, state } = flakyDiscount();
     await enter(f);
-    await choose(f, 2);
+    await chooseWhileFailing(f, 1);
     state.failing = false;
 
-    await choose(f, 2);
+    await next(f);
 
     expect(f.viewModel.systemDiscountFailure.value).toBeUndefined();
     expect(f.viewModel.bookingModel.totalCharge).toBeCloseTo(2228.7, 9);
@@ -423,7 +435,7 @@ describe('a failed system-discount lookup', () => {
   it('is asked again by a pull-to-refresh, whose answer reaches the bill already chosen', async () => {
     const { f, state } = flakyDiscount();
     await enter(f);
-    await choose(f, 2);
+    await chooseWhileFailing(f, 2);
     expect(f.viewModel.bookingModel.totalCharge).toBeCloseTo(2346, 9);
     state.failing = false;
 

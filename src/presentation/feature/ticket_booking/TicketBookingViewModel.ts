@@ -259,6 +259,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.costDetails.value = this.costDetails.value.copyWith({ totalSeatSelected: count });
     this.numberOfTickets.value = count;
     if (count > 0) this.launch(this._getSeats());
+    // A count is a choice too: it asks again for a discount whose lookup failed.
+    if (count > 0 && this.systemDiscountFailure.value !== undefined) this.launch(this._getSystemDiscount());
     this.calculateTotalCost();
   }
 
@@ -463,7 +465,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
    */
   private isBillComplete(): boolean {
     if (this.systemDiscountFailure.value !== undefined) return false;
-    if ((this.assignedSeats.value?.length ?? 0) > 0 || !(this.levelListsSeats || this.isSeatMappedChoice())) return true;
+    const hasSeats = (this.assignedSeats.value?.length ?? 0) > 0;
+    if (hasSeats || !(this.levelListsSeats || this.isSeatMappedChoice())) return true;
     this.showToast(new DynamicUiText(new SelectYourSeats()));
     this.launch(this._getSeats());
     return false;
