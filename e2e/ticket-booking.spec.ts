@@ -77,6 +77,8 @@ async function clearFaults(page: Page): Promise<void> {
 
 /** A finger pulling the purchase screen down from its top, by the browser's own touch events. */
 async function pullDown(page: Page, screen: Locator): Promise<void> {
+  // Back at the top first: only a pull from there refreshes.
+  await screen.evaluate((root) => root.querySelectorAll('*').forEach((node) => node.scrollTo({ top: 0 })));
   const bar = await screen.getByRole('heading', { level: 1, name: 'Ticket Selection' }).boundingBox();
   if (bar === null) throw new Error('the purchase screen is not shown');
   const x = bar.x + bar.width / 2;
