@@ -14,8 +14,12 @@ async function resetSandbox(page: Page): Promise<void> {
   expect(response.ok()).toBe(true);
 }
 
-/** Home as a guest, the event's details, signing in at the buy gate, then the purchase screen. */
-async function openPurchaseScreenSignedIn(page: Page): Promise<Locator> {
+/**
+ * Home as a guest, the event's details, signing in at the buy gate, then the
+ * purchase screen, once its venue has loaded and its plan is drawn (unless
+ * `loaded` is false).
+ */
+async function openPurchaseScreenSignedIn(page: Page, { loaded = true } = {}): Promise<Locator> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
   await page.getByText(EVENT_NAME, { exact: true }).first().click({ timeout: 15_000 });
@@ -29,6 +33,7 @@ async function openPurchaseScreenSignedIn(page: Page): Promise<Locator> {
 
   const screen = page.locator('[data-route="/ticketBooking"]');
   await expect(screen.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible();
+  if (!loaded) return screen;
   // The venue has loaded once its galleries can be chosen and the plan is drawn.
   await expect(screen.getByRole('combobox', { name: 'Select Gallery' })).toBeEnabled({ timeout: 15_000 });
   await expect(screen.getByRole('img', { name: 'Venue plan' })).toBeVisible();
@@ -58,6 +63,58 @@ async function seriousViolations(page: Page, testInfo: TestInfo) {
   return results.violations
     .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
     .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
+}
+
+/** Plans a failure of the sandbox's next calls of a route. */
+async function fault(page: Page, plan: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post(`${SANDBOX}/__sandbox/fault`, { data: plan });
+  expect(response.ok()).toBe(true);
+}
+
+async function clearFaults(page: Page): Promise<void> {
+  expect((await page.request.delete(`${SANDBOX}/__sandbox/fault`)).ok()).toBe(true);
+}
+
+/** A finger pulling the purchase screen down from its top, by the browser's own touch events. */
+async function pullDown(page: Page, screen: Locator): Promise<void> {
+  // Back at the top first: only a pull from there refreshes.
+  await screen.evaluate((root) => root.querySelectorAll('*').forEach((node) => node.scrollTo({ top: 0 })));
+  const bar = await screen.getByRole('heading', { level: 1, name: 'Ticket Selection' }).boundingBox();
+  if (bar === null) throw new Error('the purchase screen is not shown');
+  const x = bar.x + bar.width / 2;
+  const y = bar.y + bar.height + 60;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** North Gallery (seat-mapped: Block A comes with it), Level 2, and a ticket count. */
+async function chooseNorthLevel2(page: Page, screen: Locator, tickets: string): Promise<void> {
+  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'North Gallery' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Level 2' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption(tickets);
+}
+
+/** "Continue", "Confirm and make payment": the payment sheet, not a complaint about missing fields. */
+async function reachPaymentSheet(page: Page, screen: Locator): Promise<Locator> {
+  await screen.getByRole('button', { name: 'Continue', exact: true }).click();
+  await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
+  const sheet = page.getByRole('dialog', { name: 'You have 10 minutes to complete your payment.' });
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('Please fill up all the required fields')).toHaveCount(0);
+  return sheet;
+}
+
+/** The drawing shown as the plan, decoded from its image address. */
+async function drawnPlan(screen: Locator): Promise<string> {
+  const src = (await screen.getByRole('img', { name: 'Venue plan' }).getAttribute('src')) ?? '';
+  return decodeURIComponent(src.slice(src.indexOf(',') + 1));
 }
 
 interface RecordedCall {
@@ -141,7 +198,7 @@ test.describe('ticket booking', () => {
     expect(total).toBeCloseTo(2005.83, 6);
   });
 
-  test('shows an expired promo code as a message and keeps the bill', async ({ page }) => {
+  test('shows every refused promo code as its message and keeps the bill', async ({ page }) => {
     const screen = await openPurchaseScreenSignedIn(page);
     await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
     await settled(page);
@@ -153,13 +210,167 @@ test.describe('ticket booking', () => {
     const bill = screen.getByRole('list', { name: 'Total' });
     const totalBefore = await bill.getByRole('listitem').last().textContent();
 
-    await screen.getByRole('textbox', { name: 'Promo Discount' }).fill('OLD25');
-    await screen.getByRole('button', { name: 'Apply' }).click();
+    // Expired, not active yet, and unknown to the server; none may leave an unhandled rejection.
+    for (const [code, message] of [
+      ['OLD25', 'Promo Code has Expired'],
+      ['FUTURE20', 'Invalid Promo Code. Please enter a valid promo codes'],
+      ['NOSUCHCODE', 'Invalid promo code.'],
+    ] as const) {
+      await screen.getByRole('textbox', { name: 'Promo Discount' }).fill(code);
+      await screen.getByRole('button', { name: 'Apply' }).click();
+      await expect(page.getByRole('status').getByText(message, { exact: true })).toBeVisible();
+      await settled(page);
+      await expect(screen.getByRole('button', { name: 'Apply' })).toBeVisible();
+      await expect(bill.getByRole('listitem').last()).toHaveText(totalBefore ?? '');
+      await expect(bill.getByText(/^Promo Amount/)).toHaveCount(0);
+    }
+  });
 
-    await expect(page.getByRole('status')).toContainText('Promo Code has Expired');
+  test('stops a discount larger than the price at 0: no negative row or total', async ({ page }) => {
+    // A fixed system discount of 5000 a ticket on a 1000 ticket.
+    await page.route('**/admin/api/v1/discount/program/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({ name: 'Everything free', discountType: 'Fixed', discountValue: 5000 }),
+      }),
+    );
+    const screen = await openPurchaseScreenSignedIn(page);
+    await chooseNorthLevel2(page, screen, '1');
+
+    const rows = await screen.getByRole('list', { name: 'Total' }).getByRole('listitem').allTextContents();
+    expect(rows.filter((row) => row !== '')).toEqual([
+      'Unit Price :৳1000.00',
+      'Quantity :× 1',
+      'Sub-Total :৳1000.00',
+      'Discount : - ৳1000.00',
+      'Service Charge (2%) :৳0.00',
+      'VAT (15%) :৳0.00',
+      'Total :৳0.00',
+    ]);
+  });
+
+  test('leaves the plan unhighlighted for a part without a plan id', async ({ page }) => {
+    await page.route('**/event/api/v1/events/venue-details/**', async (route) => {
+      const response = await route.fetch();
+      const venue = (await response.json()) as { venue: { venueGalleries: { name: string; svgKey: string }[] } };
+      for (const gallery of venue.venue.venueGalleries) if (gallery.name === 'South Gallery') gallery.svgKey = '';
+      await route.fulfill({ response, json: venue });
+    });
+    const screen = await openPurchaseScreenSignedIn(page);
+    await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'North Gallery' });
     await settled(page);
-    await expect(screen.getByRole('button', { name: 'Apply' })).toBeVisible();
-    await expect(bill.getByRole('listitem').last()).toHaveText(totalBefore ?? '');
-    await expect(bill.getByText(/^Promo Amount/)).toHaveCount(0);
+    expect(await drawnPlan(screen)).toContain('#50C878');
+
+    await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
+    await settled(page);
+    expect(await drawnPlan(screen)).not.toContain('#50C878');
+  });
+});
+
+test.describe('ticket booking when something fails', () => {
+  test('says why the venue did not load instead of placeholders, and loads it on a pull', async ({ page }) => {
+    await fault(page, { path: '/vantix/event/api/v1/events/venue-details/EVT-DPL-001', method: 'GET', json: { message: 'Venue unavailable' } });
+    const screen = await openPurchaseScreenSignedIn(page, { loaded: false });
+
+    await expect(screen.getByText('Network Error: 500 : Venue unavailable')).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByText('Pull down to try again.')).toBeVisible();
+    await settled(page);
+    await screenshot(page, test.info(), 'ticket-booking-load-failed');
+
+    await pullDown(page, screen);
+    await expect(screen.getByRole('combobox', { name: 'Select Gallery' })).toBeEnabled({ timeout: 15_000 });
+    await expect(screen.getByRole('img', { name: 'Venue plan' })).toBeVisible();
+    await expect(screen.getByText('Pull down to try again.')).toHaveCount(0);
+  });
+
+  test('offers no bill without its system discount, and asks again on a pull', async ({ page }) => {
+    await fault(page, { path: '/vantix/admin/api/v1/discount/program/*', method: 'GET', status: 500, times: 50 });
+    const screen = await openPurchaseScreenSignedIn(page);
+    await chooseNorthLevel2(page, screen, '2');
+
+    const continueButton = screen.getByRole('button', { name: 'Continue', exact: true });
+    await expect(screen.getByText('Network Error: 500 : internal_server_error')).toBeVisible();
+    await expect(continueButton).toBeDisabled();
+    await continueButton.scrollIntoViewIfNeeded();
+    await screenshot(page, test.info(), 'ticket-booking-discount-failed');
+
+    await clearFaults(page);
+    await pullDown(page, screen);
+    // Two tickets of 1150 with 15 % VAT inside, less the gallery's 50 a ticket, plus 2 % and 15 % VAT.
+    const bill = screen.getByRole('list', { name: 'Total' });
+    await expect(bill.getByText('৳2228.70')).toBeVisible({ timeout: 15_000 });
+    await expect(continueButton).toBeEnabled();
+    const sheet = await reachPaymentSheet(page, screen);
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('[data-route="/payment"]')).toBeAttached({ timeout: 15_000 });
+    const total = ((await orderCalls(page)).at(-1)?.body as { totalCharge?: number } | undefined)?.totalCharge ?? 0;
+    expect(total).toBeCloseTo(2228.7, 6);
+  });
+
+  test('sells while the plan is slow to come: the charges come with the venue', async ({ page }) => {
+    // The drawing never arrives while the sale goes on.
+    await page.route('**/assets/venue-plans/**', () => new Promise<void>(() => undefined));
+    const screen = await openPurchaseScreenSignedIn(page, { loaded: false });
+    await expect(screen.getByRole('combobox', { name: 'Select Gallery' })).toBeEnabled({ timeout: 15_000 });
+    await chooseNorthLevel2(page, screen, '2');
+
+    const bill = screen.getByRole('list', { name: 'Total' });
+    await expect(bill.getByText('Service Charge (2%) :')).toBeVisible();
+    await expect(bill.getByText('VAT (15%) :')).toBeVisible();
+    await reachPaymentSheet(page, screen);
+  });
+
+  test('names the galleries where the plan cannot be drawn, and sells all the same', async ({ page }) => {
+    await page.route('**/assets/venue-plans/**', (route) => route.abort());
+    const screen = await openPurchaseScreenSignedIn(page, { loaded: false });
+    const plan = screen.getByRole('list', { name: 'Venue plan' });
+    await expect(plan.getByText('North Gallery', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(plan.getByText('South Gallery', { exact: true })).toBeVisible();
+
+    await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
+    await settled(page);
+    await expect(plan.getByText('South Gallery', { exact: true })).toHaveAttribute('aria-current', 'true');
+    await screen.getByRole('combobox', { name: 'Block' }).selectOption({ label: 'General' });
+    await settled(page);
+    await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Upper Tier' });
+    await settled(page);
+    await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('1');
+    await screenshot(page, test.info(), 'ticket-booking-plan-names');
+    await reachPaymentSheet(page, screen);
+  });
+
+  test('keeps the seat picker from confirming until its seats are there and picked', async ({ page }) => {
+    const screen = await openPurchaseScreenSignedIn(page);
+    await chooseNorthLevel2(page, screen, '2');
+    const assigned = screen.getByRole('region', { name: 'Auto-assigned Seats' });
+    await expect(assigned.getByRole('button', { name: 'B2' })).toBeVisible();
+
+    const seatsPath = '/vantix/booking/api/v1/capacity/level-user-portal-seats';
+    await fault(page, { path: seatsPath, method: 'GET', json: { message: 'Seats unavailable' } });
+    await assigned.getByRole('button', { name: 'Seats', exact: true }).click();
+    const picker = page.locator('[data-route="/seatSelection"]');
+    const strip = picker.getByRole('region', { name: 'Selected Seats' });
+    await expect(picker.getByText('Seats unavailable', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(strip.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    await screenshot(page, test.info(), 'seat-selection-load-failed');
+
+    // The next answer is slow: still no confirming while it loads.
+    await fault(page, { path: seatsPath, method: 'GET', delayMs: 3000 });
+    await picker.getByRole('button', { name: 'Try again' }).click();
+    await expect(strip.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    await expect(picker.getByRole('button', { name: 'B3', exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(strip.getByRole('button', { name: 'Remove B1' })).toBeVisible();
+    await strip.getByRole('button', { name: 'Remove B1' }).click();
+    await expect(strip.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    await picker.getByRole('button', { name: 'B3', exact: true }).click();
+    await strip.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(assigned.getByRole('button', { name: 'B3' })).toBeVisible();
+    const sheet = await reachPaymentSheet(page, screen);
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('[data-route="/payment"]')).toBeAttached({ timeout: 15_000 });
+    expect((await orderCalls(page)).at(-1)?.body).toMatchObject({ hasSeats: true, seats: 'B2,B3' });
   });
 });

@@ -3,9 +3,18 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configFromEnv } from '../src/config.js';
 import { DEMO_PASSWORD, DEMO_USER_SUB, NEW_USER_SUB } from '../src/data/demoUsers.js';
 import { buildSandbox, type Sandbox } from '../src/server.js';
+import { findEvent, state } from '../src/state.js';
+import { systemDiscountFor } from '../src/vendor/orderBook.js';
 import { computeBill } from '../src/vendor/pricing.js';
 
 const SERVICE = { authorization: 'sandbox-static-service-token' };
+
+interface DetailsAnswer {
+  pricePerSeat: number;
+  subTotal: number;
+  isVatInclusive: boolean;
+  eventDetails: { isVatPercentage: boolean; vat: number };
+}
 let sandbox: Sandbox;
 
 async function call(
@@ -110,6 +119,16 @@ describe('money', () => {
   ] as const)('computes the bill of %s', (_name, charges, price, count, systemPercent, promo, total) => {
     const bill = computeBill(charges, price, count, systemPercent === null ? null : { discountType: 'Percentage', discountValue: systemPercent }, promo);
     expect(bill.total).toBeCloseTo(total, 9);
+  });
+
+  it.each([
+    ['a fixed system discount', { discountType: 'Fixed', discountValue: 600 }, null],
+    ['a fixed promo after the system discount', { discountType: 'Percentage', discountValue: 50 }, { discountType: 'Fixed', discountValue: 300, discountAppliedTo: 'BasePrice' }],
+  ] as const)('stops %s larger than what it applies to at 0', (_name, system, promo) => {
+    const percentCharges = { vat: 10, isVatPercentage: true, isVatInclusive: false, serviceCharge: 10, isServiceChargePercentage: true };
+    const bill = computeBill(percentCharges, 500, 1, system, promo);
+    expect(bill.systemDiscountAmount + bill.promoAmount).toBe(500);
+    expect([bill.serviceCharge, bill.vat, bill.total]).toEqual([0, 0, 0]);
   });
 
   it('gives a zero bill for zero tickets', () => {
@@ -220,6 +239,50 @@ describe('orders', () => {
     });
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  // The client takes the VAT out of the price itself, as the payment details do.
+  const netOfVat = (d: { pricePerSeat: number; isVatInclusive: boolean; eventDetails: { isVatPercentage: boolean; vat: number } }): number => {
+    if (!d.isVatInclusive) return d.pricePerSeat;
+    const rate = d.eventDetails.vat;
+    const vat = d.eventDetails.isVatPercentage && rate > 0 ? Number((d.pricePerSeat - (d.pricePerSeat * 100) / (rate + 100)).toFixed(4)) : rate;
+    return d.pricePerSeat - vat;
+  };
+
+  it.each([
+    ['VAT inside the price, a fixed system discount and a percentage promo', { eventId: 'EVT-DPL-001', galleryId: 11, blockId: 111, levelId: 1112, seats: 'B1,B2', promoCode: 'SAVE10' }, 2, 1150, 1000],
+    ['a fixed VAT on top, a fixed service charge and a fixed promo', { eventId: 'EVT-DPL-002', galleryId: 12, blockId: 121, levelId: 1211, seats: '', promoCode: 'FLAT50' }, 1, 500, 500],
+    ['a percentage VAT on top and a percentage system discount', { eventId: 'EVT-WMF-N1', galleryId: 22, blockId: 221, levelId: 2211, seats: 'E5', promoCode: '' }, 1, 1999.99, 1999.99],
+  ] as const)('sends the price as ordered in the order details for %s', async (_name, choice, count, price, unit) => {
+    const bearer = await signIn();
+    const event = findEvent(choice.eventId)!;
+    const discount = systemDiscountFor(String(event.programId), event.eventId, choice.galleryId);
+    const promo = state().promoCodes.find((p) => p.code === choice.promoCode) ?? null;
+    const bill = computeBill(event, price, count, discount, promo);
+    const placed = await call('POST', '/vantix/booking/api/v1/user-booking-order', {
+      headers: bearer,
+      body: { ...order(bill.total, { ...choice, hasSeats: choice.seats !== '', pricePerSeat: price }), numberOfSeats: count, bookedUserDetails: holders.slice(0, count) },
+    });
+    expect(placed.statusCode).toBe(200);
+    const { publicId } = placed.json<{ publicId: string }>();
+
+    const details = (await call('GET', `/vantix/ticketing/api/v1/booking-order-ticket/details?publicId=${publicId}`, { headers: bearer })).json<DetailsAnswer>();
+    expect(details.pricePerSeat).toBe(price);
+    expect(netOfVat(details)).toBeCloseTo(unit, 4);
+    expect(bill.unitPrice).toBeCloseTo(unit, 9);
+    expect(details).toMatchObject({ subTotal: bill.subTotal, discount: bill.systemDiscountAmount, promoDiscount: bill.promoAmount, platformCharge: bill.serviceCharge, vat: bill.vat, totalCharge: bill.total });
+  });
+
+  it('sends a fixed VAT that the price includes inside the price too', async () => {
+    const bearer = await signIn();
+    const list = (await call('GET', '/vantix/booking/api/v1/user-booking-order/list?page=0&pageSize=20&sortOrder=Descending', { headers: bearer })).json<{
+      items: { publicId: string; eventId: string }[];
+    }>();
+    const seeded = list.items.find((item) => item.eventId === 'EVT-WMF-N2');
+    const details = (await call('GET', `/vantix/ticketing/api/v1/booking-order-ticket/details?publicId=${seeded?.publicId ?? ''}`, { headers: bearer })).json<DetailsAnswer>();
+    expect(details).toMatchObject({ pricePerSeat: 1999.99, isVatInclusive: true, eventDetails: { isVatPercentage: false, vat: 10 } });
+    expect(netOfVat(details)).toBeCloseTo(1989.99, 9);
+    expect(details.subTotal).toBeCloseTo(1989.99 * 2, 9);
   });
 
   it('gives the places back when the buyer cancels at the gateway', async () => {

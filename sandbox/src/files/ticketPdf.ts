@@ -69,7 +69,8 @@ export async function invoicePdf(order: Order, event: CatalogueEvent, buyerName:
     ['Payment method', order.paymentMethod],
     ['Transaction', order.transactionId === '' ? '-' : order.transactionId],
     ['Tickets', String(order.numberOfSeats)],
-    ['Price per ticket', money(order.pricePerSeat)],
+    // Without the VAT it may include, so that the lines add up to the total.
+    ['Price per ticket', money(order.subTotal / order.numberOfSeats)],
     ['Sub-total', money(order.subTotal)],
     ['System discount', money(order.discount)],
     [`Promo discount${order.promoCode === '' ? '' : ` (${order.promoCode})`}`, money(order.promoDiscount)],

@@ -75,8 +75,10 @@ export function placeOrder(input: NewOrder): Order {
     numberOfSeats: input.numberOfSeats,
     hasSeats: input.seats.length > 0,
     seats: [...input.seats],
-    pricePerSeat: bill.pricePerSeat,
-    vatIncludedBasePricePerSeat: bill.vatIncludedBasePricePerSeat,
+    // The price as ordered, VAT included where the event's prices include it;
+    // clients take the VAT out themselves (the sub-total is already without it).
+    pricePerSeat: bill.ticketPrice,
+    vatIncludedBasePricePerSeat: bill.ticketPrice,
     promoCode: input.promo?.code ?? '',
     promoDiscount: bill.promoAmount,
     discount: bill.systemDiscountAmount,

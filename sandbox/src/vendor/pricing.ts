@@ -2,11 +2,14 @@ import type { CatalogueEvent, PromoCode, SystemDiscount } from '../data/types.js
 
 /**
  * The bill as the back end computes it, step for step the way the purchase screen
- * does, so an order's total can be checked instead of trusted. No amount is rounded.
+ * does, so an order's total can be checked instead of trusted. No amount is rounded;
+ * a discount larger than what it applies to takes it to 0, never below.
  */
 export interface Bill {
-  readonly pricePerSeat: number;
-  readonly vatIncludedBasePricePerSeat: number;
+  /** The level's price as ordered: with the VAT in it where prices include VAT. */
+  readonly ticketPrice: number;
+  /** The price without the VAT it includes: the bill's unit price. */
+  readonly unitPrice: number;
   readonly subTotal: number;
   readonly systemDiscountAmount: number;
   readonly promoAmount: number;
@@ -26,13 +29,14 @@ export function computeBill(
 ): Bill {
   const v = charges.vat;
   const containedVat = charges.isVatPercentage ? (charges.isVatInclusive ? (ticketPrice * v) / (100 + v) : 0) : v;
-  const unit = charges.isVatInclusive ? ticketPrice - containedVat : ticketPrice;
+  const unit = Math.max(0, charges.isVatInclusive ? ticketPrice - containedVat : ticketPrice);
   const subTotal = unit * count;
   let systemDiscountAmount = 0;
   if (systemDiscount !== null) {
     systemDiscountAmount =
       systemDiscount.discountType === 'Percentage' ? (subTotal * systemDiscount.discountValue) / 100 : systemDiscount.discountValue * count;
   }
+  systemDiscountAmount = capped(systemDiscountAmount, subTotal);
   const afterSystem = subTotal - systemDiscountAmount;
   let promoAmount = 0;
   if (promo !== null) {
@@ -41,13 +45,14 @@ export function computeBill(
         ? ((promo.discountAppliedTo === 'BasePrice' ? subTotal : afterSystem) * promo.discountValue) / 100
         : count * promo.discountValue;
   }
+  promoAmount = capped(promoAmount, afterSystem);
   const afterDiscounts = afterSystem - promoAmount;
   const serviceCharge = charges.isServiceChargePercentage ? afterDiscounts * (charges.serviceCharge * 0.01) : charges.serviceCharge * count;
   const beforeVat = afterDiscounts + serviceCharge;
   const vat = charges.isVatPercentage ? beforeVat * (v / 100) : v * count;
   return {
-    pricePerSeat: unit,
-    vatIncludedBasePricePerSeat: ticketPrice,
+    ticketPrice,
+    unitPrice: unit,
     subTotal,
     systemDiscountAmount,
     promoAmount,
@@ -55,6 +60,11 @@ export function computeBill(
     vat,
     total: beforeVat + vat,
   };
+}
+
+/** A discount between 0 and what is left to pay. */
+function capped(discount: number, left: number): number {
+  return Math.min(Math.max(0, discount), left);
 }
 
 /** Totals that differ only by floating-point noise are the same bill. */

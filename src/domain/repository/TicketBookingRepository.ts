@@ -45,7 +45,7 @@ export interface InvoiceDownload extends DownloadCallbacks {
 export interface TicketBookingRepository {
   /** The level's seats in the server's order; empty when the level lists none or none is free. */
   getSeatsForEvent(query: SeatQuery): Promise<SeatModel[]>;
-  /** Undefined when there is none or the lookup was refused. */
+  /** Undefined when none applies (also a "not found" answer); any other failure is thrown, never read as none. */
   getSystemDiscount(query: SystemDiscountQuery): Promise<SystemDiscount | undefined>;
   /** A code that does not apply comes back with `isSuccess` false. */
   getPromoCodeOffer(query: PromoCodeQuery): Promise<Discount>;

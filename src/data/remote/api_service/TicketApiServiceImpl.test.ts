@@ -144,7 +144,6 @@ describe('system discount', () => {
   it.each([
     ['a JSON null answer', json(200, null), false],
     ['a 404', refusal(404, 'Event not found'), true],
-    ['a 500', refusal(500, 'internal_server_error'), true],
   ])('gives no discount and no error for %s', async (_case, canned, logged) => {
     const info = vi.mocked(Logger.info);
     answer = canned;
@@ -153,9 +152,11 @@ describe('system discount', () => {
   });
 
   it.each([
+    ['a 500, which leaves the discount unknown', refusal(500, 'internal_server_error'), NetworkException],
+    ['a 401', refusal(401, 'Unauthorized'), NetworkException],
     ['a list', json(200, []), FormatException],
     ['an object without a name', json(200, { discountType: 'Fixed', discountValue: 1 }), TypeError],
-  ])('still fails on %s', async (_case, canned, type) => {
+  ])('fails on %s', async (_case, canned, type) => {
     answer = canned;
     await expect(service().getSystemDiscount(query)).rejects.toBeInstanceOf(type);
   });

@@ -7,6 +7,7 @@ import {
 import { MissingRequiredFieldException } from '@/domain/exceptions/AuthenticationException';
 import { BaseException } from '@/domain/exceptions/BaseException';
 import { FormatException } from '@/domain/exceptions/FormatException';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { PromoCodeExpiredException, PromoCodeNotYetActiveException } from '@/domain/exceptions/PromoCodeException';
 import type {
   PaymentRequest,
@@ -145,8 +146,10 @@ export class TicketApiServiceImpl implements TicketApiService {
     try {
       json = await this.ownClient.get(path, { expect: 'any' });
     } catch (e) {
-      if (!(e instanceof BaseException)) throw e;
-      // Most galleries have no discount; a refusal just means none applies.
+      // "Not found" is how the server says no discount applies. Any other
+      // failure leaves the discount unknown: reading it as none would
+      // overcharge, so it goes to the caller.
+      if (!(e instanceof NetworkException) || e.code !== 404) throw e;
       Logger.info(e.message);
       return undefined;
     }

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
 import type { SeatModel } from '@/domain/model/SeatModel';
 import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
 import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
@@ -37,11 +38,22 @@ async function renderPicker(level: Promise<SeatModel[]>) {
 }
 
 describe('SeatSelectionMobilePortrait', () => {
-  it('shows placeholders in grid and strip while the seats load', async () => {
+  it('shows placeholders in grid and strip while the seats load, and no confirm yet', async () => {
     await renderPicker(new Promise(() => undefined));
     expect(screen.getByRole('heading', { name: 'North, Block - B, Row: 3' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'A2' })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+  });
+
+  it('says why the seats did not load and offers to try again', async () => {
+    const viewModel = await renderPicker(Promise.reject(new NetworkException('Level not found', 404)));
+    const user = userEvent.setup();
+    await vi.waitFor(() => expect(screen.getByText('Network Error: 404 : Level not found')).toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+
+    const retry = vi.spyOn(viewModel, 'onTapRetryButton');
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows booked seats disabled, the picked seat marked, and takes a swap through the strip', async () => {

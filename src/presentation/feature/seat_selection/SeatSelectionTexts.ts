@@ -10,6 +10,7 @@ export const SeatSelectionTexts = defineTexts(
     selectedSeats: 'Selected Seats',
     resetSeats: 'Reset Seats',
     confirm: 'Confirm',
+    tryAgain: 'Try again',
   },
   {
     selectYourSeats: 'আপনার আসন নির্বাচন করুন',
@@ -19,5 +20,6 @@ export const SeatSelectionTexts = defineTexts(
     selectedSeats: 'নির্বাচিত আসন',
     resetSeats: 'আসন রিসেট করুন',
     confirm: 'নিশ্চিত করুন',
+    tryAgain: 'আবার চেষ্টা করুন',
   },
 );

@@ -95,12 +95,42 @@ describe('SeatSelectionViewModel', () => {
       expect(viewModel.canConfirm.value).toBe(true);
     });
 
-    it('keeps the placeholders and runs no preselection when the seat request fails, silently', async () => {
+    it('tells a failed load in place of the grid, without a toast, and keeps confirm disabled', async () => {
       const { viewModel, events } = await setup({ level: new Error('offline') });
       expect(viewModel.seats.value).toEqual([]);
       expect(viewModel.selectedSeats.value).toEqual([]);
-      expect(viewModel.isSelectionLoading.value).toBe(true);
+      expect(viewModel.seatsLoadFailure.value?.error).toEqual(new Error('offline'));
+      expect(viewModel.isSelectionLoading.value).toBe(false);
+      expect(viewModel.canConfirm.value).toBe(false);
+      viewModel.onTapResetButton();
+      viewModel.onTapConfirmButton();
+      expect(viewModel.canConfirm.value).toBe(false);
       expect(events).toEqual([]);
+    });
+
+    it('loads the level again on a retry after a failed load, and preselects then', async () => {
+      const { viewModel, getSeatsForEvent } = await setup({ level: new Error('offline') });
+      getSeatsForEvent.mockResolvedValueOnce(LEVEL);
+
+      viewModel.onTapRetryButton();
+      expect(viewModel.seatsLoadFailure.value).toBeUndefined();
+      await vi.waitFor(() => expect(viewModel.isSelectionLoading.value).toBe(false));
+
+      expect(getSeatsForEvent).toHaveBeenCalledTimes(2);
+      expect(strip(viewModel)).toEqual(['A1', 'A2']);
+      expect(viewModel.canConfirm.value).toBe(true);
+    });
+
+    it('keeps confirm disabled while the seats load and while fewer seats than tickets are preselected', async () => {
+      const pending = new SeatSelectionViewModel(
+        stubOf<TicketBookingRepository>({ getSeatsForEvent: () => new Promise(() => undefined) }),
+      );
+      pending.onViewReady();
+      expect(pending.canConfirm.value).toBe(false);
+
+      const { viewModel } = await setup({ maxSeats: 3 });
+      expect(strip(viewModel)).toEqual(['A1', 'A2']);
+      expect(viewModel.canConfirm.value).toBe(false);
     });
 
     it('keeps an auto-assigned seat that the level no longer lists in the strip only', async () => {

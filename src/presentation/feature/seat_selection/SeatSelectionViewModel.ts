@@ -1,6 +1,7 @@
 import { diToken } from '@/domain/di/DiToken';
 import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
+import { LoadFailure } from '@/presentation/common/LoadFailure';
 import { MaxSeatLimit } from '@/presentation/localization/TextId';
 import { DynamicUiText } from '@/presentation/localization/UiText';
 import type { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
@@ -21,10 +22,14 @@ export class SeatSelectionViewModel extends BaseViewModel<SeatSelectionArgument>
   /** The picked seats, in picking order. */
   readonly selectedSeats = new ValueNotifierList<SeatUIModel>();
   readonly isSelectionLoading = new ValueNotifier<boolean>(true);
-  readonly canConfirm = new ValueNotifier<boolean>(true);
+  /** Only as many picks as tickets, from a loaded level, confirm. */
+  readonly canConfirm = new ValueNotifier<boolean>(false);
+  /** Why the level's seats could not be loaded; the grid says so and offers another try. */
+  readonly seatsLoadFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
 
   argument: SeatSelectionArgument | undefined;
   maxSeats = 0;
+  private seatsLoaded = false;
 
   constructor(private readonly ticketBookingRepository: TicketBookingRepository) {
     super();
@@ -53,7 +58,17 @@ export class SeatSelectionViewModel extends BaseViewModel<SeatSelectionArgument>
     this._toggleSelectedSeats(seat);
   }
 
+  /** After a failed load: asks for the level's seats again. */
+  onTapRetryButton(): void {
+    if (this.seatsLoadFailure.value === undefined) return;
+    this.seatsLoadFailure.value = undefined;
+    this.isSelectionLoading.value = true;
+    this.launch(this._onInit());
+  }
+
   onTapResetButton(): void {
+    // Nothing to go back to before the level's seats are there.
+    if (!this.seatsLoaded) return;
     for (const seat of this.selectedSeats.value) this._toggleSeats(seat);
     this._getAutoSelectedSeats();
     this.canConfirm.value = this.selectedSeats.value.length === this.maxSeats;
@@ -66,6 +81,7 @@ export class SeatSelectionViewModel extends BaseViewModel<SeatSelectionArgument>
   }
 
   override onDispose(): void {
+    this.seatsLoadFailure.dispose();
     this.canConfirm.dispose();
     this.isSelectionLoading.dispose();
     this.selectedSeats.dispose();
@@ -94,7 +110,7 @@ export class SeatSelectionViewModel extends BaseViewModel<SeatSelectionArgument>
     if (await this._fetchSeats()) this._getAutoSelectedSeats();
   }
 
-  /** Outside `loadData`: no dialog and no message; a failure leaves the placeholders. */
+  /** Outside `loadData`: no dialog and no toast; a failure is told in place of the grid. */
   private async _fetchSeats(): Promise<boolean> {
     const argument = this.argument;
     try {
@@ -105,9 +121,12 @@ export class SeatSelectionViewModel extends BaseViewModel<SeatSelectionArgument>
         levelId: argument?.levelId ?? '',
       });
       this.seats.value = seats.map((seat) => SeatUIModel.fromModel(seat));
+      this.seatsLoaded = true;
       return true;
     } catch (e) {
       Logger.debug(`SeatSelectionViewModel: seat request failed: ${String(e)}`);
+      this.seatsLoadFailure.value = new LoadFailure(e);
+      this.isSelectionLoading.value = false;
       return false;
     }
   }
@@ -119,6 +138,7 @@ export class SeatSelectionViewModel extends BaseViewModel<SeatSelectionArgument>
     this.selectedSeats.value = autoAssigned;
     for (const seat of autoAssigned) this._toggleSeats(seat);
     this.isSelectionLoading.value = false;
+    this.canConfirm.value = autoAssigned.length === this.maxSeats;
   }
 
   /**

@@ -1,11 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
 import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
 import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRepository';
+import { LoadFailure } from '@/presentation/common/LoadFailure';
 import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
 import { stubOf } from '@/presentation/common/testing/stubOf';
 import { ChargeConfigModel } from './ChargeConfigModel';
@@ -180,5 +182,41 @@ describe('the ticket holders', () => {
     expect(vm.ticketHolderNames).toEqual(['', 'রহিম Uddin']);
     expect(vm.ticketHolderPhones).toEqual(['', '01712345678']);
     expect(screen.getByRole('button', { name: 'Confirm and make payment' })).toBeVisible();
+  });
+});
+
+describe('what failed', () => {
+  it('ends the placeholders of a failed first load with its message and the way to try again', () => {
+    const { vm } = viewModel();
+    vm.venueLoadFailure.value = new LoadFailure(new NetworkException('Service unavailable', 503));
+    renderWithTexts(<TicketBookingMobilePortrait viewModel={vm} />);
+
+    expect(screen.getByText('Network Error: 503 : Service unavailable')).toBeVisible();
+    expect(screen.getByText('Pull down to try again.')).toBeVisible();
+    expect(screen.queryByText('Venue')).not.toBeInTheDocument();
+  });
+
+  it('names the galleries, the chosen one marked, where the plan cannot be drawn', () => {
+    const { vm } = viewModel();
+    load(vm, venue([gallery(1, []), gallery(2, [])]));
+    act(() => {
+      vm.isPlanUnavailable.value = true;
+      vm.selectedGalleryId.value = 2;
+    });
+    renderWithTexts(<TicketBookingMobilePortrait viewModel={vm} />);
+
+    const plan = screen.getByRole('list', { name: 'Venue plan' });
+    expect(within(plan).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Gallery 1', 'Gallery 2']);
+    expect(within(plan).getByText('Gallery 2')).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('offers no way on from a bill whose system discount could not be looked up', () => {
+    const { vm } = viewModel();
+    vm.systemDiscountFailure.value = new LoadFailure(new NetworkException('internal_server_error', 500));
+    renderWithTexts(<TicketBookingMobilePortrait viewModel={vm} />);
+
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(screen.getByText('Network Error: 500 : internal_server_error')).toBeVisible();
+    expect(screen.getByText('Pull down to try again.')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { SlideAnimation } from '@/presentation/common/animation/SlideAnimation';
 import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
 import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
+import { LoadFailureNotice } from '@/presentation/common/display/LoadFailureNotice';
 import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
@@ -32,6 +33,19 @@ function InputArea({ viewModel }: TicketBookingLayoutProps) {
   );
 }
 
+/** The event and its plan, or, after a failed first load, what failed and how to try again. */
+function VenueArea({ viewModel }: TicketBookingLayoutProps) {
+  const texts = useTexts(TicketBookingTexts);
+  const failure = useValue(viewModel.venueLoadFailure);
+  if (failure !== undefined) return <LoadFailureNotice failure={failure} hint={texts.pullDownToTryAgain} />;
+  return (
+    <>
+      <EventDetailsCard viewModel={viewModel} />
+      <StadiumLayout viewModel={viewModel} />
+    </>
+  );
+}
+
 /** "Ticket Selection": the event, the plan, the choice or the holders, the seats and the bill. */
 export function TicketBookingMobilePortrait({ viewModel }: TicketBookingLayoutProps) {
   const texts = useTexts(TicketBookingTexts);
@@ -41,8 +55,7 @@ export function TicketBookingMobilePortrait({ viewModel }: TicketBookingLayoutPr
       <RefreshIndicator onRefresh={() => viewModel.onRefresh()}>
         {overflowScrollView(
           <EdgeToEdgeWrapper top={false}>
-            <EventDetailsCard viewModel={viewModel} />
-            <StadiumLayout viewModel={viewModel} />
+            <VenueArea viewModel={viewModel} />
             <InputArea viewModel={viewModel} />
             <AssignedSeatSection viewModel={viewModel} />
             <BillingSection viewModel={viewModel} />

@@ -37,6 +37,7 @@ export const TicketBookingTexts = defineTexts(
     youHave10Minutes: 'You have 10 minutes to complete your payment.',
     completePaymentBeforeTimer: 'Please complete the payment before the timer runs out.',
     venuePlan: 'Venue plan',
+    pullDownToTryAgain: 'Pull down to try again.',
   },
   {
     ticketSelection: 'টিকিট নির্বাচন',
@@ -73,6 +74,7 @@ export const TicketBookingTexts = defineTexts(
     youHave10Minutes: 'আপনার পেমেন্ট সম্পন্ন করার জন্য ১০ মিনিট আছে।',
     completePaymentBeforeTimer: 'এই সময়ের মধ্যে আপনার টিকিটের মূল্য লক করা থাকবে। সময় শেষ হওয়ার আগেই পেমেন্ট করুন।',
     venuePlan: 'ভেন্যু প্ল্যান',
+    pullDownToTryAgain: 'আবার চেষ্টা করতে নিচে টানুন।',
   },
 );
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoSeatsAvailableException } from '@/domain/exceptions/BookingException';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { PromoCodeExpiredException } from '@/domain/exceptions/PromoCodeException';
 import type { Discount } from '@/domain/model/Discount';
 import type { SeatModel } from '@/domain/model/SeatModel';
@@ -80,17 +81,26 @@ const PLAN = '<svg><rect id="gal-1" fill="#D9D9D9"/><rect id="lvl-11" fill="#A6A
 
 interface Setup {
   details?: VenueDetails | undefined;
+  /** Answers the venue calls one after another; the last one repeats. */
+  venueAnswers?: (VenueDetails | Error)[];
   seats?: SeatModel[] | (() => Promise<SeatModel[]>);
   systemDiscount?: (galleryId: number) => Promise<SystemDiscount | undefined>;
   promo?: Discount | Error;
   loggedIn?: boolean;
   paymentUrl?: string | Error;
-  svg?: string | Error;
+  svg?: string | Error | (() => Promise<string>);
 }
 
 function setup(s: Setup = {}) {
   const details = 'details' in s ? s.details : venue([gallery(1, [block(11, [level(111)])])]);
-  const getVenueList = vi.fn(() => Promise.resolve(details));
+  let venueCall = 0;
+  const getVenueList = vi.fn(() => {
+    const answers = s.venueAnswers;
+    if (answers === undefined) return Promise.resolve(details);
+    const answer = answers[Math.min(venueCall, answers.length - 1)];
+    venueCall += 1;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  });
   const seats = s.seats ?? [];
   const getSeatsForEvent = vi.fn(typeof seats === 'function' ? seats : () => Promise.resolve(seats));
   const getSystemDiscount = vi.fn(({ galleryId }: { galleryId: number }) =>
@@ -104,7 +114,11 @@ function setup(s: Setup = {}) {
   );
   const isLoggedIn = vi.fn(() => Promise.resolve(s.loggedIn ?? true));
   const logCustomEvent = vi.fn(() => Promise.resolve());
-  const fetchSvg = vi.fn((_url: string) => (s.svg instanceof Error ? Promise.reject(s.svg) : Promise.resolve(s.svg ?? PLAN)));
+  const fetchSvg = vi.fn((_url: string) => {
+    const svg = s.svg;
+    if (typeof svg === 'function') return svg();
+    return svg instanceof Error ? Promise.reject(svg) : Promise.resolve(svg ?? PLAN);
+  });
   const viewModel = new TicketBookingViewModel(
     stubOf<TicketBookingRepository>({ getSeatsForEvent, getSystemDiscount, getPromoCodeOffer, getPaymentUrl }),
     stubOf<VenueDetailsRepository>({ getVenueList }),
@@ -170,110 +184,27 @@ afterEach(() => {
 });
 
 describe('the bill', () => {
-  interface CostCase {
-    name: string;
-    price: number;
-    count: number;
-    charges: Charges | undefined;
-    system?: SystemDiscount;
-    promo?: Discount;
-    expected: { unit: number; sub: number; d1: number; d2: number; sc: number; vat: number; total: number };
-  }
-
-  const cases: CostCase[] = [
-    {
-      name: 'inclusive percentage VAT with a percentage service charge',
-      price: 1150,
-      count: 2,
-      charges: { vat: 15, isVatPercentage: true, isVatInclusive: true, serviceCharge: 2, isServiceChargePercentage: true },
-      expected: { unit: 1000, sub: 2000, d1: 0, d2: 0, sc: 40, vat: 306, total: 2346 },
-    },
-    {
-      name: 'fixed VAT and service charge, system 10 %, promo 50 per ticket',
-      price: 500,
-      count: 3,
-      charges: { vat: 5, serviceCharge: 20 },
-      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
-      promo: fixedPromo(50),
-      expected: { unit: 500, sub: 1500, d1: 150, d2: 150, sc: 60, vat: 15, total: 1275 },
-    },
-    {
-      name: 'promo 10 % of the discounted amount',
-      price: 500,
-      count: 3,
-      charges: { vat: 5, serviceCharge: 20 },
-      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
-      promo: percentPromo(10),
-      expected: { unit: 500, sub: 1500, d1: 150, d2: 135, sc: 60, vat: 15, total: 1290 },
-    },
-    {
-      name: 'promo 10 % of the base price',
-      price: 500,
-      count: 3,
-      charges: { vat: 5, serviceCharge: 20 },
-      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
-      promo: percentPromo(10, 'basePrice'),
-      expected: { unit: 500, sub: 1500, d1: 150, d2: 150, sc: 60, vat: 15, total: 1275 },
-    },
-    {
-      name: 'fixed VAT included in the price is taken out and added back per ticket',
-      price: 110,
-      count: 2,
-      charges: { vat: 10, isVatInclusive: true },
-      expected: { unit: 100, sub: 200, d1: 0, d2: 0, sc: 0, vat: 20, total: 220 },
-    },
-    {
-      name: 'a fixed system discount counts per ticket',
-      price: 1150,
-      count: 2,
-      charges: {},
-      system: { name: 'Fan club', discountType: 'fixedAmount', discountValue: 50 },
-      expected: { unit: 1150, sub: 2300, d1: 100, d2: 0, sc: 0, vat: 0, total: 2200 },
-    },
-    {
-      name: 'a discount larger than the sub-total turns the percentage charges negative',
-      price: 100,
-      count: 1,
-      charges: { vat: 10, isVatPercentage: true, serviceCharge: 10, isServiceChargePercentage: true },
-      system: { name: 'Huge', discountType: 'fixedAmount', discountValue: 200 },
-      expected: { unit: 100, sub: 100, d1: 200, d2: 0, sc: -10, vat: -11, total: -121 },
-    },
-    {
-      name: 'a count of 0 gives nothing to pay whatever the charges',
-      price: 1150,
-      count: 0,
-      charges: { vat: 15, isVatPercentage: true, isVatInclusive: true, serviceCharge: 2, isServiceChargePercentage: true },
-      system: { name: 'Early', discountType: 'percentage', discountValue: 10 },
-      expected: { unit: 1000, sub: 0, d1: 0, d2: 0, sc: 0, vat: 0, total: 0 },
-    },
-    {
-      name: 'without venue details there is neither VAT nor service charge',
-      price: 750,
-      count: 2,
-      charges: undefined,
-      expected: { unit: 750, sub: 1500, d1: 0, d2: 0, sc: 0, vat: 0, total: 1500 },
-    },
-  ];
-
-  it.each(cases)('$name', ({ price, count, charges, system, promo, expected }) => {
+  it('writes every row for the price, count, charges and both discounts into the bill, and its total into the order', () => {
     const { viewModel } = setup();
-    viewModel.venueDetails.value = charges === undefined ? undefined : venue([], charges);
-    viewModel.pricePerSeat.value = price;
-    viewModel.costDetails.value = viewModel.costDetails.value.copyWith({ systemDiscount: system, discount: () => promo });
+    viewModel.venueDetails.value = venue([], { vat: 5, serviceCharge: 20 });
+    viewModel.pricePerSeat.value = 500;
+    const system: SystemDiscount = { name: 'Early', discountType: 'percentage', discountValue: 10 };
+    viewModel.costDetails.value = viewModel.costDetails.value.copyWith({ systemDiscount: system, discount: () => fixedPromo(50) });
 
-    viewModel.setNumberOfTickets(count);
+    viewModel.setNumberOfTickets(3);
 
-    const cost = viewModel.costDetails.value;
-    expect({
-      unit: cost.pricePerSeat,
-      sub: cost.subTotal,
-      d1: cost.systemDiscountAmount,
-      d2: cost.promoAmount,
-      sc: cost.serviceCharge,
-      vat: cost.vat,
-      total: cost.totalDue,
-    }).toEqual(expected);
-    expect(viewModel.bookingModel.totalCharge).toBe(expected.total);
+    expect(viewModel.costDetails.value).toMatchObject({
+      pricePerSeat: 500,
+      totalSeatSelected: 3,
+      subTotal: 1500,
+      systemDiscountAmount: 150,
+      promoAmount: 150,
+      serviceCharge: 60,
+      vat: 15,
+      totalDue: 1275,
+      systemDiscount: system,
+    });
+    expect(viewModel.bookingModel.totalCharge).toBe(1275);
   });
 
   it('keeps the fraction of every amount for the order', () => {
@@ -300,14 +231,72 @@ describe('loading the venue', () => {
     expect(f.viewModel.bookingModel).toMatchObject({ eventId: 'EVT-1', numericEventId: 101 });
   });
 
-  it('keeps the placeholder and leaves the order unconfirmable when the plan download fails', async () => {
-    const f = setup({ svg: new Error('Network error: timeout') });
+  it('takes charges and ids from the venue details when the plan fails, and lets the gallery names stand in', async () => {
+    const f = setup({ details: venue([gallery(1, [block(11, [level(111)])])], { vat: 15, isVatPercentage: true }), svg: new Error('Network error: timeout') });
     await enter(f);
 
     expect(f.viewModel.galleries.value).toHaveLength(1);
     expect(f.viewModel.highlightedSvg.value).toBeUndefined();
-    expect(f.viewModel.bookingModel.eventId).toBeUndefined();
+    expect(f.viewModel.isPlanUnavailable.value).toBe(true);
+    expect(f.viewModel.chargeConfig.value).toMatchObject({ isVatPercent: true, vatPercentage: 15 });
+    await choose(f, 1);
+    f.viewModel.showTicketHolderInputBoxes();
+    await f.viewModel.onTapConfirmPaymentBtn();
+    expect(f.viewModel.showPaymentSheet.value).toBe(true);
     expect(f.toasts()).toEqual([]);
+  });
+
+  it('sells while a slow plan is still on its way, and highlights the latest choice once it arrives', async () => {
+    const plan = new Later<string>();
+    const f = setup({ svg: () => plan.promise });
+    await enter(f);
+
+    expect(f.viewModel.bookingModel).toMatchObject({ eventId: 'EVT-1', numericEventId: 101 });
+    expect(f.viewModel.isPlanUnavailable.value).toBe(false);
+    f.viewModel.onLevelSelected(level(111, { svgKey: 'lvl-11' }));
+    plan.resolve(PLAN);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(f.viewModel.highlightedSvg.value).toBe('<svg><rect id="gal-1" fill="#D9D9D9"/><rect id="lvl-11" fill="#50C878"/></svg>');
+  });
+
+  it('lets the gallery names stand in for a venue without a plan', async () => {
+    const f = setup({ details: venue([gallery(1, [])], {}, '') });
+    await enter(f);
+
+    expect(f.fetchSvg).not.toHaveBeenCalled();
+    expect(f.viewModel.isPlanUnavailable.value).toBe(true);
+  });
+
+  it('ends the placeholders with the failure of a first load, and a refresh that answers brings the venue', async () => {
+    const f = setup({ venueAnswers: [new NetworkException('Service unavailable', 503), venue([gallery(1, [])])] });
+    await enter(f);
+
+    expect(f.viewModel.venueLoadFailure.value?.error).toBeInstanceOf(NetworkException);
+    expect(f.events.filter((e) => e instanceof HandleErrorBaseState)).toHaveLength(1);
+
+    await f.viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(600);
+
+    expect(f.viewModel.venueLoadFailure.value).toBeUndefined();
+    expect(f.viewModel.galleries.value).toHaveLength(1);
+  });
+
+  it('keeps the venue and the ticket counts of the chosen level through a refresh, failed or not', async () => {
+    const details = venue([gallery(1, [block(11, [level(111, { availableCapacity: 4 })])])]);
+    const f = setup({ venueAnswers: [details, venue([gallery(1, [block(11, [level(111, { availableCapacity: 3 })])])]), new NetworkException('down', 503)] });
+    await enter(f);
+    await choose(f, 2);
+
+    await f.viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(f.viewModel.venueDetails.value?.selectableSeatCount).toBe(3);
+
+    await f.viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(f.viewModel.venueDetails.value?.selectableSeatCount).toBe(3);
+    expect(f.viewModel.venueLoadFailure.value).toBeUndefined();
+    expect(f.viewModel.numberOfTickets.value).toBe(2);
   });
 
   it('highlights only the latest choice on the plan', async () => {
@@ -391,6 +380,99 @@ describe('choosing gallery, block and level', () => {
   });
 });
 
+describe('a failed system-discount lookup', () => {
+  const fanClub: SystemDiscount = { name: 'Fan club', discountType: 'fixedAmount', discountValue: 50 };
+
+  /** Fails the lookups until told to answer, then answers the fan-club discount. */
+  function flakyDiscount() {
+    const state = { failing: true };
+    const f = setup({
+      details: venue([gallery(1, [block(11, [level(111, { pricePerSeat: 1150 })])])], {
+        vat: 15, isVatPercentage: true, isVatInclusive: true, serviceCharge: 2, isServiceChargePercentage: true,
+      }),
+      systemDiscount: () => (state.failing ? Promise.reject(new NetworkException('internal_server_error', 500)) : Promise.resolve(fanClub)),
+    });
+    return { f, state };
+  }
+
+  /** The choice, then the count, each lookup (the count asks again) failing in turn. */
+  async function chooseWhileFailing(f: Fixture, count: number): Promise<void> {
+    await choose(f, count);
+    await vi.advanceTimersByTimeAsync(600);
+  }
+
+  it('is not "no discount": it is shown, and neither the holder step nor the payment is offered', async () => {
+    const { f } = flakyDiscount();
+    await enter(f);
+    await chooseWhileFailing(f, 2);
+
+    expect(f.viewModel.systemDiscountFailure.value?.error).toBeInstanceOf(NetworkException);
+    expect(f.events.filter((e) => e instanceof HandleErrorBaseState).length).toBeGreaterThan(0);
+    f.viewModel.showTicketHolderInputBoxes();
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(false);
+    await f.viewModel.onTapConfirmPaymentBtn();
+    expect(f.viewModel.showPaymentSheet.value).toBe(false);
+  });
+
+  it.each([
+    ['of gallery, block and level', (f: Fixture) => choose(f, 2)],
+    ['of the ticket count', async (f: Fixture) => {
+      f.viewModel.setNumberOfTickets(2);
+      await vi.advanceTimersByTimeAsync(600);
+    }],
+  ])('is asked again by the next choice %s', async (_name, next) => {
+    const { f, state } = flakyDiscount();
+    await enter(f);
+    await chooseWhileFailing(f, 1);
+    state.failing = false;
+
+    await next(f);
+
+    expect(f.viewModel.systemDiscountFailure.value).toBeUndefined();
+    expect(f.viewModel.bookingModel.totalCharge).toBeCloseTo(2228.7, 9);
+  });
+
+  it('is asked again by a pull-to-refresh, whose answer reaches the bill already chosen', async () => {
+    const { f, state } = flakyDiscount();
+    await enter(f);
+    await chooseWhileFailing(f, 2);
+    expect(f.viewModel.bookingModel.totalCharge).toBeCloseTo(2346, 9);
+    state.failing = false;
+
+    await f.viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(1200);
+
+    expect(f.viewModel.systemDiscountFailure.value).toBeUndefined();
+    expect(f.viewModel.costDetails.value.systemDiscountAmount).toBe(100);
+    expect(f.viewModel.bookingModel.totalCharge).toBeCloseTo(2228.7, 9);
+    f.viewModel.showTicketHolderInputBoxes();
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(true);
+  });
+
+  it('counts only the latest of the lookups of one choice', async () => {
+    const answers: Later<SystemDiscount | undefined>[] = [];
+    const f = setup({
+      details: venue([gallery(1, [block(11, [level(111)], true)], true)]),
+      systemDiscount: () => {
+        const later = new Later<SystemDiscount | undefined>();
+        answers.push(later);
+        return later.promise;
+      },
+    });
+    await enter(f);
+
+    // A seat-mapped gallery chooses its block and level too, each with a lookup.
+    f.viewModel.onGallerySelected(f.viewModel.galleries.value?.[0]);
+    expect(answers.length).toBeGreaterThan(1);
+    answers.at(-1)?.resolve(fanClub);
+    for (const earlier of answers.slice(0, -1)) earlier.reject(new NetworkException('internal_server_error', 500));
+    await vi.advanceTimersByTimeAsync(600);
+
+    expect(f.viewModel.systemDiscountFailure.value).toBeUndefined();
+    expect(f.viewModel.costDetails.value.systemDiscount).toEqual(fanClub);
+  });
+});
+
 describe('seat pre-assignment', () => {
   const seat = (seatNumber: string, isBooked = false): SeatModel => ({ seatNumber, isBooked });
 
@@ -455,6 +537,41 @@ describe('seat pre-assignment', () => {
     expect(f.toasts()).toEqual([]);
   });
 
+  it('never lets a seat-mapped level go on without seats: it asks for them and fetches them again', async () => {
+    let fail = true;
+    const f = setup({
+      details: venue([gallery(1, [block(11, [level(111)], true)], true)]),
+      seats: () => (fail ? Promise.reject(new Error('down')) : Promise.resolve([seat('A1'), seat('A2')])),
+    });
+    await enter(f);
+    await choose(f, 2);
+    expect(f.viewModel.assignedSeats.value).toBeUndefined();
+    fail = false;
+
+    f.viewModel.showTicketHolderInputBoxes();
+    expect(f.toasts()).toEqual(['Select Your Seats']);
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(f.viewModel.assignedSeats.value?.map((s) => s.seatNumber)).toEqual(['A1', 'A2']);
+    f.viewModel.showTicketHolderInputBoxes();
+    expect(f.viewModel.showTicketHolderInputs.value).toBe(true);
+  });
+
+  it('refuses to pay for a level that listed seats once the seat picker handed back none', async () => {
+    const f = setup({ seats: [seat('A1'), seat('A2')] });
+    await enter(f);
+    await choose(f, 2);
+    f.viewModel.showTicketHolderInputBoxes();
+    f.viewModel.onTapSeatsButton();
+    (f.navigations().at(-1)?.route.argument as SeatSelectionArgument).onConfirm([]);
+
+    await f.viewModel.onTapConfirmPaymentBtn();
+
+    expect(f.viewModel.showPaymentSheet.value).toBe(false);
+    expect(f.toasts()).toContain('Select Your Seats');
+  });
+
   it('replaces the assigned seats with those confirmed in seat selection', async () => {
     const f = setup({ seats: [seat('A1'), seat('A2')] });
     await enter(f);
@@ -514,7 +631,8 @@ describe('promo codes', () => {
     await enter(f);
     await choose(f, 2);
 
-    await Promise.all([f.viewModel.onTapPromoFieldBtn('OLD25').catch(() => undefined), vi.advanceTimersByTimeAsync(600)]);
+    // The tap's task settles either way: a refused code is no unhandled rejection.
+    await Promise.all([f.viewModel.onTapPromoFieldBtn('OLD25'), vi.advanceTimersByTimeAsync(600)]);
 
     expect(f.viewModel.isPromoApplied.value).toBe(false);
     expect(f.viewModel.bookingModel.promoCode).toBe('');

@@ -1,6 +1,7 @@
 import { diToken } from '@/domain/di/DiToken';
 import { BookingModel } from '@/domain/model/BookingModel';
 import { CostDetails } from '@/domain/model/CostDetails';
+import type { Discount } from '@/domain/model/Discount';
 import type { SeatModel } from '@/domain/model/SeatModel';
 import type { SystemDiscount } from '@/domain/model/SystemDiscount';
 import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
@@ -9,6 +10,7 @@ import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
 import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRepository';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
+import { LoadFailure } from '@/presentation/common/LoadFailure';
 import {
   PleaseFillUpAllTheRequiredFieldsTextId,
   PleaseLoginToAccessThisFeature,
@@ -31,8 +33,10 @@ import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { AppLogger } from '@/util/AppLogger';
 import { Logger } from '@/util/Logger';
 import { NetworkUtil } from '@/util/NetworkUtil';
+import { calculateBill } from './calculateBill';
 import { ChargeConfigModel, wholePart } from './ChargeConfigModel';
 import { highlightSvg } from './highlightSvg';
+import { SelectYourSeats } from './SelectYourSeats';
 
 /** Fetches the venue plan drawing as text. */
 export type SvgFetcher = (url: string) => Promise<string>;
@@ -83,12 +87,25 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   /** The chosen level lists its seats: the assigned-seat strip shows. */
   readonly hasSeatPlan = new ValueNotifier<boolean>(false);
   readonly selectedGalleryId = new ValueNotifier<number | undefined>(undefined);
+  /** Why the venue could not be loaded while nothing of it is shown; ends the placeholders. */
+  readonly venueLoadFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
+  /** The plan drawing could not be had (or the venue has none): the gallery names stand in. */
+  readonly isPlanUnavailable = new ValueNotifier<boolean>(false);
+  /**
+   * The chosen gallery's system-discount lookup failed. Until a retry answers,
+   * the bill may lack a discount, so it is not offered.
+   */
+  readonly systemDiscountFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
 
   // Bumped by every choice of gallery, block, level or count: an answer that
   // comes back after the choice changed belongs to the old choice and is dropped.
   private choiceVersion = 0;
-  // A second tap while the order is being posted would place a second order.
-  private isPlacingOrder = false;
+  // Only the latest discount lookup speaks for the choice.
+  private discountLookup = 0;
+  // The plan id of the latest choice, for a drawing that arrives after it.
+  private selectedSvgKey = '';
+  // The chosen level listed its seats: its order must name them.
+  private levelListsSeats = false;
 
   constructor(
     private readonly ticketBookingRepository: TicketBookingRepository,
@@ -106,9 +123,15 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.launch(this._initData());
   }
 
-  /** Pull-to-refresh: reloads the venue and its plan, keeping the choice and the bill. */
+  /**
+   * Pull-to-refresh: reloads the venue and its plan, keeping the choice and
+   * the bill, and asks again for a system discount whose lookup failed.
+   */
   onRefresh(): Promise<void> {
-    this.launch(this._initData());
+    this.launch(async () => {
+      await this._initData();
+      if (this.systemDiscountFailure.value !== undefined) await this._getSystemDiscount();
+    });
     return Promise.resolve();
   }
 
@@ -119,24 +142,21 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   }
 
   private async _fetchVenueDetails(eventId: string): Promise<void> {
-    const details = await this.loadData(() => this.venueDetailsRepository.getVenueList(eventId));
+    let details: VenueDetails | undefined;
+    try {
+      details = await this.loadData(() => this.venueDetailsRepository.getVenueList(eventId));
+    } catch (error) {
+      // Shown by loadData. A screen that has its venue keeps it; a first load
+      // says in place of the placeholders what failed.
+      if (this.venueDetails.value === undefined) this.venueLoadFailure.value = new LoadFailure(error);
+      return;
+    }
+    this.venueLoadFailure.value = undefined;
+    if (details !== undefined) details.selectableSeatCount = this.chosenLevelCapacity(details);
     this.venueDetails.value = details;
     this.galleries.value = details?.venue?.galleries;
 
-    const svgFile = details?.venue?.svgFile;
-    if (svgFile !== undefined && svgFile !== '') {
-      let svg: string;
-      try {
-        svg = await this.fetchSvg(svgFile);
-      } catch (e) {
-        // The plan keeps its placeholder; without the charges and ids below the order cannot be confirmed.
-        AppLogger.e(`Venue plan download failed: ${String(e)}`);
-        return;
-      }
-      this.highlightedSvg.value = svg;
-      this.venueSvg = svg;
-    }
-
+    // Charges and ids come from the venue details alone: the sale never waits for the drawing.
     if (details !== undefined) {
       this.chargeConfig.value = this.chargeConfig.value.copyWith({
         isVatPercent: details.isVatPercentage,
@@ -147,6 +167,38 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     }
     this.bookingModel.eventId = details?.eventId;
     this.bookingModel.numericEventId = details?.id;
+
+    this.launch(this._fetchPlan(details?.venue?.svgFile));
+  }
+
+  /** A reload must not take the ticket counts of the level already chosen away. */
+  private chosenLevelCapacity(details: VenueDetails): number {
+    const { galleryId, blockId, levelId } = this.bookingModel;
+    if (levelId === undefined) return 0;
+    const level = details.venue?.galleries
+      ?.find((g) => g.id === galleryId)
+      ?.blocks?.find((b) => b.id === blockId)
+      ?.levels?.find((l) => l.id === levelId);
+    return level?.availableCapacity ?? this.venueDetails.value?.selectableSeatCount ?? 0;
+  }
+
+  private async _fetchPlan(svgFile: string | undefined): Promise<void> {
+    if (svgFile === undefined || svgFile === '') {
+      if (this.venueSvg === undefined) this.isPlanUnavailable.value = true;
+      return;
+    }
+    let svg: string;
+    try {
+      svg = await this.fetchSvg(svgFile);
+    } catch (e) {
+      // A plan already drawn stays; otherwise the gallery names stand in for it.
+      AppLogger.e(`Venue plan download failed: ${String(e)}`);
+      if (this.venueSvg === undefined) this.isPlanUnavailable.value = true;
+      return;
+    }
+    this.venueSvg = svg;
+    this.highlightedSvg.value = highlightSvg(svg, this.selectedSvgKey);
+    this.isPlanUnavailable.value = false;
   }
 
   // ---- the choice
@@ -164,6 +216,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     }
     this.hasSeatPlan.value = false;
     this.assignedSeats.value = undefined;
+    this.levelListsSeats = false;
     this.bookingModel.galleryId = gallery.id;
     this.bookingModel.galleryName = gallery.name;
     this.blocks.value = gallery.blocks;
@@ -177,6 +230,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.selectedSvgId(block.svgKey ?? '');
     this.hasSeatPlan.value = false;
     this.assignedSeats.value = undefined;
+    this.levelListsSeats = false;
     this.bookingModel.blockId = block.id;
     this.bookingModel.blockName = block.name;
     this.levels.value = block.levels;
@@ -190,6 +244,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.selectedSvgId(level.svgKey ?? '');
     this.hasSeatPlan.value = false;
     this.assignedSeats.value = undefined;
+    this.levelListsSeats = false;
     this.bookingModel.levelId = level.id;
     this.bookingModel.levelName = level.name;
     this.pricePerSeat.value = level.pricePerSeat ?? 0;
@@ -204,11 +259,14 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.costDetails.value = this.costDetails.value.copyWith({ totalSeatSelected: count });
     this.numberOfTickets.value = count;
     if (count > 0) this.launch(this._getSeats());
+    // A count is a choice too: it asks again for a discount whose lookup failed.
+    if (count > 0 && this.systemDiscountFailure.value !== undefined) this.launch(this._getSystemDiscount());
     this.calculateTotalCost();
   }
 
   /** Highlights the part whose plan id contains `svgKey`; nothing while the plan is not downloaded. */
   selectedSvgId(svgKey: string): void {
+    this.selectedSvgKey = svgKey;
     const source = this.venueSvg;
     if (this.highlightedSvg.value === undefined || source === undefined) return;
     AppLogger.i(`from selected id ${svgKey}`);
@@ -228,17 +286,29 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     const venueDetails = this.venueDetails.value;
     const eventId = venueDetails?.eventId;
     if (galleryId === undefined || venueDetails === undefined || eventId === undefined) return;
-    const discount: SystemDiscount | undefined = await this.loadData(() =>
-      this.ticketBookingRepository.getSystemDiscount({ eventId, galleryId, programId: venueDetails.programId }),
-    );
+    this.discountLookup += 1;
+    const lookup = this.discountLookup;
+    this.systemDiscountFailure.value = undefined;
+    let discount: SystemDiscount | undefined;
+    try {
+      discount = await this.loadData(() =>
+        this.ticketBookingRepository.getSystemDiscount({ eventId, galleryId, programId: venueDetails.programId }),
+      );
+    } catch (error) {
+      // Shown by loadData. Not "no discount": a bill without it could overcharge.
+      if (lookup === this.discountLookup) this.systemDiscountFailure.value = new LoadFailure(error);
+      return;
+    }
     // The discount of a gallery the user has since left must not enter the new gallery's bill.
-    if (this.selectedGalleryId.value !== galleryId) return;
-    const isPercentage = discount?.discountType === 'percentage';
+    if (lookup !== this.discountLookup || this.selectedGalleryId.value !== galleryId) return;
+    const percentage = discount?.discountType === 'percentage' ? wholePart(discount.discountValue) : undefined;
     this.chargeConfig.value = this.chargeConfig.value.copyWith({
-      isSDPercent: isPercentage,
-      sdPercentage: isPercentage ? wholePart(discount.discountValue) : 0,
+      isSDPercent: percentage !== undefined,
+      sdPercentage: percentage ?? 0,
     });
     this.costDetails.value = this.costDetails.value.copyWith({ systemDiscount: discount });
+    // A retry that answers after the count was chosen must reach the bill at once.
+    if (this.numberOfTickets.value > 0) this.calculateTotalCost();
   }
 
   private async _getSeats(): Promise<void> {
@@ -263,67 +333,34 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     // A slow answer for an earlier level or count would assign seats the order cannot use.
     if (version !== this.choiceVersion) return;
     if (seats.length === 0) return;
-    this.hasSeatPlan.value = true;
+    this.levelListsSeats = true;
+    // Once the holder inputs have replaced the menus the strip stays away.
+    this.hasSeatPlan.value = !this.showTicketHolderInputs.value;
     this.assignedSeats.value = seats.filter((seat) => !seat.isBooked).slice(0, count);
   }
 
   // ---- the bill
 
+  /** Writes the bill for the current price, count, charges and discounts, and its exact total for the order. */
   calculateTotalCost(): void {
-    const price = this.pricePerSeat.value;
-    const count = this.numberOfTickets.value;
-    const details = this.venueDetails.value;
     const cost = this.costDetails.value;
-    const vatValue = details?.vat ?? 0;
-    const isVatPercentage = details?.isVatPercentage ?? false;
-    const isVatInclusive = details?.isVatInclusive ?? false;
-
-    const containedVat = isVatPercentage ? (isVatInclusive ? (price * vatValue) / (100 + vatValue) : 0) : vatValue;
-    const unitPrice = isVatInclusive ? price - containedVat : price;
-    const subTotal = unitPrice * cost.totalSeatSelected;
-    const systemDiscountAmount = this._getSystemDiscountAmount(subTotal, count);
-    const afterSystemDiscount = subTotal - systemDiscountAmount;
-    const promoAmount = this._getPromoAmount(subTotal, afterSystemDiscount, count);
-    const afterDiscounts = afterSystemDiscount - promoAmount;
-    const serviceCharge = this._getTotalServiceCost(afterDiscounts, count);
-    const beforeVat = afterDiscounts + serviceCharge;
-    const vatAmount = isVatPercentage ? beforeVat * (vatValue / 100) : vatValue * count;
-    const total = beforeVat + vatAmount;
-
-    this.costDetails.value = cost.copyWith({
-      pricePerSeat: unitPrice,
-      subTotal,
-      systemDiscountAmount,
-      promoAmount,
-      serviceCharge,
-      vat: vatAmount,
-      totalDue: total,
+    const bill = calculateBill({
+      ticketPrice: this.pricePerSeat.value,
+      count: this.numberOfTickets.value,
+      charges: this.venueDetails.value,
+      systemDiscount: cost.systemDiscount,
+      promo: cost.discount,
     });
-    this.bookingModel.totalCharge = total;
-  }
-
-  private _getSystemDiscountAmount(subTotal: number, count: number): number {
-    const discount = this.costDetails.value.systemDiscount;
-    if (discount === undefined) return 0;
-    return discount.discountType === 'percentage'
-      ? (subTotal * discount.discountValue) / 100
-      : discount.discountValue * count;
-  }
-
-  private _getPromoAmount(subTotal: number, afterSystemDiscount: number, count: number): number {
-    const discount = this.costDetails.value.discount;
-    if (discount === undefined) return 0;
-    if (discount.discountType !== 'percentage') return count * discount.discountValue;
-    const base = discount.discountAppliedTo === 'basePrice' ? subTotal : afterSystemDiscount;
-    return (base * discount.discountValue) / 100;
-  }
-
-  private _getTotalServiceCost(afterDiscounts: number, count: number): number {
-    const details = this.venueDetails.value;
-    if (details === undefined) return 0;
-    return details.isServiceChargePercentage
-      ? afterDiscounts * (details.serviceCharge * 0.01)
-      : details.serviceCharge * count;
+    this.costDetails.value = cost.copyWith({
+      pricePerSeat: bill.unitPrice,
+      subTotal: bill.subTotal,
+      systemDiscountAmount: bill.systemDiscountAmount,
+      promoAmount: bill.promoAmount,
+      serviceCharge: bill.serviceCharge,
+      vat: bill.vat,
+      totalDue: bill.total,
+    });
+    this.bookingModel.totalCharge = bill.total;
   }
 
   /** "Apply" with a code, or "Remove" while one is applied. `code` is trimmed and not empty. */
@@ -352,14 +389,20 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       return;
     }
     const version = this.choiceVersion;
-    const offer = await this.loadData(() =>
-      this.ticketBookingRepository.getPromoCodeOffer({
-        eventId,
-        galleryId: String(galleryId),
-        programId: venueDetails.programId,
-        promoCode: code,
-      }),
-    );
+    let offer: Discount;
+    try {
+      offer = await this.loadData(() =>
+        this.ticketBookingRepository.getPromoCodeOffer({
+          eventId,
+          galleryId: String(galleryId),
+          programId: venueDetails.programId,
+          promoCode: code,
+        }),
+      );
+    } catch {
+      // A refused code: loadData has shown its message, and the bill stays as it was.
+      return;
+    }
     if (!offer.isSuccess) return;
     // The loading dialog blocks the menus, so the choice cannot change meanwhile;
     // should it have, the code was checked for another gallery.
@@ -406,6 +449,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       this.showToast(new FixedUiText('Please select all the boxes'));
       return;
     }
+    if (!this.isBillComplete()) return;
     this.hasSeatPlan.value = false;
     for (let i = 0; i < count; i += 1) {
       this.ticketHolderNames.push('');
@@ -414,12 +458,33 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.showTicketHolderInputs.value = true;
   }
 
+  /**
+   * The bill and seats the order would go out with are those the user means:
+   * no discount lookup left failed (the button is disabled meanwhile), and a
+   * level with a seat map names its seats. Missing seats are asked for again.
+   */
+  private isBillComplete(): boolean {
+    if (this.systemDiscountFailure.value !== undefined) return false;
+    const hasSeats = (this.assignedSeats.value?.length ?? 0) > 0;
+    if (hasSeats || !(this.levelListsSeats || this.isSeatMappedChoice())) return true;
+    this.showToast(new DynamicUiText(new SelectYourSeats()));
+    this.launch(this._getSeats());
+    return false;
+  }
+
+  private isSeatMappedChoice(): boolean {
+    const gallery = this.galleries.value?.find((g) => g.id === this.bookingModel.galleryId);
+    const block = gallery?.blocks?.find((b) => b.id === this.bookingModel.blockId);
+    return gallery?.isSeatMapped === true || block?.isSeatMapped === true;
+  }
+
   /** "Confirm and make payment": a valid order and a signed-in user open the payment sheet. */
   async onTapConfirmPaymentBtn(): Promise<void> {
     if (!this.bookingModel.isValid()) {
       this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
       return;
     }
+    if (!this.isBillComplete()) return;
     let isLoggedIn: boolean;
     try {
       isLoggedIn = await this.authRepository.isLoggedIn();
@@ -442,18 +507,13 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   /** The payment sheet's "Continue": posts the order and opens the gateway's page. */
   async onTapContinueBtn(): Promise<void> {
-    if (this.isPlacingOrder) return;
-    this.isPlacingOrder = true;
-    try {
-      await this.placeOrder();
-    } finally {
-      this.isPlacingOrder = false;
-    }
+    // A second tap while the order is being posted would place a second order.
+    await this.runExclusive('placeOrder', () => this.placeOrder());
   }
 
   private async placeOrder(): Promise<void> {
     this.navigateBack();
-    void this.analyticsRepository.logCustomEvent('ticket_booking_attempt', this.bookingParameters());
+    this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_attempt', this.bookingParameters()));
     const seats = (this.assignedSeats.value ?? []).map((seat) => seat.seatNumber);
     let checkoutUrl: string;
     try {
@@ -486,10 +546,12 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   }
 
   private onPaymentSuccess(url: string): void {
-    void this.analyticsRepository.logCustomEvent('ticket_booking_success', {
-      payment_success_url: url,
-      ...this.bookingParameters(),
-    });
+    this.launch(
+      this.analyticsRepository.logCustomEvent('ticket_booking_success', {
+        payment_success_url: url,
+        ...this.bookingParameters(),
+      }),
+    );
     this._navigateToMyTicketPage();
   }
 
@@ -521,6 +583,9 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   }
 
   override onDispose(): void {
+    this.systemDiscountFailure.dispose();
+    this.isPlanUnavailable.dispose();
+    this.venueLoadFailure.dispose();
     this.selectedGalleryId.dispose();
     this.hasSeatPlan.dispose();
     this.assignedSeats.dispose();

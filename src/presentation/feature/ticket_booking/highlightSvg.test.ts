@@ -19,12 +19,18 @@ describe('highlightSvg', () => {
     expect(highlightSvg(svg, key).includes(GREEN)).toBe(lit);
   });
 
-  it('recolours every element with an id when the key is empty, and keeps the rest of the tag', () => {
+  it('recolours only the fill of a matching tag and keeps the rest of the drawing', () => {
     const svg = '<svg><rect id="a" x="1" fill="#111111" stroke="#222222"/><text fill="#333333">A</text><rect id="b" fill="#444444"/></svg>';
 
-    expect(highlightSvg(svg, '')).toBe(
-      `<svg><rect id="a" x="1" fill="${GREEN}" stroke="#222222"/><text fill="#333333">A</text><rect id="b" fill="${GREEN}"/></svg>`,
+    expect(highlightSvg(svg, 'a')).toBe(
+      `<svg><rect id="a" x="1" fill="${GREEN}" stroke="#222222"/><text fill="#333333">A</text><rect id="b" fill="#444444"/></svg>`,
     );
+  });
+
+  it('leaves the plan as drawn for an empty key, which names no part', () => {
+    const svg = '<svg><rect id="a" fill="#111111"/><rect id="b" fill="#444444"/></svg>';
+
+    expect(highlightSvg(svg, '')).toBe(svg);
   });
 
   it('never reads "$" in the drawing as a replacement pattern', () => {

@@ -9,10 +9,13 @@ function escapeRegExp(text: string): string {
  * The plan with every element whose `id` contains `svgKey` (anywhere in the
  * value) and whose later `fill` holds a six-digit colour recoloured. The key
  * is matched as literal text, so a key from the server cannot widen the
- * match. Always works from the drawing as downloaded, so only the latest
- * choice shows.
+ * match, and an empty key (a part without a plan id) highlights nothing.
+ * Always works from the drawing as downloaded, so only the latest choice
+ * shows.
  */
 export function highlightSvg(sourceSvg: string, svgKey: string): string {
+  // An empty key is contained in every id: it would light up the whole plan.
+  if (svgKey === '') return sourceSvg;
   const pattern = new RegExp(
     '(<[^>]*id="[^"]*' + escapeRegExp(svgKey) + '[^"]*"[^>]*fill=")(#[0-9a-fA-F]{6})("[^>]*>)',
     'g',

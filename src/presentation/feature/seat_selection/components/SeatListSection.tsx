@@ -1,5 +1,8 @@
+import { LoadFailureNotice } from '@/presentation/common/display/LoadFailureNotice';
 import { SeatBox, SeatBoxShimmer } from '@/presentation/common/event/SeatBox';
+import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
+import { SeatSelectionTexts } from '../SeatSelectionTexts';
 import type { SeatSelectionViewModel } from '../SeatSelectionViewModel';
 import { SEAT_LEVEL_TITLE_ID } from './SeatSelectionHeader';
 import styles from '../SeatSelectionMobilePortrait.module.css';
@@ -20,7 +23,12 @@ export function SeatListShimmer() {
 
 /** The level's seats, four to a row; placeholders until the level lists any. */
 export function SeatListSection({ viewModel }: { viewModel: SeatSelectionViewModel }) {
+  const texts = useTexts(SeatSelectionTexts);
   const seats = useValue(viewModel.seats);
+  const failure = useValue(viewModel.seatsLoadFailure);
+  if (failure !== undefined) {
+    return <LoadFailureNotice failure={failure} retry={{ label: texts.tryAgain, onPressed: () => viewModel.onTapRetryButton() }} />;
+  }
   if (seats.length === 0) return <SeatListShimmer />;
   return (
     <ul className={styles.grid} aria-labelledby={SEAT_LEVEL_TITLE_ID}>

@@ -15,7 +15,7 @@ export function ApplyPromoCode({ viewModel }: { viewModel: TicketBookingViewMode
     const trimmed = code.trim();
     if (trimmed === '') return;
     if (isPromoApplied) setCode('');
-    void viewModel.onTapPromoFieldBtn(trimmed);
+    viewModel.launch(viewModel.onTapPromoFieldBtn(trimmed));
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
+import { LoadFailureNotice } from '@/presentation/common/display/LoadFailureNotice';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
 import { useValue } from '@/presentation/util/useValue';
@@ -83,6 +84,8 @@ function ActionButton({ viewModel }: { viewModel: TicketBookingViewModel }) {
   const navigator = useOptionalNavigator();
   const showHolderInputs = useValue(viewModel.showTicketHolderInputs);
   const showPaymentSheet = useValue(viewModel.showPaymentSheet);
+  // Without its system discount the bill may be too high: nothing goes on until a lookup answers.
+  const discountFailure = useValue(viewModel.systemDiscountFailure);
 
   useEffect(() => {
     if (!showPaymentSheet || !navigator) return undefined;
@@ -96,14 +99,30 @@ function ActionButton({ viewModel }: { viewModel: TicketBookingViewModel }) {
     });
   }, [showPaymentSheet, navigator, viewModel, texts.youHave10Minutes]);
 
-  return showHolderInputs ? (
+  const button = showHolderInputs ? (
     <PrimaryButton
       label={texts.confirmAndMakePayment}
-      onPressed={() => void viewModel.onTapConfirmPaymentBtn()}
+      onPressed={() => viewModel.launch(viewModel.onTapConfirmPaymentBtn())}
       minWidth={Infinity}
+      disabled={discountFailure !== undefined}
     />
   ) : (
-    <PrimaryButton label={texts.continueText} onPressed={() => viewModel.showTicketHolderInputBoxes()} minWidth={Infinity} />
+    <PrimaryButton
+      label={texts.continueText}
+      onPressed={() => viewModel.showTicketHolderInputBoxes()}
+      minWidth={Infinity}
+      disabled={discountFailure !== undefined}
+    />
+  );
+  return (
+    <>
+      {discountFailure !== undefined && (
+        <div className={styles.billNotice}>
+          <LoadFailureNotice failure={discountFailure} hint={texts.pullDownToTryAgain} />
+        </div>
+      )}
+      {button}
+    </>
   );
 }
 

@@ -17,7 +17,7 @@ export function BottomSheetPayment({ viewModel }: { viewModel: TicketBookingView
         </span>
         <h2 className={styles.sheetTitle}>{texts.youHave10Minutes}</h2>
         <p className={styles.sheetMessage}>{texts.completePaymentBeforeTimer}</p>
-        <PrimaryButton label={texts.continueText} onPressed={() => void viewModel.onTapContinueBtn()} minWidth={Infinity} />
+        <PrimaryButton label={texts.continueText} onPressed={() => viewModel.launch(viewModel.onTapContinueBtn())} minWidth={Infinity} />
       </div>
     </EdgeToEdgeWrapper>
   );

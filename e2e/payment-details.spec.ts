@@ -1,0 +1,157 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, SANDBOX, test } from './support/fixtures';
+
+// The demo user with a complete profile.
+const DEMO_PHONE = '1712345678';
+const DEMO_PASSWORD = 'Demo@12345';
+const PORTRAIT = { width: 390, height: 844 };
+
+interface PricingForm {
+  name: string;
+  event: string;
+  gallery: string;
+  /** Block and level to choose; a seat-mapped gallery fills them itself. */
+  block?: string;
+  level?: string;
+  tickets: string;
+  promo?: string;
+}
+
+// Every pricing form of the demo data that can be bought.
+const FORMS: PricingForm[] = [
+  {
+    name: 'VAT 15 % inside the price, 2 % service charge, a fixed system discount and a percentage promo',
+    event: 'Dhaka Dynamites vs Chattogram Challengers',
+    gallery: 'North Gallery',
+    level: 'Level 2',
+    tickets: '2',
+    promo: 'SAVE10',
+  },
+  {
+    name: 'a fixed VAT on top, a fixed service charge, a percentage system discount and a fixed promo',
+    event: 'Sylhet Strikers vs Rangpur Riders',
+    gallery: 'South Gallery',
+    block: 'General',
+    level: 'Upper Tier',
+    tickets: '2',
+    promo: 'FLAT50',
+  },
+  {
+    name: 'VAT 7.5 % on top, a fixed service charge and a percentage system discount, without promo',
+    event: 'Winter Music Fest · Night 1',
+    gallery: 'Seated Bowl',
+    tickets: '1',
+  },
+];
+
+/** The purchase-screen bill row, by label, for the payment-details row of the same amount. */
+const SAME_AMOUNT: [bill: string, details: string][] = [
+  ['Unit Price', 'Price per Ticket'],
+  ['Sub-Total', 'Sub-Total'],
+  ['Discount', 'System Discount'],
+  ['Promo Amount', 'Promo Discount'],
+  ['Service Charge', 'Service Charge'],
+  ['VAT', 'VAT'],
+  ['Total', 'Total Amount'],
+];
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+}
+
+/** Label (without its percentage) and amount of every bill row, e.g. "VAT" → "1234.50". */
+async function billRows(bill: Locator): Promise<Map<string, string>> {
+  const texts = await bill.getByRole('listitem').allTextContents();
+  const rows = new Map<string, string>();
+  for (const text of texts) {
+    const match = /^(.+?)(?: \(\d+%\))? :(?: - )?(?:৳|× )(.+)$/.exec(text);
+    if (match?.[1] !== undefined && match[2] !== undefined) rows.set(match[1], match[2]);
+  }
+  return rows;
+}
+
+/** Label and value of every payment-details row, e.g. "VAT" → "BDT 1234.50". */
+async function paymentDetailsRows(list: Locator): Promise<Map<string, string>> {
+  const pairs = await list.getByRole('listitem').evaluateAll((items) =>
+    items.map((item) => {
+      const spans = item.querySelectorAll(':scope > div > span');
+      return [spans[0]?.textContent ?? '', spans[2]?.textContent ?? ''] as const;
+    }),
+  );
+  // "Promo Discount (SAVE10)" is the promo row.
+  return new Map(pairs.map(([label, value]) => [label.replace(/ \(.*\)$/, ''), value]));
+}
+
+/** "BDT 2005.83", "- BDT 100.00" and "N/A" as the bill writes them: "2005.83", "100.00", none. */
+function asBillAmount(value: string | undefined): string | undefined {
+  if (value === undefined || value === 'N/A') return undefined;
+  return value.replace(/^(- )?BDT /, '');
+}
+
+async function signInOnPurchaseScreen(page: Page, event: string): Promise<Locator> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+  await page.getByText(event, { exact: true }).first().click({ timeout: 15_000 });
+  const buy = page.getByRole('button', { name: 'Buy tickets now' });
+  await buy.click();
+  await page.getByRole('textbox', { name: 'Phone Number*' }).fill(DEMO_PHONE);
+  await page.getByRole('textbox', { name: 'Password*' }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: event })).toBeVisible({ timeout: 15_000 });
+  await buy.click();
+  const screen = page.locator('[data-route="/ticketBooking"]');
+  await expect(screen.getByRole('combobox', { name: 'Select Gallery' })).toBeEnabled({ timeout: 15_000 });
+  return screen;
+}
+
+test.beforeEach(async ({ page }) => {
+  const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
+  expect(response.ok()).toBe(true);
+});
+
+for (const form of FORMS) {
+  test(`the payment details of a paid order show the bill it was bought at: ${form.name}`, async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    const screen = await signInOnPurchaseScreen(page, form.event);
+    await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: form.gallery });
+    await settled(page);
+    if (form.block !== undefined) {
+      await screen.getByRole('combobox', { name: 'Block' }).selectOption({ label: form.block });
+      await settled(page);
+    }
+    if (form.level !== undefined) {
+      await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: form.level });
+      await settled(page);
+    }
+    await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption(form.tickets);
+    await screen.getByRole('button', { name: 'Continue', exact: true }).click();
+    if (form.promo !== undefined) {
+      await screen.getByRole('textbox', { name: 'Promo Discount' }).fill(form.promo);
+      await screen.getByRole('button', { name: 'Apply' }).click();
+      await expect(page.getByRole('status')).toContainText(`Successfully applied promo code: ${form.promo}`);
+      await settled(page);
+    }
+    const bill = await billRows(screen.getByRole('list', { name: 'Total' }));
+    expect(bill.get('Quantity')).toBe(form.tickets);
+    expect([...bill.keys()]).toEqual(expect.arrayContaining(['Unit Price', 'Sub-Total', 'VAT', 'Total']));
+
+    await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+    // The gateway's page is paid in portrait.
+    if (testInfo.project.name === 'phone-landscape') await page.setViewportSize(PORTRAIT);
+    await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
+
+    await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    const orders = (await (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json()) as { items: { orderNumber: string }[] };
+    const orderNumber = orders.items.at(-1)?.orderNumber ?? '';
+    await page.getByRole('article', { name: `Booking ID ${orderNumber}` }).getByRole('button', { name: 'View Details' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'View payment details' }).click({ timeout: 15_000 });
+    const list = page.locator('[data-route="/paymentDetails"]').getByRole('list');
+    await expect(list.getByText('Total Amount')).toBeVisible({ timeout: 15_000 });
+    const details = await paymentDetailsRows(list);
+
+    expect(details.get('Number of Tickets purchased')).toBe(form.tickets);
+    const compared = SAME_AMOUNT.map(([billLabel, detailsLabel]) => [billLabel, bill.get(billLabel), asBillAmount(details.get(detailsLabel))]);
+    expect(compared).toEqual(SAME_AMOUNT.map(([billLabel]) => [billLabel, bill.get(billLabel), bill.get(billLabel)]));
+  });
+}
