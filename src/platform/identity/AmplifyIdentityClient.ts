@@ -45,7 +45,8 @@ interface Library {
 export class AmplifyIdentityClient implements IdentityClient {
   private library: Promise<Library> | undefined;
   private configuring: Promise<void> | undefined;
-  private passwordFlow: PasswordFlow = 'USER_PASSWORD_AUTH';
+  /** The environment's override of the library's default sign-in flow (SRP), if any. */
+  private passwordFlow: PasswordFlow | undefined;
 
   /**
    * Without a storage the library keeps its default (localStorage in a
@@ -94,10 +95,11 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   signIn(userName: string, password: string): Promise<IdentitySignInResult> {
     return this.call(async ({ auth }) => {
+      const flow = this.passwordFlow;
       const result = await auth.signIn({
         username: userName,
         password,
-        options: { authFlowType: this.passwordFlow },
+        ...(flow !== undefined ? { options: { authFlowType: flow } } : {}),
       });
       return { isSignedIn: result.isSignedIn, nextStep: result.nextStep.signInStep };
     });
@@ -105,7 +107,7 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   fetchSession(): Promise<IdentitySession> {
     return this.call(async ({ auth, cognito }) => {
-      const session = await auth.fetchAuthSession();
+      const session = await readingAnswer(() => auth.fetchAuthSession());
       const tokens = session.tokens;
       if (tokens?.accessToken === undefined) {
         return {
@@ -143,7 +145,7 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   fetchUserAttributes(): Promise<IdentityAttribute[]> {
     return this.call(async ({ auth }) => {
-      const attributes = await auth.fetchUserAttributes();
+      const attributes = await readingAnswer(() => auth.fetchUserAttributes());
       const list: IdentityAttribute[] = [];
       for (const [key, value] of Object.entries(attributes)) {
         if (typeof value === 'string') list.push({ key, value });
@@ -213,6 +215,23 @@ export function ownOriginFirst(addresses: readonly string[]): string[] {
   const origin = window.location.origin;
   const own = addresses.filter((address) => address === `${origin}/` || address.startsWith(`${origin}/`));
   return [...own, ...addresses.filter((address) => !own.includes(address))];
+}
+
+/**
+ * An answer the library cannot read (a proxy's HTML error page, an empty body)
+ * fails inside it with a plain parse error; it is still the pool's answer, not
+ * a fault of ours, so it counts as a provider failure of that name.
+ */
+async function readingAnswer<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (e) {
+    if (isLibraryError(e) || !(e instanceof Error)) throw e;
+    if (e instanceof SyntaxError || e.message === 'Missing response payload') {
+      throw new IdentityProviderError(e.message, e.name === 'Error' ? 'UnknownError' : e.name);
+    }
+    throw e;
+  }
 }
 
 /** The library's own errors carry these fields; anything else is not the provider's. */
