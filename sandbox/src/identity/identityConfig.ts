@@ -26,8 +26,8 @@ export interface IdentityOptions {
   readonly isAllowedOrigin: (origin: string) => boolean;
   /** Wrong passwords in a row before the pool refuses further attempts for a while. */
   readonly attemptLimit: number;
-  /** How long the refusal lasts, in seconds. */
-  readonly attemptLockSeconds: number;
+  /** The longest refusal, in seconds: it starts at 1 s and doubles with each further failure. */
+  readonly maxLockSeconds: number;
 }
 
 const DEFAULT_TOKEN_TTL_SECONDS = 300;
@@ -59,7 +59,7 @@ export function defaultIdentityOptions(): IdentityOptions {
     isAllowedRedirect: isAppRedirect,
     isAllowedOrigin: isAppOrigin,
     attemptLimit: 5,
-    attemptLockSeconds: 900,
+    maxLockSeconds: 900,
   };
 }
 

@@ -239,6 +239,23 @@ describe('AWSAmplifyService rules around the provider', () => {
     expect(logLines).toContain('Sign in not complete');
   });
 
+  it.each([
+    ['CONFIRM_SIGN_UP', 'User is not confirmed.'],
+    ['RESET_PASSWORD', 'Password reset required for the user'],
+  ])('refuses the sign-in that the library leaves at %s in the pool\'s words', async (nextStep, message) => {
+    const client = new FakeIdentityClient();
+    client.addUser({
+      userName: '+8801511111111',
+      password: 'pw',
+      attributes: [],
+      tokens: { accessToken: 'a', refreshToken: 'r', idToken: 'i', idTokenClaims: {} },
+      nextStep,
+    });
+    const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+
+    await expect(service.login('+8801511111111', 'pw')).rejects.toEqual(new IdentityProviderException(message));
+  });
+
   // The pool's own words, so the screen says why; only an unreachable pool is the connection message.
   it.each([
     ['NotAuthorizedException', 'Password attempts exceeded'],

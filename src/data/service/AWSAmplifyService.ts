@@ -44,6 +44,16 @@ const SESSION_REFUSALS: readonly string[] = [
   'UserUnAuthenticatedException',
 ];
 
+/**
+ * The identity library answers these two refusals as a further step of its own
+ * instead of failing; the user can take neither step here, so they are refusals
+ * in the pool's words.
+ */
+const REFUSED_NEXT_STEPS: Readonly<Record<string, string>> = {
+  CONFIRM_SIGN_UP: 'User is not confirmed.',
+  RESET_PASSWORD: 'Password reset required for the user',
+};
+
 function isSessionRefusal(e: IdentityProviderError): boolean {
   return SESSION_REFUSALS.some((name) => e.type.startsWith(name));
 }
@@ -109,6 +119,8 @@ export class AWSAmplifyService implements AccessTokenSource {
         return await this.getCognitoSession();
       }
       Logger.debug('Sign in not complete');
+      const refusal = REFUSED_NEXT_STEPS[result.nextStep];
+      if (refusal !== undefined) throw new IdentityProviderException(refusal);
       return null;
     } catch (e) {
       if (!(e instanceof IdentityProviderError)) throw e;
