@@ -17,6 +17,7 @@ import { EditButton } from './EditButton';
 import { ProfileIcon } from './ProfileIcon';
 import { VerificationTypeDropDown } from './VerificationTypeDropDown';
 import fieldStyles from './ProfileFields.module.css';
+import { AccountFieldLimits } from '@/presentation/common/account/AccountFieldLimits';
 import styles from './ProfileComponents.module.css';
 
 export interface PersonalInformationTabProps {
@@ -136,6 +137,7 @@ function AddressField({ viewModel, enabled }: { viewModel: ProfileViewModel; ena
       controller={viewModel.addressController}
       label={texts.address}
       enabled={enabled}
+      maxLength={AccountFieldLimits.address}
       errorText={error === null ? null : AddressValidationErrorExt.getLocalizedErrorMessage(error, localizations)}
     />
   );
