@@ -49,6 +49,16 @@ async function seriousViolations(page: Page, testInfo: TestInfo) {
     .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target) }));
 }
 
+/** Through the calendar dialog as a person does: year and month from the drop-downs, then the day. */
+async function pickDateOfBirth(page: Page, year: string, month: string, day: RegExp): Promise<void> {
+  await page.getByRole('button', { name: 'Choose date of birth' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Choose date of birth' });
+  await dialog.getByRole('combobox', { name: 'Choose the Year' }).selectOption(year);
+  await dialog.getByRole('combobox', { name: 'Choose the Month' }).selectOption({ label: month.slice(0, 3) });
+  await dialog.getByRole('button', { name: day }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 test.describe('profile', () => {
   test('the demo user sees the profile, switches to Bengali and back, and logs out', async ({ page }, testInfo) => {
     await openProfileSignedIn(page, COMPLETE_PROFILE_PHONE);
@@ -88,7 +98,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expect(toast(page, 'Please fill up all the required fields')).toBeVisible();
 
-    await page.getByTestId('dob-picker').fill('1995-04-12');
+    await pickDateOfBirth(page, '1995', 'April', /April 12th, 1995/);
     await expect(page.getByRole('textbox', { name: 'Date of Birth*' })).toHaveValue('12 Apr, 1995');
     await page.getByRole('combobox', { name: 'Verification type*' }).selectOption('National ID');
     await page.getByRole('textbox', { name: 'Verification ID*' }).fill('1990123456789');
