@@ -50,11 +50,16 @@ async function seriousViolations(page: Page, testInfo: TestInfo) {
 }
 
 /** Through the calendar dialog as a person does: year and month from the drop-downs, then the day. */
-async function pickDateOfBirth(page: Page, year: string, month: string, day: RegExp): Promise<void> {
+async function pickDateOfBirth(page: Page, testInfo: TestInfo, year: string, month: string, day: RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Choose date of birth' }).click();
   const dialog = page.getByRole('dialog', { name: 'Choose date of birth' });
+  // The whole calendar lies within the screen, in either orientation.
+  const box = await dialog.locator(':scope > *').boundingBox();
+  const viewport = page.viewportSize();
+  expect(box !== null && viewport !== null && box.y >= 0 && box.x >= 0 && box.y + box.height <= viewport.height && box.x + box.width <= viewport.width).toBe(true);
+  await screenshot(page, testInfo, 'profile-dob-picker');
   await dialog.getByRole('combobox', { name: 'Choose the Year' }).selectOption(year);
-  await dialog.getByRole('combobox', { name: 'Choose the Month' }).selectOption({ label: month.slice(0, 3) });
+  await dialog.getByRole('combobox', { name: 'Choose the Month' }).selectOption({ label: month });
   await dialog.getByRole('button', { name: day }).click();
   await expect(dialog).toHaveCount(0);
 }
@@ -98,7 +103,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expect(toast(page, 'Please fill up all the required fields')).toBeVisible();
 
-    await pickDateOfBirth(page, '1995', 'April', /April 12th, 1995/);
+    await pickDateOfBirth(page, testInfo, '1995', 'April', /April 12th, 1995/);
     await expect(page.getByRole('textbox', { name: 'Date of Birth*' })).toHaveValue('12 Apr, 1995');
     await page.getByRole('combobox', { name: 'Verification type*' }).selectOption('National ID');
     await page.getByRole('textbox', { name: 'Verification ID*' }).fill('1990123456789');

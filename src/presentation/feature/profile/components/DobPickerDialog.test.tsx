@@ -22,7 +22,7 @@ describe('DobPickerDialog', () => {
 
     await user.selectOptions(screen.getByRole('combobox', { name: 'Choose the Year' }), '1995');
     const months = screen.getByRole('combobox', { name: 'Choose the Month' });
-    await user.selectOptions(months, [...months.querySelectorAll('option')].find((o) => o.textContent?.startsWith('Apr')) ?? 'none');
+    await user.selectOptions(months, [...months.querySelectorAll('option')].find((o) => o.textContent === 'April') ?? 'none');
     await user.click(screen.getByRole('button', { name: /April 12th, 1995/ }));
 
     expect(onPicked).toHaveBeenCalledWith(new Date(1995, 3, 12));

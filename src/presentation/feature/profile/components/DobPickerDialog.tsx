@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import dayPickerClasses from 'react-day-picker/style.module.css';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
@@ -25,8 +25,13 @@ export interface DobPickerDialogProps {
 export function DobPickerDialog({ initialDate, firstDate, lastDate, onPicked, onClose }: DobPickerDialogProps) {
   const texts = useTexts(ProfileTexts);
   const [month, setMonth] = useState(initialDate);
+  const root = useRef<HTMLDivElement>(null);
+  // A modal dialog takes the focus: onto the chosen day, where the arrow keys start.
+  useEffect(() => {
+    root.current?.querySelector<HTMLButtonElement>('[role="grid"] button[tabindex="0"]')?.focus();
+  }, []);
   return (
-    <div className={styles.dialog}>
+    <div className={styles.dialog} ref={root}>
       <h2 className={styles.title}>{texts.chooseDateOfBirth}</h2>
       <DayPicker
         classNames={dayPickerClasses}
@@ -41,8 +46,6 @@ export function DobPickerDialog({ initialDate, firstDate, lastDate, onPicked, on
         startMonth={firstDate}
         endMonth={lastDate}
         disabled={[{ before: firstDate }, { after: lastDate }]}
-        fixedWeeks={false}
-        autoFocus
         onSelect={(day) => {
           onPicked(day);
           onClose();
