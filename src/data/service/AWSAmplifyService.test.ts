@@ -110,6 +110,8 @@ describe('AWSAmplifyService against the sandbox user pool (real identity library
 
     expect(await service.signOutUser()).toBe(true);
     expect(await service.isLoggedIn()).toBe(false);
+    // A password session ends here, without the hosted page and its return.
+    expect(await service.consumeSignOutReturn()).toBe(false);
     expect([...storage.items.keys()].filter((key) => key.endsWith('accessToken'))).toEqual([]);
   });
 

@@ -220,6 +220,16 @@ export class AWSAmplifyService implements AccessTokenSource {
     }
   }
 
+  /** True once, when the app starts again coming back from the hosted sign-out page. */
+  async consumeSignOutReturn(): Promise<boolean> {
+    try {
+      return await this.client.consumeSignOutReturn();
+    } catch (e) {
+      Logger.debug(`Error reading the sign-out return: ${describe(e)}`);
+      return false;
+    }
+  }
+
   /** The bearer clients' token: fetched from the current session for every request. */
   async getAccessToken(): Promise<string | null> {
     const session = await this.getCognitoSession();

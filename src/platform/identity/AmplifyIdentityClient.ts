@@ -55,8 +55,12 @@ export class AmplifyIdentityClient implements IdentityClient {
    */
   constructor(
     private readonly storage?: TokenStorage,
-    private readonly options: { authSessionOpener?: AuthSessionOpener } = {},
-  ) {}
+    private readonly options: { authSessionOpener?: AuthSessionOpener; returnMarks?: SignOutReturnMarks } = {},
+  ) {
+    this.returnMarks = options.returnMarks ?? sessionReturnMarks();
+  }
+
+  private readonly returnMarks: SignOutReturnMarks;
 
   prepare(): Promise<void> {
     return this.load().then(() => undefined);
@@ -174,7 +178,22 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   signOut(): Promise<void> {
-    return this.call(({ auth }) => auth.signOut({ global: false }));
+    return this.call(async ({ auth, cognito }) => {
+      // The library leaves the page for the hosted logout when the session came
+      // from the hosted sign-in; the app then starts afresh and must know why.
+      const hosted = (await cognito.cognitoUserPoolsTokenProvider.tokenOrchestrator.getOAuthMetadata())?.oauthSignIn === true;
+      if (hosted) this.returnMarks.mark();
+      try {
+        await auth.signOut({ global: false });
+      } catch (e) {
+        if (hosted) this.returnMarks.take();
+        throw e;
+      }
+    });
+  }
+
+  consumeSignOutReturn(): Promise<boolean> {
+    return Promise.resolve(this.returnMarks.take());
   }
 
   private load(): Promise<Library> {
@@ -203,6 +222,35 @@ export class AmplifyIdentityClient implements IdentityClient {
       throw toProviderError(e);
     }
   }
+}
+
+/** Remembers, across the page's reload, that a hosted sign-out is under way. */
+export interface SignOutReturnMarks {
+  mark(): void;
+  /** Whether a mark was set; removes it. */
+  take(): boolean;
+}
+
+const SIGN_OUT_RETURN_KEY = 'pitchpass.hostedSignOut';
+
+/** In the tab's session storage: it survives the trip to the hosted page and back, and no longer. */
+function sessionReturnMarks(): SignOutReturnMarks {
+  const storage = (): Storage | null => {
+    try {
+      return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+    } catch {
+      return null;
+    }
+  };
+  return {
+    mark: () => storage()?.setItem(SIGN_OUT_RETURN_KEY, '1'),
+    take: () => {
+      const store = storage();
+      const marked = store?.getItem(SIGN_OUT_RETURN_KEY) === '1';
+      store?.removeItem(SIGN_OUT_RETURN_KEY);
+      return marked;
+    },
+  };
 }
 
 /**
