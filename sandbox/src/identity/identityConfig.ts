@@ -32,8 +32,15 @@ export interface IdentityOptions {
 
 const DEFAULT_TOKEN_TTL_SECONDS = 300;
 
-/** The app's root on any of its origins: "http://127.0.0.1:5173/", "https://localhost/". */
+/** The Android app's own scheme, which the system hands back to the app after the hosted sign-in. */
+export const APP_SCHEME_REDIRECT = 'com.pitchpass.app://auth/';
+
+/**
+ * The app's root on any of its origins ("http://127.0.0.1:5173/", "https://com.pitchpass.app/"),
+ * or the Android app's own-scheme address, exactly.
+ */
 export function isAppRedirect(uri: string): boolean {
+  if (uri === APP_SCHEME_REDIRECT) return true;
   return uri.endsWith('/') && isAppOrigin(uri.slice(0, -1));
 }
 

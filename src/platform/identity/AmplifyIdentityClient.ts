@@ -10,6 +10,7 @@ import {
   type IdentitySignInResult,
 } from './IdentityClient';
 import { parseIdentityConfig, type PasswordFlow } from './AmplifyConfig';
+import { isAppSchemeAddress } from './AppUrlSessionOpener';
 
 /** Where the library keeps its tokens (the shape of its KeyValueStorageInterface). */
 export interface TokenStorage {
@@ -55,7 +56,15 @@ export class AmplifyIdentityClient implements IdentityClient {
    */
   constructor(
     private readonly storage?: TokenStorage,
-    private readonly options: { authSessionOpener?: AuthSessionOpener; returnMarks?: SignOutReturnMarks } = {},
+    private readonly options: {
+      authSessionOpener?: AuthSessionOpener;
+      returnMarks?: SignOutReturnMarks;
+      /**
+       * The hosted sign-in returns to the app's own scheme ("com.pitchpass.app://auth/"),
+       * as on a device, where the system hands that address back to the app.
+       */
+      appSchemeSignIn?: boolean;
+    } = {},
   ) {
     this.returnMarks = options.returnMarks ?? sessionReturnMarks();
   }
@@ -83,7 +92,10 @@ export class AmplifyIdentityClient implements IdentityClient {
                   loginWith: {
                     oauth: {
                       ...oauth,
-                      redirectSignIn: ownOriginFirst(oauth.redirectSignIn),
+                      redirectSignIn:
+                        this.options.appSchemeSignIn === true
+                          ? appSchemeOnly(oauth.redirectSignIn)
+                          : ownOriginFirst(oauth.redirectSignIn),
                       redirectSignOut: ownOriginFirst(oauth.redirectSignOut),
                     },
                   },
@@ -160,13 +172,18 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   signInWithRedirect(options: IdentityRedirectOptions): Promise<IdentitySignInResult> {
     return this.call(async ({ auth }) => {
-      await auth.signInWithRedirect({
-        provider: { custom: options.customProvider },
-        options: {
-          preferPrivateSession: options.preferPrivateSession,
-          ...(this.options.authSessionOpener !== undefined ? { authSessionOpener: this.options.authSessionOpener } : {}),
-        },
-      });
+      const restoreHistory = this.options.appSchemeSignIn === true ? keepPageAddress() : () => undefined;
+      try {
+        await auth.signInWithRedirect({
+          provider: { custom: options.customProvider },
+          options: {
+            preferPrivateSession: options.preferPrivateSession,
+            ...(this.options.authSessionOpener !== undefined ? { authSessionOpener: this.options.authSessionOpener } : {}),
+          },
+        });
+      } finally {
+        restoreHistory();
+      }
       const session = await auth.fetchAuthSession();
       const signedIn = session.tokens?.accessToken !== undefined;
       return { isSignedIn: signedIn, nextStep: signedIn ? 'DONE' : 'SIGN_IN_WITH_REDIRECT' };
@@ -280,6 +297,36 @@ async function readingAnswer<T>(read: () => Promise<T>): Promise<T> {
     }
     throw e;
   }
+}
+
+/**
+ * The library picks the sign-in's return address on the page's own host; on a
+ * device the page's host is the app id, which the app-scheme address names,
+ * so offering only that address makes it the one chosen.
+ */
+export function appSchemeOnly(addresses: readonly string[]): string[] {
+  const own = addresses.filter(isAppSchemeAddress);
+  return own.length > 0 ? own : [...addresses];
+}
+
+/**
+ * Once the code is traded the library tidies the page's address by setting it
+ * to the return address. On a device that is the app's own scheme, which a page
+ * cannot take (the browser refuses with a SecurityError after the tokens are
+ * stored, failing a sign-in that worked), so during the sign-in such a
+ * replacement is skipped and the page keeps its address. Answers the undo.
+ */
+function keepPageAddress(): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const history = window.history;
+  const original = history.replaceState.bind(history);
+  history.replaceState = (data: unknown, unused: string, url?: string | URL | null): void => {
+    if (url !== undefined && url !== null && isAppSchemeAddress(String(url))) return;
+    original(data, unused, url);
+  };
+  return () => {
+    history.replaceState = original;
+  };
 }
 
 /** The library's own errors carry these fields; anything else is not the provider's. */
