@@ -8,6 +8,7 @@ import {
   findUserByUsername,
   lockUser,
   poolSettings,
+  revokeAllForUser,
   setEnabled,
   setUserStatus,
   updatePoolSettings,
@@ -66,7 +67,7 @@ export function identityControlRoutes(scope: FastifyInstance, _options: unknown,
     const user = poolUser(request.params.name);
     const body = request.body;
     if (!isObject(body)) throw badRequest('user changes must be a JSON object');
-    const { status, lockSeconds, enabled } = body;
+    const { status, lockSeconds, enabled, signOut } = body;
     if (status !== undefined) {
       const wanted = USER_STATUSES.find((s) => s === status);
       if (wanted === undefined) throw badRequest(`"status" must be one of ${USER_STATUSES.join(', ')}`);
@@ -76,6 +77,11 @@ export function identityControlRoutes(scope: FastifyInstance, _options: unknown,
     if (enabled !== undefined) {
       if (typeof enabled !== 'boolean') throw badRequest('"enabled" must be true or false');
       setEnabled(user.sub, enabled);
+    }
+    // An administrator's global sign-out: every token of the user is revoked.
+    if (signOut !== undefined) {
+      if (signOut !== true) throw badRequest('"signOut" must be true');
+      revokeAllForUser(user.sub);
     }
     return userState(user.sub);
   });
