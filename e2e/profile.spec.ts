@@ -3,6 +3,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, SANDBOX, test } from './support/fixtures';
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
 // Demo users of the sandbox: one with a complete profile, one without.
 const COMPLETE_PROFILE_PHONE = '1712345678';
@@ -49,6 +51,21 @@ async function seriousViolations(page: Page, testInfo: TestInfo) {
     .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target) }));
 }
 
+/** Through the calendar dialog as a person does: year and month from the drop-downs, then the day. */
+async function pickDateOfBirth(page: Page, testInfo: TestInfo, year: string, month: string, day: RegExp): Promise<void> {
+  await page.getByRole('button', { name: 'Choose date of birth' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Choose date of birth' });
+  // The whole calendar lies within the screen, in either orientation.
+  const box = await dialog.locator(':scope > *').boundingBox();
+  const viewport = page.viewportSize();
+  expect(box !== null && viewport !== null && box.y >= 0 && box.x >= 0 && box.y + box.height <= viewport.height && box.x + box.width <= viewport.width).toBe(true);
+  await screenshot(page, testInfo, 'profile-dob-picker');
+  await dialog.getByRole('combobox', { name: 'Choose the Year' }).selectOption(year);
+  await dialog.getByRole('combobox', { name: 'Choose the Month' }).selectOption({ label: month });
+  await dialog.getByRole('button', { name: day }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 test.describe('profile', () => {
   test('the demo user sees the profile, switches to Bengali and back, and logs out', async ({ page }, testInfo) => {
     await openProfileSignedIn(page, COMPLETE_PROFILE_PHONE);
@@ -88,7 +105,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expect(toast(page, 'Please fill up all the required fields')).toBeVisible();
 
-    await page.getByTestId('dob-picker').fill('1995-04-12');
+    await pickDateOfBirth(page, testInfo, '1995', 'April', /April 12th, 1995/);
     await expect(page.getByRole('textbox', { name: 'Date of Birth*' })).toHaveValue('12 Apr, 1995');
     await page.getByRole('combobox', { name: 'Verification type*' }).selectOption('National ID');
     await page.getByRole('textbox', { name: 'Verification ID*' }).fill('1990123456789');
@@ -102,5 +119,41 @@ test.describe('profile', () => {
     await expect(address).toHaveValue('House 7, Road 3, Mirpur, Dhaka');
     await expect(page.getByText('Your profile is not completed. Please complete your profile first!')).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Verification ID*' })).toHaveValue('1990123456789');
+  });
+
+  test('the calendar works by keyboard, a blank address is refused and a burst of taps saves once', async ({ page, request }) => {
+    await openProfileSignedIn(page, INCOMPLETE_PROFILE_PHONE);
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+
+    // The calendar opens on the last date offered (twelve years ago today); one day back, then Enter.
+    await page.getByRole('button', { name: 'Choose date of birth' }).click();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    const day = new Date();
+    day.setFullYear(day.getFullYear() - 12);
+    day.setDate(day.getDate() - 1);
+    await expect(page.getByRole('textbox', { name: 'Date of Birth*' })).toHaveValue(`${day.getDate()} ${MONTHS[day.getMonth()]}, ${day.getFullYear()}`);
+
+    await page.getByRole('combobox', { name: 'Verification type*' }).selectOption('National ID');
+    await page.getByRole('textbox', { name: 'Verification ID*' }).fill('1990123456789');
+    const address = page.getByRole('textbox', { name: 'Address*' });
+    await address.fill('\u200B \u200B\u2060 ');
+    await request.delete(`${SANDBOX}/__sandbox/calls`);
+    const saves = async () =>
+      ((await (await request.get(`${SANDBOX}/__sandbox/calls`, { params: { method: 'PUT', path: '/user-api/user/my-profile' } })).json()) as { items: unknown[] }).items.length;
+
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(toast(page, 'Please fill up all the required fields')).toBeVisible();
+    expect(await saves()).toBe(0);
+
+    await address.fill('House 7, Road 3, Mirpur, Dhaka');
+    await page.getByRole('button', { name: 'Save Changes' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(toast(page, 'Profile updated successfully')).toBeVisible();
+    await expect(address).toBeDisabled({ timeout: 10_000 });
+    expect(await saves()).toBe(1);
   });
 });

@@ -24,8 +24,13 @@ export const USER_API_PREFIX = '/user-api';
 export const CONTROL_PREFIX = '/__sandbox';
 export const GATEWAY_PREFIX = '/gateway';
 
-/** Origins of the Android web view (Capacitor's default schemes). */
-const ANDROID_ORIGINS: readonly string[] = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
+/** Origins of the Android web view: its host is the app id; Capacitor's defaults on localhost too. */
+const ANDROID_ORIGINS: readonly string[] = [
+  'https://com.pitchpass.app',
+  'https://localhost',
+  'http://localhost',
+  'capacitor://localhost',
+];
 
 const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 

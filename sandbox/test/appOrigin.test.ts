@@ -32,6 +32,11 @@ describe('which browser origins count as the app', () => {
     ['http://127.0.0.1:5173', false],
     ['http://127.0.0.1:5173/somewhere', false],
     ['https://evil.example/', false],
+    ['https://com.pitchpass.app/', true],
+    ['com.pitchpass.app://auth/', true],
+    ['com.pitchpass.app://auth/elsewhere', false],
+    ['com.pitchpass.app://', false],
+    ['com.other.app://auth/', false],
   ])('redirect %s → %s', (uri, expected) => {
     expect(isAppRedirect(uri)).toBe(expected);
   });

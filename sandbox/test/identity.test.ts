@@ -12,9 +12,13 @@ import { decodeJwt } from 'jose';
 import type { LightMyRequestResponse } from 'fastify';
 import {
   createUser,
+  lockSecondsAfter,
   lockUser,
   resetIdentity,
   setEnabled,
+  setUserStatus,
+  updatePoolSettings,
+  userState,
   verifyAccessToken,
 } from '../src/identity/index.js';
 import { amplifyConfig, startTestServer, type TestServer } from './testServer.js';
@@ -412,5 +416,111 @@ describe('SRP password sign-in', () => {
       isSignedIn: false,
       nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED' },
     });
+  });
+});
+
+describe("the pool's other states", () => {
+  const passwordCall = (username: string, password: string) =>
+    call('InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: 'pitchpass-sandbox-client',
+      AuthParameters: { USERNAME: username, PASSWORD: password },
+    });
+
+  it.each([
+    ['hides an unknown user while PreventUserExistenceErrors is on', true, 'NotAuthorizedException', 'Incorrect username or password.'],
+    ['reports an unknown user when it is off', false, 'UserNotFoundException', 'User does not exist.'],
+  ])('%s, in both sign-in flows', async (_case, prevent, name, message) => {
+    seedUser();
+    updatePoolSettings({ preventUserExistenceErrors: prevent });
+
+    await expect(signIn({ username: '+8801000000000', password: PASSWORD })).rejects.toMatchObject({ name, message });
+    expect((await passwordCall('+8801000000000', PASSWORD)).json).toEqual({ __type: name, message });
+  });
+
+  // The identity library turns these two answers into a next step of its own.
+  it.each([
+    ['UNCONFIRMED', 'UserNotConfirmedException', 'User is not confirmed.', 'CONFIRM_SIGN_UP'],
+    ['RESET_REQUIRED', 'PasswordResetRequiredException', 'Password reset required for the user', 'RESET_PASSWORD'],
+  ] as const)('refuses a %s user with the right password only', async (status, name, message, step) => {
+    setUserStatus(seedUser(), status);
+
+    expect((await passwordCall(PHONE, PASSWORD)).json).toEqual({ __type: name, message });
+    await expect(signIn({ username: PHONE, password: PASSWORD })).resolves.toMatchObject({
+      isSignedIn: false,
+      nextStep: { signInStep: step },
+    });
+    expect((await passwordCall(PHONE, 'Wrong@12345')).json).toEqual({
+      __type: 'NotAuthorizedException',
+      message: 'Incorrect username or password.',
+    });
+  });
+
+  it.each([
+    ['USER_PASSWORD_AUTH', ['ALLOW_USER_SRP_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH']],
+    ['USER_SRP_AUTH', ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH']],
+  ] as const)('refuses %s when the app client does not allow it', async (flow, allowed) => {
+    seedUser();
+    updatePoolSettings({ explicitAuthFlows: [...allowed] });
+
+    await expect(signIn({ username: PHONE, password: PASSWORD, options: { authFlowType: flow } })).rejects.toMatchObject({
+      name: 'InvalidParameterException',
+      message: `${flow} flow not enabled for this client`,
+    });
+    const other = flow === 'USER_SRP_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH';
+    await expect(signIn({ username: PHONE, password: PASSWORD, options: { authFlowType: other } })).resolves.toMatchObject({
+      isSignedIn: true,
+    });
+  });
+
+  it.each([
+    [4, 0],
+    [5, 1],
+    [6, 2],
+    [9, 16],
+    [14, 512],
+    [15, 900],
+    [40, 900],
+  ])('locks out for as long as the service after %i wrong passwords in a row: %i s', (failures, seconds) => {
+    expect(lockSecondsAfter(failures, 5, 900)).toBe(seconds);
+  });
+
+  it('refuses even the right password during the lock-out, with the lock-out message', async () => {
+    const sub = seedUser();
+    for (let i = 0; i < 5; i++) await passwordCall(PHONE, `Wrong-${i}-pass`);
+
+    expect(userState(sub).lockedForMs).toBeGreaterThan(0);
+    await expect(signIn({ username: PHONE, password: PASSWORD })).rejects.toMatchObject({
+      name: 'NotAuthorizedException',
+      message: 'Password attempts exceeded',
+    });
+  });
+
+  it('counts every password change against the hourly quota', async () => {
+    seedUser();
+    updatePoolSettings({ passwordChangesPerHour: 2 });
+    await signIn({ username: PHONE, password: PASSWORD });
+
+    await updatePassword({ oldPassword: PASSWORD, newPassword: 'Changed@123' });
+    await expect(updatePassword({ oldPassword: 'Wrong@12345', newPassword: 'Changed@456' })).rejects.toMatchObject({
+      name: 'NotAuthorizedException',
+    });
+    await expect(updatePassword({ oldPassword: 'Changed@123', newPassword: 'Changed@456' })).rejects.toMatchObject({
+      name: 'LimitExceededException',
+      message: 'Attempt limit exceeded, please try after some time.',
+    });
+  });
+
+  it('refuses a password the history policy remembers', async () => {
+    seedUser();
+    updatePoolSettings({ passwordHistorySize: 2 });
+    await signIn({ username: PHONE, password: PASSWORD });
+
+    await updatePassword({ oldPassword: PASSWORD, newPassword: 'Changed@123' });
+    await expect(updatePassword({ oldPassword: 'Changed@123', newPassword: PASSWORD })).rejects.toMatchObject({
+      name: 'PasswordHistoryPolicyViolationException',
+      message: 'Password has previously been used',
+    });
+    await expect(updatePassword({ oldPassword: 'Changed@123', newPassword: 'Changed@456' })).resolves.toBeUndefined();
   });
 });

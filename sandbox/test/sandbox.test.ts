@@ -481,5 +481,47 @@ describe('as strict as the servers about what the app sends', () => {
       body: { promoCode, programId: '1', eventId: 'EVT-DPL-001', galleryId: '12' },
     });
     expect(response.statusCode).toBe(status);
+
+describe('identity control', () => {
+  const initiate = (phone: string) =>
+    sandbox.app.inject({
+      method: 'POST',
+      url: '/cognito',
+      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+      payload: JSON.stringify({ AuthFlow: 'USER_PASSWORD_AUTH', ClientId: 'pitchpass-sandbox-client', AuthParameters: { USERNAME: phone, PASSWORD: DEMO_PASSWORD } }),
+    });
+
+  it('puts a user into a state until the next reset', async () => {
+    const set = await call('POST', '/__sandbox/identity/users/+8801712345678', { body: { status: 'UNCONFIRMED' } });
+    expect(set.json()).toMatchObject({ status: 'UNCONFIRMED', enabled: true });
+    expect((await initiate('+8801712345678')).json()).toEqual({ __type: 'UserNotConfirmedException', message: 'User is not confirmed.' });
+
+    await call('POST', '/__sandbox/reset');
+    expect((await initiate('+8801712345678')).statusCode).toBe(200);
+  });
+
+  it('signs a user out everywhere, so the tokens handed out no longer count', async () => {
+    const bearer = await signIn();
+    await call('POST', '/__sandbox/identity/users/+8801712345678', { body: { signOut: true } });
+    const profile = await call('GET', '/vantix/booking/api/v1/user-booking-order/list?page=0&pageSize=10&sortOrder=Descending', { headers: bearer });
+    expect(profile.statusCode).toBe(401);
+  });
+
+  it('changes the pool settings and reads them back', async () => {
+    const changed = await call('POST', '/__sandbox/identity/pool', { body: { preventUserExistenceErrors: false, explicitAuthFlows: ['ALLOW_USER_SRP_AUTH'] } });
+    expect(changed.json()).toMatchObject({ preventUserExistenceErrors: false, explicitAuthFlows: ['ALLOW_USER_SRP_AUTH'] });
+    expect((await initiate('+8801712345678')).json()).toEqual({
+      __type: 'InvalidParameterException',
+      message: 'USER_PASSWORD_AUTH flow not enabled for this client',
+    });
+  });
+
+  it.each([
+    ['an unknown status', '/__sandbox/identity/users/+8801712345678', { status: 'ASLEEP' }, 400],
+    ['an unknown user', '/__sandbox/identity/users/+8801000000000', { status: 'CONFIRMED' }, 404],
+    ['an unknown flow', '/__sandbox/identity/pool', { explicitAuthFlows: ['ALLOW_CUSTOM_AUTH'] }, 400],
+    ['a negative quota', '/__sandbox/identity/pool', { passwordChangesPerHour: -1 }, 400],
+  ])('refuses %s', async (_case, url, body, status) => {
+    expect((await call('POST', url, { body })).statusCode).toBe(status);
   });
 });

@@ -27,6 +27,8 @@ import { WebFileSink } from './downloads/FileSink.web';
 import { AmplifyIdentityClient } from './identity/AmplifyIdentityClient';
 import type { IdentityClient } from './identity/IdentityClient';
 import { SecureTokenStorage } from './identity/SecureTokenStorage.native';
+import { nativeAppUrlPlatform } from './identity/AppUrlPlatform.native';
+import { createAppUrlSessionOpener } from './identity/AppUrlSessionOpener';
 import type { DevicePermissions } from './permissions/DevicePermissions';
 import { NativeDevicePermissions } from './permissions/DevicePermissions.native';
 import { WebDevicePermissions } from './permissions/DevicePermissions.web';
@@ -86,7 +88,12 @@ const factories: Factories = {
   secureStore: (native) => (native ? new NativeSecureStore() : createWebSecureStore()),
   systemBars: (native) => (native ? new NativeSystemBars() : new WebSystemBars()),
   identityClient: (native) =>
-    new AmplifyIdentityClient(native ? new SecureTokenStorage() : undefined),
+    native
+      ? new AmplifyIdentityClient(new SecureTokenStorage(), {
+          authSessionOpener: createAppUrlSessionOpener(nativeAppUrlPlatform()),
+          appSchemeSignIn: true,
+        })
+      : new AmplifyIdentityClient(),
   analyticsPlatform: (native) =>
     native ? new NativeAnalyticsPlatform() : new WebAnalyticsPlatform(),
   firebaseCore: (native) => (native ? new NativeFirebaseCore() : new WebFirebaseCore()),

@@ -12,6 +12,8 @@ export interface Fault {
   readonly method: string | null;
   /** Exact path, or a prefix when it ends with "*". */
   readonly path: string;
+  /** The user-pool action ("InitiateAuth", "ChangePassword", ...) named in "X-Amz-Target"; any when null. */
+  readonly target: string | null;
   remaining: number;
   readonly status: number;
   readonly json: unknown;
@@ -30,6 +32,10 @@ let nextId = 1;
 function matches(fault: Fault, request: FastifyRequest): boolean {
   const path = request.url.split('?', 1)[0] ?? '';
   if (fault.method !== null && fault.method !== request.method) return false;
+  if (fault.target !== null) {
+    const header = request.headers['x-amz-target'];
+    if (typeof header !== 'string' || header.split('.').pop() !== fault.target) return false;
+  }
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
@@ -37,9 +43,10 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 export function parseFault(body: unknown): Fault {
   if (!isObject(body)) throw badRequest('fault must be a JSON object');
-  const { method, path, times, status, json, text, contentType, empty, delayMs, drop } = body;
+  const { method, path, target, times, status, json, text, contentType, empty, delayMs, drop } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('"path" must be a path starting with "/" (a trailing "*" matches a prefix)');
   if (method !== undefined && typeof method !== 'string') throw badRequest('"method" must be a text');
+  if (target !== undefined && typeof target !== 'string') throw badRequest('"target" must be a user-pool action name');
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw badRequest('"times" must be a whole number above 0');
   if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)) throw badRequest('"status" must be an HTTP status');
   if (text !== undefined && typeof text !== 'string') throw badRequest('"text" must be a text');
@@ -53,6 +60,7 @@ export function parseFault(body: unknown): Fault {
     id: nextId++,
     method: method === undefined ? null : method.toUpperCase(),
     path,
+    target: target ?? null,
     remaining: times ?? 1,
     status: status ?? 500,
     json: json === undefined ? { message: 'internal_server_error' } : json,

@@ -5,7 +5,12 @@ import {
   CognitoServiceError,
   INCORRECT_CREDENTIALS,
   PASSWORD_ATTEMPTS_EXCEEDED,
+  PASSWORD_PREVIOUSLY_USED,
+  PASSWORD_RESET_REQUIRED,
   USER_DISABLED,
+  USER_NOT_CONFIRMED,
+  USER_NOT_FOUND,
+  flowNotEnabled,
   invalidParameter,
   notAuthorized,
 } from './cognitoErrors.js';
@@ -29,7 +34,10 @@ import {
   findUserByUsername,
   findUserByPhone,
   findUserByEmail,
+  isRecentPassword,
+  poolSettings,
   setPassword,
+  takePasswordChange,
   userStatus,
   type PoolUser,
 } from './userPool.js';
@@ -69,13 +77,24 @@ function checkClient(clientId: string): void {
   }
 }
 
-/** Password sign-in names the user by user name, phone number or e-mail, as a pool with those aliases does. */
-function findSignInUser(name: string): PoolUser | null {
-  return (
+/**
+ * Password sign-in names the user by user name, phone number or e-mail, as a pool with
+ * those aliases does. An unknown name answers as a wrong password while the pool hides
+ * which users exist (PreventUserExistenceErrors), else as UserNotFoundException.
+ */
+function findSignInUser(name: string): PoolUser {
+  const user =
     findUserByUsername(name) ??
     findUserByPhone(name) ??
-    (name.includes('@') ? findUserByEmail(name) : null)
-  );
+    (name.includes('@') ? findUserByEmail(name) : null);
+  if (user !== null) return user;
+  if (poolSettings().preventUserExistenceErrors) throw notAuthorized(INCORRECT_CREDENTIALS);
+  throw new CognitoServiceError('UserNotFoundException', USER_NOT_FOUND);
+}
+
+/** The app client's allowed flows; refreshing is always allowed, as on the real service. */
+function assertFlowAllowed(flow: 'USER_PASSWORD_AUTH' | 'USER_SRP_AUTH'): void {
+  if (!poolSettings().explicitAuthFlows.includes(`ALLOW_${flow}`)) throw flowNotEnabled(flow);
 }
 
 function authenticationResult(tokens: IssuedTokens, includeRefresh: boolean): Json {
@@ -119,12 +138,11 @@ export function userAttributeList(user: PoolUser): { Name: string; Value: string
 /** Sign-ins that stopped at a challenge, keyed by the opaque session text handed to the client. */
 const challengeSessions = new Map<string, { sub: string; expiresAt: number }>();
 
-function passwordSignIn(user: PoolUser | null, password: string): PoolUser {
-  if (user === null) throw notAuthorized(INCORRECT_CREDENTIALS);
+function passwordSignIn(user: PoolUser, password: string): PoolUser {
   if (!user.enabled) throw notAuthorized(USER_DISABLED);
   if (userStatus(user.sub) === 'EXTERNAL_PROVIDER') throw notAuthorized(INCORRECT_CREDENTIALS);
-  const { attemptLimit, attemptLockSeconds } = identityOptions();
-  const check = checkPassword(user.sub, password, attemptLimit, attemptLockSeconds);
+  const { attemptLimit, maxLockSeconds } = identityOptions();
+  const check = checkPassword(user.sub, password, attemptLimit, maxLockSeconds);
   if (check === 'locked') throw notAuthorized(PASSWORD_ATTEMPTS_EXCEEDED);
   if (check === 'wrong') throw notAuthorized(INCORRECT_CREDENTIALS);
   return user;
@@ -155,7 +173,14 @@ async function refreshWith(refreshToken: string, clientId: string): Promise<Json
 
 /** What the client gets once the password is proven: tokens, or the new-password step. */
 async function completeSignIn(user: PoolUser, clientId: string): Promise<Json> {
-  if (userStatus(user.sub) === 'FORCE_CHANGE_PASSWORD') {
+  const status = userStatus(user.sub);
+  if (status === 'UNCONFIRMED') {
+    throw new CognitoServiceError('UserNotConfirmedException', USER_NOT_CONFIRMED);
+  }
+  if (status === 'RESET_REQUIRED') {
+    throw new CognitoServiceError('PasswordResetRequiredException', PASSWORD_RESET_REQUIRED);
+  }
+  if (status === 'FORCE_CHANGE_PASSWORD') {
     const session = randomBytes(32).toString('base64url');
     challengeSessions.set(session, {
       sub: user.sub,
@@ -185,7 +210,6 @@ const srpSessions = new Map<string, { sub: string; challenge: SrpChallenge; expi
 
 function startSrp(parameters: Json): Json {
   const user = findSignInUser(text(parameters, 'USERNAME'));
-  if (user === null) throw notAuthorized(INCORRECT_CREDENTIALS);
   if (!user.enabled) throw notAuthorized(USER_DISABLED);
   const verifier = srpVerifierOf(user.sub);
   if (verifier === null) throw notAuthorized(INCORRECT_CREDENTIALS);
@@ -224,7 +248,7 @@ async function answerPasswordVerifier(responses: Json, clientId: string): Promis
   if (!/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{1,2} \d{2}:\d{2}:\d{2} UTC \d{4}$/.test(timestamp)) {
     throw invalidParameter('TIMESTAMP format should be EEE MMM d HH:mm:ss z yyyy in English.');
   }
-  const { attemptLimit, attemptLockSeconds } = identityOptions();
+  const { attemptLimit, maxLockSeconds } = identityOptions();
   const check = checkPasswordProof(
     user.sub,
     () =>
@@ -239,7 +263,7 @@ async function answerPasswordVerifier(responses: Json, clientId: string): Promis
         signature: text(responses, 'PASSWORD_CLAIM_SIGNATURE'),
       }),
     attemptLimit,
-    attemptLockSeconds,
+    maxLockSeconds,
   );
   if (check === 'locked') throw notAuthorized(PASSWORD_ATTEMPTS_EXCEEDED);
   if (check === 'wrong') throw notAuthorized(INCORRECT_CREDENTIALS);
@@ -253,13 +277,17 @@ const actions: Record<string, Action> = {
     const flow = text(body, 'AuthFlow');
     const parameters = object(body, 'AuthParameters');
     if (flow === 'USER_PASSWORD_AUTH') {
+      assertFlowAllowed(flow);
       const user = passwordSignIn(
         findSignInUser(text(parameters, 'USERNAME')),
         text(parameters, 'PASSWORD'),
       );
       return completeSignIn(user, clientId);
     }
-    if (flow === 'USER_SRP_AUTH') return startSrp(parameters);
+    if (flow === 'USER_SRP_AUTH') {
+      assertFlowAllowed(flow);
+      return startSrp(parameters);
+    }
     if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') {
       return refreshWith(text(parameters, 'REFRESH_TOKEN'), clientId);
     }
@@ -311,11 +339,18 @@ const actions: Record<string, Action> = {
     const user = await userForAccessToken(text(body, 'AccessToken'));
     const previous = text(body, 'PreviousPassword');
     const proposed = text(body, 'ProposedPassword');
-    const { attemptLimit, attemptLockSeconds } = identityOptions();
-    const check = checkPassword(user.sub, previous, attemptLimit, attemptLockSeconds);
+    // Every request counts against the hourly quota, answered or refused.
+    if (!takePasswordChange(user.sub)) {
+      throw new CognitoServiceError('LimitExceededException', ATTEMPT_LIMIT);
+    }
+    const { attemptLimit, maxLockSeconds } = identityOptions();
+    const check = checkPassword(user.sub, previous, attemptLimit, maxLockSeconds);
     if (check === 'locked') throw new CognitoServiceError('LimitExceededException', ATTEMPT_LIMIT);
     if (check === 'wrong') throw notAuthorized(INCORRECT_CREDENTIALS);
     assertPasswordPolicy(proposed);
+    if (isRecentPassword(user.sub, proposed)) {
+      throw new CognitoServiceError('PasswordHistoryPolicyViolationException', PASSWORD_PREVIOUSLY_USED);
+    }
     setPassword(user.sub, proposed);
     return {};
   },

@@ -26,14 +26,21 @@ export interface IdentityOptions {
   readonly isAllowedOrigin: (origin: string) => boolean;
   /** Wrong passwords in a row before the pool refuses further attempts for a while. */
   readonly attemptLimit: number;
-  /** How long the refusal lasts, in seconds. */
-  readonly attemptLockSeconds: number;
+  /** The longest refusal, in seconds: it starts at 1 s and doubles with each further failure. */
+  readonly maxLockSeconds: number;
 }
 
 const DEFAULT_TOKEN_TTL_SECONDS = 300;
 
-/** The app's root on any of its origins: "http://127.0.0.1:5173/", "https://localhost/". */
+/** The Android app's own scheme, which the system hands back to the app after the hosted sign-in. */
+export const APP_SCHEME_REDIRECT = 'com.pitchpass.app://auth/';
+
+/**
+ * The app's root on any of its origins ("http://127.0.0.1:5173/", "https://com.pitchpass.app/"),
+ * or the Android app's own-scheme address, exactly.
+ */
 export function isAppRedirect(uri: string): boolean {
+  if (uri === APP_SCHEME_REDIRECT) return true;
   return uri.endsWith('/') && isAppOrigin(uri.slice(0, -1));
 }
 
@@ -59,7 +66,7 @@ export function defaultIdentityOptions(): IdentityOptions {
     isAllowedRedirect: isAppRedirect,
     isAllowedOrigin: isAppOrigin,
     attemptLimit: 5,
-    attemptLockSeconds: 900,
+    maxLockSeconds: 900,
   };
 }
 

@@ -14,6 +14,7 @@ import {
   type WalletAccount,
 } from './hostedUi.js';
 import { jwks } from './tokenService.js';
+export { revokeAllForUser } from './tokenService.js';
 import { resetUserPool } from './userPool.js';
 
 export type { IdentityOptions } from './identityConfig.js';

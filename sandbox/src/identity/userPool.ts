@@ -46,8 +46,65 @@ export class UserPoolError extends Error {
   }
 }
 
-/** Whether the user may sign in with the password as it is, or must choose a new one first. */
-export type UserStatus = 'CONFIRMED' | 'FORCE_CHANGE_PASSWORD' | 'EXTERNAL_PROVIDER';
+/**
+ * Whether the user may sign in with the password as it is, must choose a new one first
+ * (a temporary password, or an administrator's reset), or has not confirmed the account.
+ */
+export type UserStatus =
+  | 'CONFIRMED'
+  | 'UNCONFIRMED'
+  | 'RESET_REQUIRED'
+  | 'FORCE_CHANGE_PASSWORD'
+  | 'EXTERNAL_PROVIDER';
+
+export const USER_STATUSES: readonly UserStatus[] = [
+  'CONFIRMED',
+  'UNCONFIRMED',
+  'RESET_REQUIRED',
+  'FORCE_CHANGE_PASSWORD',
+  'EXTERNAL_PROVIDER',
+];
+
+/**
+ * The pool settings a test may change; a reset brings back these defaults, which are
+ * those of the pool the app is configured for.
+ */
+export interface PoolSettings {
+  /** True: an unknown user signs in as a wrong password would; false: UserNotFoundException. */
+  preventUserExistenceErrors: boolean;
+  /** The app client's allowed sign-in flows ("ALLOW_USER_SRP_AUTH", ...). */
+  explicitAuthFlows: string[];
+  /** Password changes a user may make (successful or not) in an hour. */
+  passwordChangesPerHour: number;
+  /** Earlier passwords a new one must differ from; 0 for no history. */
+  passwordHistorySize: number;
+}
+
+export const AUTH_FLOWS: readonly string[] = [
+  'ALLOW_USER_SRP_AUTH',
+  'ALLOW_USER_PASSWORD_AUTH',
+  'ALLOW_REFRESH_TOKEN_AUTH',
+];
+
+function defaultPoolSettings(): PoolSettings {
+  return {
+    preventUserExistenceErrors: true,
+    explicitAuthFlows: [...AUTH_FLOWS],
+    passwordChangesPerHour: 5,
+    passwordHistorySize: 0,
+  };
+}
+
+let settings: PoolSettings = defaultPoolSettings();
+
+export function poolSettings(): Readonly<PoolSettings> {
+  return settings;
+}
+
+export function updatePoolSettings(changes: Partial<PoolSettings>): Readonly<PoolSettings> {
+  settings = { ...settings, ...changes };
+  return settings;
+}
 
 interface StoredUser {
   user: PoolUser;
@@ -58,6 +115,10 @@ interface StoredUser {
   srp: SrpVerifier | null;
   failedAttempts: number;
   lockedUntil: number;
+  /** Earlier passwords, newest first (for the history policy). */
+  previousPasswords: { hash: Buffer; salt: Buffer }[];
+  /** When the user's recent password changes were asked for (for the change quota). */
+  passwordChanges: number[];
 }
 
 const E164 = /^\+[1-9]\d{6,14}$/;
@@ -139,6 +200,8 @@ export function createUser(input: NewPoolUser): PoolUser {
     srp: input.password === '' ? null : srpVerifierFor(username, input.password),
     failedAttempts: 0,
     lockedUntil: 0,
+    previousPasswords: [],
+    passwordChanges: [],
   });
   return user;
 }
@@ -171,12 +234,46 @@ export function listUsers(): readonly PoolUser[] {
 
 export function setPassword(sub: string, password: string): void {
   const entry = stored(sub);
+  if (entry.passwordHash !== null) {
+    entry.previousPasswords = [
+      { hash: entry.passwordHash, salt: entry.passwordSalt },
+      ...entry.previousPasswords,
+    ].slice(0, MAX_PASSWORD_HISTORY);
+  }
   entry.passwordSalt = randomBytes(16);
   entry.passwordHash = hashPassword(password, entry.passwordSalt);
   entry.srp = srpVerifierFor(entry.user.username, password);
   entry.failedAttempts = 0;
   entry.lockedUntil = 0;
-  if (entry.status === 'FORCE_CHANGE_PASSWORD') entry.status = 'CONFIRMED';
+  if (entry.status === 'FORCE_CHANGE_PASSWORD' || entry.status === 'RESET_REQUIRED') {
+    entry.status = 'CONFIRMED';
+  }
+}
+
+const MAX_PASSWORD_HISTORY = 24;
+
+/** Whether the password is the current one or one of the last earlier ones the policy remembers. */
+export function isRecentPassword(sub: string, password: string): boolean {
+  const size = settings.passwordHistorySize;
+  if (size <= 0) return false;
+  const entry = stored(sub);
+  const recent = [
+    ...(entry.passwordHash === null ? [] : [{ hash: entry.passwordHash, salt: entry.passwordSalt }]),
+    ...entry.previousPasswords,
+  ].slice(0, size);
+  return recent.some(({ hash, salt }) => timingSafeEqual(hashPassword(password, salt), hash));
+}
+
+const HOUR_MS = 3600_000;
+
+/** Counts a password change request; false once the user has used up the hourly quota. */
+export function takePasswordChange(sub: string): boolean {
+  const entry = stored(sub);
+  const now = Date.now();
+  entry.passwordChanges = entry.passwordChanges.filter((at) => now - at < HOUR_MS);
+  if (entry.passwordChanges.length >= settings.passwordChangesPerHour) return false;
+  entry.passwordChanges.push(now);
+  return true;
 }
 
 export function userStatus(sub: string): UserStatus {
@@ -243,24 +340,49 @@ export function checkPasswordProof(
   return countAttempt(stored(sub), attemptLimit, lockSeconds, proofHolds);
 }
 
+/**
+ * How long a user is refused after this many wrong passwords in a row: nothing before
+ * the limit, then 1 s, doubling with every further failure up to the longest lock
+ * (about 15 minutes), as the real service does.
+ */
+export function lockSecondsAfter(failures: number, attemptLimit: number, maxLockSeconds: number): number {
+  if (failures < attemptLimit) return 0;
+  return Math.min(2 ** (failures - attemptLimit), maxLockSeconds);
+}
+
 function countAttempt(
   entry: StoredUser,
   attemptLimit: number,
-  lockSeconds: number,
+  maxLockSeconds: number,
   matchesNow: () => boolean,
 ): PasswordCheck {
   const now = Date.now();
+  // A refused attempt is not checked and does not count.
   if (entry.lockedUntil > now) return 'locked';
   if (matchesNow()) {
     entry.failedAttempts = 0;
     return 'ok';
   }
   entry.failedAttempts += 1;
-  if (entry.failedAttempts >= attemptLimit) {
-    entry.failedAttempts = 0;
-    entry.lockedUntil = now + lockSeconds * 1000;
-  }
+  const lock = lockSecondsAfter(entry.failedAttempts, attemptLimit, maxLockSeconds);
+  if (lock > 0) entry.lockedUntil = now + lock * 1000;
   return 'wrong';
+}
+
+/** The user's state as the control page shows it. */
+export function userState(sub: string): {
+  status: UserStatus;
+  enabled: boolean;
+  failedAttempts: number;
+  lockedForMs: number;
+} {
+  const entry = stored(sub);
+  return {
+    status: entry.status,
+    enabled: entry.user.enabled,
+    failedAttempts: entry.failedAttempts,
+    lockedForMs: Math.max(0, entry.lockedUntil - Date.now()),
+  };
 }
 
 /** Lets tests and the control page put a user straight into the locked-out state. */
@@ -280,5 +402,6 @@ export async function verifyAccessToken(token: string): Promise<PoolUser | null>
 /** Empties the pool and forgets every token issued so far. */
 export function resetUserPool(): void {
   users.clear();
+  settings = defaultPoolSettings();
   resetTokens();
 }

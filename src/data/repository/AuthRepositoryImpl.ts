@@ -68,6 +68,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this.cognitoService.isLoggedIn();
   }
 
+  consumeSignOutReturn(): Promise<boolean> {
+    return this.cognitoService.consumeSignOutReturn();
+  }
+
   getCurrentUser(): Promise<UserSession> {
     return this.sessionStore.read();
   }

@@ -1,5 +1,7 @@
 import {
   AttemptLimitExceededException,
+  CognitoUserSessionNotFoundException,
+  IdentityProviderException,
   IncorrectOldPasswordException,
   InCorrectPhoneNumberOrPasswordException,
   UserAccountIsDisabledException,
@@ -108,6 +110,8 @@ describe('AWSAmplifyService against the sandbox user pool (real identity library
 
     expect(await service.signOutUser()).toBe(true);
     expect(await service.isLoggedIn()).toBe(false);
+    // A password session ends here, without the hosted page and its return.
+    expect(await service.consumeSignOutReturn()).toBe(false);
     expect([...storage.items.keys()].filter((key) => key.endsWith('accessToken'))).toEqual([]);
   });
 
@@ -167,6 +171,28 @@ describe('AWSAmplifyService with short-lived tokens', () => {
     expect(second).not.toBe(first);
     expect(await service.getSubAttribute()).toBe(DEMO_SUB);
   }, 20_000);
+
+  it('keeps the session through a refresh that the pool could not answer, and ends it once refused', async () => {
+    vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
+    const storage = new MemoryTokenStorage();
+    const service = new AWSAmplifyService(envReaderOf(sandbox.env), new AmplifyIdentityClient(storage));
+    await service.configured;
+    await service.signOutUser();
+    await service.login(DEMO_PHONE, DEMO_PASSWORD);
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+
+    await sandbox.fault({ path: '/cognito', status: 503, json: { __type: 'InternalErrorException', message: 'Service unavailable' }, times: 10 });
+    await expect(service.getAccessToken()).rejects.toBeInstanceOf(SocketException);
+    expect(await service.isLoggedIn()).toBe(true);
+    await fetch(`${sandbox.origin}/__sandbox/fault`, { method: 'DELETE' });
+    expect(await service.getAccessToken()).not.toBeNull();
+
+    await sandbox.fault({ path: '/cognito', status: 400, json: { __type: 'NotAuthorizedException', message: 'Refresh Token has been revoked' }, times: 10 });
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(await service.getAccessToken()).toBeNull();
+    await fetch(`${sandbox.origin}/__sandbox/fault`, { method: 'DELETE' });
+    expect(await service.isLoggedIn()).toBe(false);
+  }, 30_000);
 });
 
 describe('AWSAmplifyService rules around the provider', () => {
@@ -215,13 +241,106 @@ describe('AWSAmplifyService rules around the provider', () => {
     expect(logLines).toContain('Sign in not complete');
   });
 
-  it('passes on an unknown provider failure unchanged', async () => {
+  it.each([
+    ['CONFIRM_SIGN_UP', 'User is not confirmed.'],
+    ['RESET_PASSWORD', 'Password reset required for the user'],
+  ])('refuses the sign-in that the library leaves at %s in the pool\'s words', async (nextStep, message) => {
     const client = new FakeIdentityClient();
-    const failure = new IdentityProviderError('Password attempts exceeded', 'NotAuthorizedException');
-    client.failNext.set('signIn', failure);
+    client.addUser({
+      userName: '+8801511111111',
+      password: 'pw',
+      attributes: [],
+      tokens: { accessToken: 'a', refreshToken: 'r', idToken: 'i', idTokenClaims: {} },
+      nextStep,
+    });
     const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
 
-    await expect(service.login('+8801511111111', 'pw')).rejects.toBe(failure);
+    await expect(service.login('+8801511111111', 'pw')).rejects.toEqual(new IdentityProviderException(message));
+  });
+
+  // The pool's own words, so the screen says why; only an unreachable pool is the connection message.
+  it.each([
+    ['NotAuthorizedException', 'Password attempts exceeded'],
+    ['TooManyRequestsException', 'Rate exceeded'],
+    ['InvalidParameterException', 'USER_SRP_AUTH flow not enabled for this client'],
+    ['UserNotFoundException', 'User does not exist.'],
+    ['UserNotConfirmedException', 'User is not confirmed.'],
+    ['PasswordResetRequiredException', 'Password reset required for the user'],
+  ])('raises the sign-in answer %s as a typed exception with its message', async (type, message) => {
+    const client = new FakeIdentityClient();
+    client.failNext.set('signIn', new IdentityProviderError(message, type));
+    const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+
+    const failure = await service.login('+8801511111111', 'pw').catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(IdentityProviderException);
+    expect((failure as Error).message).toBe(message);
+  });
+
+  it.each([
+    ['InvalidPasswordException', 'Password did not conform with policy: Password not long enough', IdentityProviderException],
+    ['PasswordHistoryPolicyViolationException', 'Password has previously been used', IdentityProviderException],
+    ['TooManyRequestsException', 'Rate exceeded', IdentityProviderException],
+    ['UserUnAuthenticatedException', 'User needs to be authenticated to call this API.', CognitoUserSessionNotFoundException],
+    ['NotAuthorizedException', 'Access Token has been revoked', CognitoUserSessionNotFoundException],
+    ['NetworkError', 'A network error has occurred.', SocketException],
+  ])('turns the password-change answer %s into %s', async (type, message, expected) => {
+    const client = new FakeIdentityClient();
+    client.failNext.set('updatePassword', new IdentityProviderError(message, type));
+    const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+
+    const failure = await service.changePassword('Old@12345', 'New@12345').catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(expected);
+    if (expected === IdentityProviderException) expect((failure as Error).message).toBe(message);
+  });
+
+  describe('a session whose silent refresh fails', () => {
+    const signedIn = (): FakeIdentityClient => {
+      const client = new FakeIdentityClient();
+      client.current = {
+        userName: '+8801511111111',
+        password: 'pw',
+        attributes: [{ key: 'sub', value: 's-1' }],
+        tokens: { accessToken: 'a', refreshToken: 'r', idToken: 'i', idTokenClaims: {} },
+      };
+      return client;
+    };
+
+    it.each([
+      ['no network', 'NetworkError'],
+      ['a server failure', 'InternalErrorException'],
+      ['a rate limit', 'TooManyRequestsException'],
+      ['an unreadable answer', 'SyntaxError'],
+    ])('after %s is a transport failure, not a sign-out, and the next call works', async (_case, type) => {
+      const client = signedIn();
+      const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+
+      client.failNext.set('fetchSession', new IdentityProviderError('refresh failed', type));
+      await expect(service.getAccessToken()).rejects.toBeInstanceOf(SocketException);
+      client.failNext.set('fetchSession', new IdentityProviderError('refresh failed', type));
+      expect(await service.isLoggedIn()).toBe(true);
+      client.failNext.set('fetchUserAttributes', new IdentityProviderError('refresh failed', type));
+      await expect(service.getSubAttribute()).rejects.toBeInstanceOf(SocketException);
+
+      expect(await service.getAccessToken()).toBe('a');
+    });
+
+    it.each([
+      ['an expired or revoked refresh token', 'NotAuthorizedException'],
+      ['a deleted user', 'UserNotFoundException'],
+      ['a required password reset', 'PasswordResetRequiredException'],
+    ])('ends with %s', async (_case, type) => {
+      const client = signedIn();
+      const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+
+      client.failNext.set('fetchSession', new IdentityProviderError('refused', type));
+      expect(await service.getAccessToken()).toBeNull();
+      client.failNext.set('fetchSession', new IdentityProviderError('refused', type));
+      expect(await service.isLoggedIn()).toBe(false);
+      client.failNext.set('fetchUserAttributes', new IdentityProviderError('refused', type));
+      expect(await service.getSubAttribute()).toBe('');
+    });
   });
 
   it.each([

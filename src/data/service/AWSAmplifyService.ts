@@ -1,6 +1,8 @@
 import { diToken } from '@/domain/di/DiToken';
 import {
   AttemptLimitExceededException,
+  CognitoUserSessionNotFoundException,
+  IdentityProviderException,
   IncorrectOldPasswordException,
   InCorrectPhoneNumberOrPasswordException,
   UserAccountIsDisabledException,
@@ -22,6 +24,39 @@ export const KEYRO_PROVIDER = 'keyro';
 const INCORRECT_CREDENTIALS = 'Incorrect username or password.';
 const USER_DISABLED = 'User is disabled.';
 const ATTEMPT_LIMIT = 'Attempt limit exceeded, please try after some time.';
+
+/**
+ * Answers by which the pool refuses the stored session for good (the refresh
+ * token is invalid, expired or revoked, the user is gone, disabled or must
+ * reset the password). Anything else while reading the session (no network, a
+ * server failure, a rate limit) passes: the tokens stay and the next call
+ * tries again.
+ */
+const SESSION_REFUSALS: readonly string[] = [
+  'SignedOutException',
+  'SessionExpiredException',
+  'NotAuthorizedException',
+  'TokenRevokedException',
+  'UserNotFoundException',
+  'PasswordResetRequiredException',
+  'UserNotConfirmedException',
+  'RefreshTokenReuseException',
+  'UserUnAuthenticatedException',
+];
+
+/**
+ * The identity library answers these two refusals as a further step of its own
+ * instead of failing; the user can take neither step here, so they are refusals
+ * in the pool's words.
+ */
+const REFUSED_NEXT_STEPS: Readonly<Record<string, string>> = {
+  CONFIRM_SIGN_UP: 'User is not confirmed.',
+  RESET_PASSWORD: 'Password reset required for the user',
+};
+
+function isSessionRefusal(e: IdentityProviderError): boolean {
+  return SESSION_REFUSALS.some((name) => e.type.startsWith(name));
+}
 
 /** Reads the user-pool tokens of a session; an error result raises that error. */
 export function userPoolTokensOf(session: IdentitySession): {
@@ -84,16 +119,23 @@ export class AWSAmplifyService implements AccessTokenSource {
         return await this.getCognitoSession();
       }
       Logger.debug('Sign in not complete');
+      const refusal = REFUSED_NEXT_STEPS[result.nextStep];
+      if (refusal !== undefined) throw new IdentityProviderException(refusal);
       return null;
     } catch (e) {
       if (!(e instanceof IdentityProviderError)) throw e;
       Logger.debug(e.message);
       if (e.message === INCORRECT_CREDENTIALS) throw new InCorrectPhoneNumberOrPasswordException(e.message);
       if (e.message === USER_DISABLED) throw new UserAccountIsDisabledException(e.message);
-      throw asTransportFailure(e);
+      throw unmapped(e);
     }
   }
 
+  /**
+   * Null once the pool has refused the session; a passing failure of the
+   * silent refresh (offline, a server failure) is a transport failure
+   * instead, so the user is told to check the connection, not to log in.
+   */
   async getCognitoSession(): Promise<IdentitySession | null> {
     try {
       const session = await this.client.fetchSession();
@@ -103,17 +145,22 @@ export class AWSAmplifyService implements AccessTokenSource {
     } catch (e) {
       if (!(e instanceof IdentityProviderError)) throw e;
       Logger.debug(`Error fetching tokens: ${e.message}`);
-      return null;
+      if (isSessionRefusal(e)) return null;
+      throw transportFailure(e);
     }
   }
 
+  /**
+   * A refresh that failed for a passing reason leaves the tokens in place,
+   * so the user still counts as signed in; only a refused session is false.
+   */
   async isLoggedIn(): Promise<boolean> {
     try {
       return (await this.client.fetchSession()).isSignedIn;
     } catch (e) {
       if (!(e instanceof IdentityProviderError)) throw e;
       Logger.debug(`Error fetching user session: ${e.message}`);
-      return false;
+      return !isSessionRefusal(e);
     }
   }
 
@@ -123,7 +170,8 @@ export class AWSAmplifyService implements AccessTokenSource {
     } catch (e) {
       if (!(e instanceof IdentityProviderError)) throw e;
       Logger.debug(`Error fetching user attributes: ${e.message}`);
-      return [];
+      if (isSessionRefusal(e)) return [];
+      throw transportFailure(e);
     }
   }
 
@@ -154,7 +202,9 @@ export class AWSAmplifyService implements AccessTokenSource {
       Logger.debug(e.message);
       if (e.message === INCORRECT_CREDENTIALS) throw new IncorrectOldPasswordException(e.message);
       if (e.message === ATTEMPT_LIMIT) throw new AttemptLimitExceededException(e.message);
-      throw asTransportFailure(e);
+      // No session to change the password of: the screens send the user to login.
+      if (isSessionRefusal(e)) throw new CognitoUserSessionNotFoundException();
+      throw unmapped(e);
     }
   }
 
@@ -166,6 +216,16 @@ export class AWSAmplifyService implements AccessTokenSource {
     } catch (e) {
       if (!(e instanceof IdentityProviderError)) throw e;
       Logger.debug(`Sign out failed: ${e.message}`);
+      return false;
+    }
+  }
+
+  /** True once, when the app starts again coming back from the hosted sign-out page. */
+  async consumeSignOutReturn(): Promise<boolean> {
+    try {
+      return await this.client.consumeSignOutReturn();
+    } catch (e) {
+      Logger.debug(`Error reading the sign-out return: ${describe(e)}`);
       return false;
     }
   }
@@ -184,12 +244,17 @@ export class AWSAmplifyService implements AccessTokenSource {
   }
 }
 
+function transportFailure(e: IdentityProviderError): SocketException {
+  return new SocketException(e.message, undefined, { cause: e });
+}
+
 /**
- * The pool's client reports an unreachable endpoint as its own error; the
- * screens tell the user to check the connection only for transport failures.
+ * An unreachable pool is a transport failure (the connection message); any
+ * other refusal without a text of the app's own carries the provider's
+ * message, so the screen still says why.
  */
-function asTransportFailure(e: IdentityProviderError): Error {
-  return e.type === IDENTITY_NETWORK_ERROR ? new SocketException(e.message, undefined, { cause: e }) : e;
+function unmapped(e: IdentityProviderError): Error {
+  return e.type === IDENTITY_NETWORK_ERROR ? transportFailure(e) : new IdentityProviderException(e.message);
 }
 
 function describe(e: unknown): string {

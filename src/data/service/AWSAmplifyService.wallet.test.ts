@@ -113,4 +113,22 @@ describe('AWSAmplifyService wallet sign-in through the sandbox hosted page', () 
     const log = logLines.join('\n');
     expect(log).not.toContain((await service.getAccessToken()) ?? 'no token');
   });
+
+  it('remembers across the hosted sign-out page that the app comes back from a sign-out, once', async () => {
+    const seen: string[] = [];
+    const service = new AWSAmplifyService(
+      env,
+      new AmplifyIdentityClient(new MemoryTokenStorage(), { authSessionOpener: walletPage('continue', seen) }),
+    );
+    await service.configured;
+    await service.loginWithKeyro();
+    expect(await service.consumeSignOutReturn()).toBe(false);
+
+    // The library leaves for the hosted logout here (a page load that this test's window does not follow).
+    await service.signOutUser();
+
+    expect(await service.isLoggedIn()).toBe(false);
+    expect(await service.consumeSignOutReturn()).toBe(true);
+    expect(await service.consumeSignOutReturn()).toBe(false);
+  });
 });

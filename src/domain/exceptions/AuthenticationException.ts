@@ -88,6 +88,16 @@ export class AttemptLimitExceededException extends AuthenticationException {
   override readonly name: string = 'AttemptLimitExceededException';
 }
 
+/**
+ * A refusal of the identity provider that the app has no text of its own for
+ * (a lock-out, a rate limit, a password the pool's policy refuses, ...). It
+ * carries the provider's own message, which the screens show as it is, so
+ * every failed attempt says why.
+ */
+export class IdentityProviderException extends AuthenticationException {
+  override readonly name: string = 'IdentityProviderException';
+}
+
 export const COGNITO_USER_SESSION_NOT_FOUND = 'Cognito user session not found';
 export const FAILED_TO_GET_USER_PROFILE = 'Failed to get user profile';
 

@@ -9,6 +9,11 @@ export interface AuthRepository {
   loginWithKeyro(): Promise<void>;
   signOut(): Promise<void>;
   isLoggedIn(): Promise<boolean>;
+  /**
+   * True once, when the app starts again on its way back from the wallet's
+   * hosted sign-out page; that start opens the login, as every sign-out ends.
+   */
+  consumeSignOutReturn(): Promise<boolean>;
   getCurrentUser(): Promise<UserSession>;
   requestEmailOtp(email: string): Promise<void>;
   verifyEmailOtp(email: string, otp: string): Promise<void>;

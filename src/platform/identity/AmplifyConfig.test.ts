@@ -12,8 +12,14 @@ describe('parseIdentityConfig', () => {
       userPoolId: 'ap-south-1_PitchSbx',
       userPoolClientId: 'pitchpass-sandbox-client',
       userPoolEndpoint: 'http://127.0.0.1:4010/cognito',
-      passwordFlow: 'USER_PASSWORD_AUTH',
       oauth: { domain: '127.0.0.1:4443', responseType: 'code', providers: [{ custom: 'keyro' }] },
+    });
+  });
+
+  it("leaves the sign-in flow to the library's default unless the file names one", () => {
+    expect(parseIdentityConfig('{"Auth":{"Cognito":{"userPoolId":"p","userPoolClientId":"c"}}}')).toEqual({
+      userPoolId: 'p',
+      userPoolClientId: 'c',
     });
   });
 

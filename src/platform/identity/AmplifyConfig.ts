@@ -5,12 +5,14 @@
  *   Auth.Cognito.userPoolId                  text, required
  *   Auth.Cognito.userPoolClientId            text, required
  *   Auth.Cognito.userPoolEndpoint            text, optional (a stand-in user-pool endpoint)
- *   Auth.Cognito.authenticationFlowType      "USER_PASSWORD_AUTH" (default) or "USER_SRP_AUTH"
+ *   Auth.Cognito.authenticationFlowType      optional: "USER_SRP_AUTH" or "USER_PASSWORD_AUTH"
  *   Auth.Cognito.loginWith.oauth             optional, for the wallet's hosted sign-in:
  *     domain (text), scopes (texts), redirectSignIn (texts), redirectSignOut (texts),
  *     responseType ("code" | "token"), providers (texts or {"custom": text})
  *
- * The pool's app client allows the plain password flow, so that is the default.
+ * Without a flow the library's default applies, the SRP exchange (the password
+ * never leaves the device); the setting overrides it, e.g. for a pool whose
+ * app client allows the plain password flow alone.
  */
 
 export type PasswordFlow = 'USER_PASSWORD_AUTH' | 'USER_SRP_AUTH';
@@ -28,7 +30,7 @@ export interface IdentityConfig {
   readonly userPoolId: string;
   readonly userPoolClientId: string;
   readonly userPoolEndpoint?: string;
-  readonly passwordFlow: PasswordFlow;
+  readonly passwordFlow?: PasswordFlow;
   readonly oauth?: HostedUiConfig;
 }
 
@@ -112,7 +114,7 @@ export function parseIdentityConfig(text: string): IdentityConfig {
     userPoolId: textAt(cognito, 'userPoolId', 'Auth.Cognito.userPoolId'),
     userPoolClientId: textAt(cognito, 'userPoolClientId', 'Auth.Cognito.userPoolClientId'),
     ...(endpoint !== undefined && endpoint !== '' ? { userPoolEndpoint: endpoint } : {}),
-    passwordFlow: flow ?? 'USER_PASSWORD_AUTH',
+    ...(flow !== undefined ? { passwordFlow: flow } : {}),
     ...(oauth !== undefined ? { oauth } : {}),
   };
 }

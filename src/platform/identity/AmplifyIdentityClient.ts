@@ -10,6 +10,7 @@ import {
   type IdentitySignInResult,
 } from './IdentityClient';
 import { parseIdentityConfig, type PasswordFlow } from './AmplifyConfig';
+import { isAppSchemeAddress } from './AppUrlSessionOpener';
 
 /** Where the library keeps its tokens (the shape of its KeyValueStorageInterface). */
 export interface TokenStorage {
@@ -45,7 +46,8 @@ interface Library {
 export class AmplifyIdentityClient implements IdentityClient {
   private library: Promise<Library> | undefined;
   private configuring: Promise<void> | undefined;
-  private passwordFlow: PasswordFlow = 'USER_PASSWORD_AUTH';
+  /** The environment's override of the library's default sign-in flow (SRP), if any. */
+  private passwordFlow: PasswordFlow | undefined;
 
   /**
    * Without a storage the library keeps its default (localStorage in a
@@ -54,8 +56,20 @@ export class AmplifyIdentityClient implements IdentityClient {
    */
   constructor(
     private readonly storage?: TokenStorage,
-    private readonly options: { authSessionOpener?: AuthSessionOpener } = {},
-  ) {}
+    private readonly options: {
+      authSessionOpener?: AuthSessionOpener;
+      returnMarks?: SignOutReturnMarks;
+      /**
+       * The hosted sign-in returns to the app's own scheme ("com.pitchpass.app://auth/"),
+       * as on a device, where the system hands that address back to the app.
+       */
+      appSchemeSignIn?: boolean;
+    } = {},
+  ) {
+    this.returnMarks = options.returnMarks ?? sessionReturnMarks();
+  }
+
+  private readonly returnMarks: SignOutReturnMarks;
 
   prepare(): Promise<void> {
     return this.load().then(() => undefined);
@@ -78,7 +92,10 @@ export class AmplifyIdentityClient implements IdentityClient {
                   loginWith: {
                     oauth: {
                       ...oauth,
-                      redirectSignIn: ownOriginFirst(oauth.redirectSignIn),
+                      redirectSignIn:
+                        this.options.appSchemeSignIn === true
+                          ? appSchemeOnly(oauth.redirectSignIn)
+                          : ownOriginFirst(oauth.redirectSignIn),
                       redirectSignOut: ownOriginFirst(oauth.redirectSignOut),
                     },
                   },
@@ -94,10 +111,11 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   signIn(userName: string, password: string): Promise<IdentitySignInResult> {
     return this.call(async ({ auth }) => {
+      const flow = this.passwordFlow;
       const result = await auth.signIn({
         username: userName,
         password,
-        options: { authFlowType: this.passwordFlow },
+        ...(flow !== undefined ? { options: { authFlowType: flow } } : {}),
       });
       return { isSignedIn: result.isSignedIn, nextStep: result.nextStep.signInStep };
     });
@@ -105,7 +123,7 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   fetchSession(): Promise<IdentitySession> {
     return this.call(async ({ auth, cognito }) => {
-      const session = await auth.fetchAuthSession();
+      const session = await readingAnswer(() => auth.fetchAuthSession());
       const tokens = session.tokens;
       if (tokens?.accessToken === undefined) {
         return {
@@ -143,7 +161,7 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   fetchUserAttributes(): Promise<IdentityAttribute[]> {
     return this.call(async ({ auth }) => {
-      const attributes = await auth.fetchUserAttributes();
+      const attributes = await readingAnswer(() => auth.fetchUserAttributes());
       const list: IdentityAttribute[] = [];
       for (const [key, value] of Object.entries(attributes)) {
         if (typeof value === 'string') list.push({ key, value });
@@ -154,13 +172,18 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   signInWithRedirect(options: IdentityRedirectOptions): Promise<IdentitySignInResult> {
     return this.call(async ({ auth }) => {
-      await auth.signInWithRedirect({
-        provider: { custom: options.customProvider },
-        options: {
-          preferPrivateSession: options.preferPrivateSession,
-          ...(this.options.authSessionOpener !== undefined ? { authSessionOpener: this.options.authSessionOpener } : {}),
-        },
-      });
+      const restoreHistory = this.options.appSchemeSignIn === true ? keepPageAddress() : () => undefined;
+      try {
+        await auth.signInWithRedirect({
+          provider: { custom: options.customProvider },
+          options: {
+            preferPrivateSession: options.preferPrivateSession,
+            ...(this.options.authSessionOpener !== undefined ? { authSessionOpener: this.options.authSessionOpener } : {}),
+          },
+        });
+      } finally {
+        restoreHistory();
+      }
       const session = await auth.fetchAuthSession();
       const signedIn = session.tokens?.accessToken !== undefined;
       return { isSignedIn: signedIn, nextStep: signedIn ? 'DONE' : 'SIGN_IN_WITH_REDIRECT' };
@@ -172,7 +195,22 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   signOut(): Promise<void> {
-    return this.call(({ auth }) => auth.signOut({ global: false }));
+    return this.call(async ({ auth, cognito }) => {
+      // The library leaves the page for the hosted logout when the session came
+      // from the hosted sign-in; the app then starts afresh and must know why.
+      const hosted = (await cognito.cognitoUserPoolsTokenProvider.tokenOrchestrator.getOAuthMetadata())?.oauthSignIn === true;
+      if (hosted) this.returnMarks.mark();
+      try {
+        await auth.signOut({ global: false });
+      } catch (e) {
+        if (hosted) this.returnMarks.take();
+        throw e;
+      }
+    });
+  }
+
+  consumeSignOutReturn(): Promise<boolean> {
+    return Promise.resolve(this.returnMarks.take());
   }
 
   private load(): Promise<Library> {
@@ -203,6 +241,35 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 }
 
+/** Remembers, across the page's reload, that a hosted sign-out is under way. */
+export interface SignOutReturnMarks {
+  mark(): void;
+  /** Whether a mark was set; removes it. */
+  take(): boolean;
+}
+
+const SIGN_OUT_RETURN_KEY = 'pitchpass.hostedSignOut';
+
+/** In the tab's session storage: it survives the trip to the hosted page and back, and no longer. */
+function sessionReturnMarks(): SignOutReturnMarks {
+  const storage = (): Storage | null => {
+    try {
+      return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+    } catch {
+      return null;
+    }
+  };
+  return {
+    mark: () => storage()?.setItem(SIGN_OUT_RETURN_KEY, '1'),
+    take: () => {
+      const store = storage();
+      const marked = store?.getItem(SIGN_OUT_RETURN_KEY) === '1';
+      store?.removeItem(SIGN_OUT_RETURN_KEY);
+      return marked;
+    },
+  };
+}
+
 /**
  * The library takes the first redirect address on the page's host name, so
  * with several ports on one host (dev server, preview) the page's own origin
@@ -213,6 +280,53 @@ export function ownOriginFirst(addresses: readonly string[]): string[] {
   const origin = window.location.origin;
   const own = addresses.filter((address) => address === `${origin}/` || address.startsWith(`${origin}/`));
   return [...own, ...addresses.filter((address) => !own.includes(address))];
+}
+
+/**
+ * An answer the library cannot read (a proxy's HTML error page, an empty body)
+ * fails inside it with a plain parse error; it is still the pool's answer, not
+ * a fault of ours, so it counts as a provider failure of that name.
+ */
+async function readingAnswer<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (e) {
+    if (isLibraryError(e) || !(e instanceof Error)) throw e;
+    if (e instanceof SyntaxError || e.message === 'Missing response payload') {
+      throw new IdentityProviderError(e.message, e.name === 'Error' ? 'UnknownError' : e.name);
+    }
+    throw e;
+  }
+}
+
+/**
+ * The library picks the sign-in's return address on the page's own host; on a
+ * device the page's host is the app id, which the app-scheme address names,
+ * so offering only that address makes it the one chosen.
+ */
+export function appSchemeOnly(addresses: readonly string[]): string[] {
+  const own = addresses.filter(isAppSchemeAddress);
+  return own.length > 0 ? own : [...addresses];
+}
+
+/**
+ * Once the code is traded the library tidies the page's address by setting it
+ * to the return address. On a device that is the app's own scheme, which a page
+ * cannot take (the browser refuses with a SecurityError after the tokens are
+ * stored, failing a sign-in that worked), so during the sign-in such a
+ * replacement is skipped and the page keeps its address. Answers the undo.
+ */
+function keepPageAddress(): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const history = window.history;
+  const original = history.replaceState.bind(history);
+  history.replaceState = (data: unknown, unused: string, url?: string | URL | null): void => {
+    if (url !== undefined && url !== null && isAppSchemeAddress(String(url))) return;
+    original(data, unused, url);
+  };
+  return () => {
+    history.replaceState = original;
+  };
 }
 
 /** The library's own errors carry these fields; anything else is not the provider's. */

@@ -97,9 +97,20 @@ export class FakeIdentityClient implements IdentityClient {
     });
   }
 
+  /** Set when the app starts again after a hosted sign-out (a test plays the return). */
+  signOutReturnPending = false;
+
   signOut(): Promise<void> {
     return this.step('signOut', () => {
       this.current = null;
+    });
+  }
+
+  consumeSignOutReturn(): Promise<boolean> {
+    return this.step('consumeSignOutReturn', () => {
+      const pending = this.signOutReturnPending;
+      this.signOutReturnPending = false;
+      return pending;
     });
   }
 

@@ -74,6 +74,15 @@ export interface IdentityClient {
   /** Hosted-UI sign-in. On the web the page navigates away and the promise may never settle. */
   signInWithRedirect(options: IdentityRedirectOptions): Promise<IdentitySignInResult>;
   updatePassword(oldPassword: string, newPassword: string): Promise<void>;
-  /** Local sign-out (tokens revoked and forgotten on this device only). */
+  /**
+   * Local sign-out (tokens revoked and forgotten on this device only). A
+   * session from the hosted sign-in also ends on the hosted page, which the
+   * web view leaves for and then comes back to the app's start from.
+   */
   signOut(): Promise<void>;
+  /**
+   * True once after the app has started again on its way back from the hosted
+   * sign-out page, so the start can open the login as any sign-out does.
+   */
+  consumeSignOutReturn(): Promise<boolean>;
 }

@@ -103,6 +103,23 @@ describe.each([
   });
 });
 
+describe('length limits', () => {
+  const noop = () => undefined;
+  it.each([
+    ['the name', 'Full Name*', 100, (c: TextEditingController) => <NameTextField controller={c} errorText={null} onChange={noop} inputRef={undefined} onSubmit={noop} />],
+    ['the e-mail address', 'Email*', 254, (c: TextEditingController) => <EmailTextField controller={c} errorText={null} onChange={noop} inputRef={undefined} onSubmit={noop} />],
+    ['the password', 'Password*', 256, (c: TextEditingController) => <PasswordTextField controller={c} errorText={null} onChange={noop} />],
+    ['the repeated password', 'Confirm Password*', 256, (c: TextEditingController) => <ConfirmPasswordTextField controller={c} errorText={null} onChange={noop} />],
+  ])('cuts a pasted text of 10,000 characters in %s to its first %i', async (_field, label, limit, field) => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    renderWithTexts(field(controller));
+    await user.click(screen.getByLabelText(label));
+    await user.paste('a'.repeat(10_000));
+    expect(controller.text).toBe('a'.repeat(limit));
+  });
+});
+
 describe('LegalDocuments', () => {
   it.each([
     ['signIn', 'By signing in, you agree to our '],

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { AccountTexts } from './AccountTexts';
+import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
+import { AccountFieldLimits } from './AccountFieldLimits';
 import { AccountTextField } from './AccountTextField';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
@@ -11,6 +13,8 @@ export interface ConfirmPasswordTextFieldProps {
   onChange: (text: string) => void;
 }
 
+
+const LIMIT = [new LengthLimitingTextInputFormatter(AccountFieldLimits.password)];
 /** The password typed a second time, with its own eye: showing one never shows the other. */
 export function ConfirmPasswordTextField({ controller, errorText, onChange }: ConfirmPasswordTextFieldProps) {
   const texts = useTexts(AccountTexts);
@@ -24,6 +28,7 @@ export function ConfirmPasswordTextField({ controller, errorText, onChange }: Co
       onChange={onChange}
       inputType={isPasswordShown ? 'text' : 'password'}
       inputMode="text"
+      formatters={LIMIT}
       autoCorrect={isPasswordShown}
       suffix={
         <PasswordVisibilityButton

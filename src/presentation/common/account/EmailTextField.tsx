@@ -2,6 +2,8 @@ import type { Ref } from 'react';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { AccountTexts } from './AccountTexts';
+import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
+import { AccountFieldLimits } from './AccountFieldLimits';
 import { AccountTextField } from './AccountTextField';
 
 export interface EmailTextFieldProps {
@@ -13,6 +15,8 @@ export interface EmailTextFieldProps {
 }
 
 /** The e-mail address, with the e-mail keyboard; leading blanks are dropped from the field. */
+const LIMIT = [new LengthLimitingTextInputFormatter(AccountFieldLimits.email)];
+
 export function EmailTextField({ controller, errorText, onChange, inputRef, onSubmit }: EmailTextFieldProps) {
   const texts = useTexts(AccountTexts);
   return (
@@ -27,6 +31,7 @@ export function EmailTextField({ controller, errorText, onChange, inputRef, onSu
       inputType="text"
       inputMode="email"
       stripLeadingWhitespace
+      formatters={LIMIT}
     />
   );
 }

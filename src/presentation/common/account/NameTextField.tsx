@@ -2,6 +2,8 @@ import type { Ref } from 'react';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { AccountTexts } from './AccountTexts';
+import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
+import { AccountFieldLimits } from './AccountFieldLimits';
 import { AccountTextField } from './AccountTextField';
 
 export interface NameTextFieldProps {
@@ -13,6 +15,8 @@ export interface NameTextFieldProps {
 }
 
 /** The full name; a name never starts with a blank, so the field drops leading ones. */
+const LIMIT = [new LengthLimitingTextInputFormatter(AccountFieldLimits.name)];
+
 export function NameTextField({ controller, errorText, onChange, inputRef, onSubmit }: NameTextFieldProps) {
   const texts = useTexts(AccountTexts);
   return (
@@ -27,6 +31,7 @@ export function NameTextField({ controller, errorText, onChange, inputRef, onSub
       inputType="text"
       inputMode="text"
       stripLeadingWhitespace
+      formatters={LIMIT}
     />
   );
 }

@@ -2,6 +2,8 @@ import { useState, type Ref } from 'react';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { AccountTexts } from './AccountTexts';
+import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
+import { AccountFieldLimits } from './AccountFieldLimits';
 import { AccountTextField } from './AccountTextField';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
 
@@ -13,6 +15,8 @@ export interface PasswordTextFieldProps {
   onSubmit?: (() => void) | undefined;
 }
 
+
+const LIMIT = [new LengthLimitingTextInputFormatter(AccountFieldLimits.password)];
 /** A password, hidden until the user asks to see it; the choice belongs to this field alone. */
 export function PasswordTextField({ controller, errorText, onChange, inputRef, onSubmit }: PasswordTextFieldProps) {
   const texts = useTexts(AccountTexts);
@@ -28,6 +32,7 @@ export function PasswordTextField({ controller, errorText, onChange, inputRef, o
       onSubmit={onSubmit}
       inputType={isPasswordShown ? 'text' : 'password'}
       inputMode="text"
+      formatters={LIMIT}
       autoCorrect={isPasswordShown}
       suffix={
         <PasswordVisibilityButton

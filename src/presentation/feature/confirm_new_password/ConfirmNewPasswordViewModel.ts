@@ -86,31 +86,35 @@ export class ConfirmNewPasswordViewModel extends BaseViewModel<ConfirmNewPasswor
   }
 
   async onTapSubmit(phoneNumber: string): Promise<void> {
-    this._updateSubmitButtonState();
-    const otp = this.otp.value;
-    const newPassword = this.confirmPassword.value;
-    if (!this.isSubmitButtonEnabled.value || otp === null || newPassword === null) {
-      this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
-      return;
-    }
-    try {
-      await this.loadData(() => this.authRepository.passwordReset(otp, newPassword, phoneNumber));
-    } catch {
-      // Already shown; every field stays as typed.
-      return;
-    }
-    this.navigateToScreen(new ForgetPasswordSuccessRoute(new ForgetPasswordSuccessArgument()));
+    await this.runExclusive('submit', async () => {
+      this._updateSubmitButtonState();
+      const otp = this.otp.value;
+      const newPassword = this.confirmPassword.value;
+      if (!this.isSubmitButtonEnabled.value || otp === null || newPassword === null) {
+        this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
+        return;
+      }
+      try {
+        await this.loadData(() => this.authRepository.passwordReset(otp, newPassword, phoneNumber));
+      } catch {
+        // Already shown; every field stays as typed.
+        return;
+      }
+      this.navigateToScreen(new ForgetPasswordSuccessRoute(new ForgetPasswordSuccessArgument()));
+    });
   }
 
   /** `phoneNumber` is already the full number; it is sent unchanged. */
   async onTapResendOTP(phoneNumber: string): Promise<void> {
-    if (!this.resendAllowed.value) return;
-    try {
-      await this.loadData(() => this.authRepository.passwordResetRequest(phoneNumber));
-    } catch {
-      return;
-    }
-    this.startTimer();
+    await this.runExclusive('resend', async () => {
+      if (!this.resendAllowed.value) return;
+      try {
+        await this.loadData(() => this.authRepository.passwordResetRequest(phoneNumber));
+      } catch {
+        return;
+      }
+      this.startTimer();
+    });
   }
 
   override onDispose(): void {

@@ -36,24 +36,28 @@ export class EmailOTPViewModel extends BaseViewModel<EmailOTPArgument> {
   }
 
   async verifyEmailOtp(email: string, name: string, phoneNumber: string): Promise<void> {
-    try {
-      await this.loadData(() => this.authRepository.verifyEmailOtp(email, this.otpCode.value));
-    } catch {
-      // Already shown; the digits and the countdown stay.
-      return;
-    }
-    this.navigateToScreen(new EmailVerificationRoute(new EmailVerificationArgument(email, name, phoneNumber)));
+    await this.runExclusive('verify', async () => {
+      try {
+        await this.loadData(() => this.authRepository.verifyEmailOtp(email, this.otpCode.value));
+      } catch {
+        // Already shown; the digits and the countdown stay.
+        return;
+      }
+      this.navigateToScreen(new EmailVerificationRoute(new EmailVerificationArgument(email, name, phoneNumber)));
+    });
   }
 
   async onTapResendEmailOtp(email: string): Promise<void> {
-    if (!this.resendAllowed.value) return;
-    try {
-      await this.loadData(() => this.authRepository.requestEmailOtp(email));
-    } catch {
-      // "Resend code" stays, to be tapped again.
-      return;
-    }
-    this.startTimer();
+    await this.runExclusive('resend', async () => {
+      if (!this.resendAllowed.value) return;
+      try {
+        await this.loadData(() => this.authRepository.requestEmailOtp(email));
+      } catch {
+        // "Resend code" stays, to be tapped again.
+        return;
+      }
+      this.startTimer();
+    });
   }
 
   startSmsListener(): Promise<void> {

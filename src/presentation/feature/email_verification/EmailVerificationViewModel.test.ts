@@ -44,6 +44,15 @@ describe('EmailVerificationViewModel Next', () => {
     expect(navigation?.route.argument).toEqual(new PhoneNumberOtpArgument('rina@example.org', 'Rina', '+8801712345678'));
   });
 
+  it('sends one SMS code for a burst of taps', async () => {
+    const { viewModel, phones, states } = setup(() => Promise.resolve(true));
+    const taps = [1, 2, 3].map(() => viewModel.onEmailVerificationSuccess('rina@example.org', 'Rina', '+8801712345678'));
+    await vi.runAllTimersAsync();
+    await Promise.all(taps);
+    expect(phones).toEqual(['+8801712345678']);
+    expect(states.filter((s) => s instanceof NavigateBaseState)).toHaveLength(1);
+  });
+
   it.each([
     ['the code limit', new ExceededMaximumOtpGenerationLimitException('exceeded_maximum_otp_generation_limit')],
     ['a failed generation', new FailedToGenerateOtpException('failed_to_generate_otp')],

@@ -12,13 +12,15 @@ export class EmailVerificationViewModel extends BaseViewModel<EmailVerificationA
   }
 
   async onEmailVerificationSuccess(email: string, name: string, phoneNumber: string): Promise<void> {
-    let accepted: boolean;
-    try {
-      accepted = await this.loadData(() => this.authRepository.requestPhoneNumberOtp(phoneNumber));
-    } catch {
-      return;
-    }
-    if (accepted) this.navigateToScreen(new PhoneNumberOtpRoute(new PhoneNumberOtpArgument(email, name, phoneNumber)));
+    await this.runExclusive('next', async () => {
+      let accepted: boolean;
+      try {
+        accepted = await this.loadData(() => this.authRepository.requestPhoneNumberOtp(phoneNumber));
+      } catch {
+        return;
+      }
+      if (accepted) this.navigateToScreen(new PhoneNumberOtpRoute(new PhoneNumberOtpArgument(email, name, phoneNumber)));
+    });
   }
 }
 

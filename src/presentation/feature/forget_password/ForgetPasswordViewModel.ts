@@ -26,19 +26,21 @@ export class ForgetPasswordViewModel extends BaseViewModel<ForgetPasswordArgumen
 
   /** Takes the field's text as typed. */
   async onTapSendOtpButton(text: string): Promise<void> {
-    if (!PhoneNumberValidator.isValid(text)) {
-      this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
-      return;
-    }
-    const phoneNumber = `${COUNTRY_CODE}${text.trim()}`;
-    try {
-      await this.loadData(() => this.authRepository.passwordResetRequest(phoneNumber));
-    } catch {
-      // Already shown; the number stays typed.
-      return;
-    }
-    this.navigateToScreen(new ConfirmNewPasswordRoute(new ConfirmNewPasswordArgument(phoneNumber)), {
-      isReplacement: true,
+    await this.runExclusive('sendCode', async () => {
+      if (!PhoneNumberValidator.isValid(text)) {
+        this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
+        return;
+      }
+      const phoneNumber = `${COUNTRY_CODE}${text.trim()}`;
+      try {
+        await this.loadData(() => this.authRepository.passwordResetRequest(phoneNumber));
+      } catch {
+        // Already shown; the number stays typed.
+        return;
+      }
+      this.navigateToScreen(new ConfirmNewPasswordRoute(new ConfirmNewPasswordArgument(phoneNumber)), {
+        isReplacement: true,
+      });
     });
   }
 

@@ -61,22 +61,24 @@ export class LoginViewModel extends BaseViewModel<LoginArgument> {
 
   /** Takes the local ten digits; the screen has trimmed both texts. */
   async signInUser(password: string, phoneNumber: string): Promise<void> {
-    if (!PhoneNumberValidator.isValid(phoneNumber) || !PasswordValidator.isValid(password)) {
-      this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
-      return;
-    }
-    try {
-      await this.loadData(() => this.authRepository.login({ phoneNumber: `${COUNTRY_CODE}${phoneNumber}`, password }));
-    } catch {
-      // Already shown by loadData; the user stays here with the fields as typed.
-      return;
-    }
-    this.launch(this._cacheUserInformation());
-    if (this.argument?.shouldNavigateBack === true) {
-      this.navigateBack();
-    } else {
-      this.navigateToHome();
-    }
+    await this.runExclusive('signIn', async () => {
+      if (!PhoneNumberValidator.isValid(phoneNumber) || !PasswordValidator.isValid(password)) {
+        this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
+        return;
+      }
+      try {
+        await this.loadData(() => this.authRepository.login({ phoneNumber: `${COUNTRY_CODE}${phoneNumber}`, password }));
+      } catch {
+        // Already shown by loadData; the user stays here with the fields as typed.
+        return;
+      }
+      this.launch(this._cacheUserInformation());
+      if (this.argument?.shouldNavigateBack === true) {
+        this.navigateBack();
+      } else {
+        this.navigateToHome();
+      }
+    });
   }
 
   /**
@@ -84,13 +86,15 @@ export class LoginViewModel extends BaseViewModel<LoginArgument> {
    * also ends on home, with nobody signed in. The return flag plays no part.
    */
   async onLoginWithKeyroBtnClicked(): Promise<void> {
-    try {
-      await this.loadData(() => this.authRepository.loginWithKeyro());
-    } catch {
-      return;
-    }
-    this.launch(this._cacheUserInformation());
-    this.navigateToHome();
+    await this.runExclusive('signIn', async () => {
+      try {
+        await this.loadData(() => this.authRepository.loginWithKeyro());
+      } catch {
+        return;
+      }
+      this.launch(this._cacheUserInformation());
+      this.navigateToHome();
+    });
   }
 
   /**

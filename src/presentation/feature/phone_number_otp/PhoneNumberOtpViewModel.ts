@@ -36,25 +36,29 @@ export class PhoneNumberOtpViewModel extends BaseViewModel<PhoneNumberOtpArgumen
   }
 
   async onPhoneNumberVerify(phoneNumber: string): Promise<void> {
-    const otp = this.otpCode.value;
-    if (otp === null) return;
-    let userId: string;
-    try {
-      userId = await this.loadData(() => this.authRepository.verifyPhoneNumberOtp(otp, phoneNumber));
-    } catch {
-      return;
-    }
-    this.navigateToScreen(new PhoneNumberVerificationRoute(new PhoneNumberVerificationArgument(userId)));
+    await this.runExclusive('verify', async () => {
+      const otp = this.otpCode.value;
+      if (otp === null) return;
+      let userId: string;
+      try {
+        userId = await this.loadData(() => this.authRepository.verifyPhoneNumberOtp(otp, phoneNumber));
+      } catch {
+        return;
+      }
+      this.navigateToScreen(new PhoneNumberVerificationRoute(new PhoneNumberVerificationArgument(userId)));
+    });
   }
 
   async onTapResendPhoneOtp(phoneNumber: string): Promise<void> {
-    if (!this.resendAllowed.value) return;
-    try {
-      await this.loadData(() => this.authRepository.requestPhoneNumberOtp(phoneNumber));
-    } catch {
-      return;
-    }
-    this.startTimer();
+    await this.runExclusive('resend', async () => {
+      if (!this.resendAllowed.value) return;
+      try {
+        await this.loadData(() => this.authRepository.requestPhoneNumberOtp(phoneNumber));
+      } catch {
+        return;
+      }
+      this.startTimer();
+    });
   }
 
   startSmsListener(): Promise<void> {

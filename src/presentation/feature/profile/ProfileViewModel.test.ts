@@ -237,6 +237,40 @@ describe('loading the profile', () => {
 });
 
 describe('the personal information form', () => {
+  it.each([
+    ['blanks', '   '],
+    ['zero-width spaces', '\u200B\u200B\u200B'],
+    ['a no-break space and a word joiner', '\u00A0\u2060\u00A0'],
+  ])('refuses an address of %s as empty, sending nothing', async (_case, address) => {
+    const s = await filledForm();
+    s.viewModel.addressController.edit(address);
+
+    expect(s.viewModel.getAddressError()).toBe(AddressValidationError.empty);
+    await settle(s.viewModel.onClickSaveChanges());
+
+    expect(s.calls.filter((c) => c.startsWith('updateProfile'))).toEqual([]);
+    expect(toasts(s.states)).toEqual(['Please fill up all the required fields']);
+  });
+
+  it('refuses a passport number of invisible characters alone', async () => {
+    const s = await filledForm();
+    s.viewModel.onVerificationTypeChanged('Passport');
+    s.viewModel.verificationIdController.edit('\u200B'.repeat(8));
+
+    await settle(s.viewModel.onClickSaveChanges());
+
+    expect(s.calls.filter((c) => c.startsWith('updateProfile'))).toEqual([]);
+  });
+
+  it('saves once for a burst of taps', async () => {
+    const s = await filledForm();
+
+    await settle(Promise.all([1, 2, 3].map(() => s.viewModel.onClickSaveChanges())));
+
+    expect(s.calls.filter((c) => c.startsWith('updateProfile'))).toHaveLength(1);
+    expect(toasts(s.states)).toEqual(['Profile updated successfully']);
+  });
+
   it('hides every error until the user has been in the field', async () => {
     const { viewModel: vm } = await loaded({ profile: () => Promise.resolve(INCOMPLETE) });
     vm.toggleDetailsEditBtnState(true);

@@ -148,15 +148,17 @@ export class ProfileViewModel extends BaseViewModel<ProfileArgument> {
   }
 
   async onTapSignOutButton(): Promise<void> {
-    this.isSigningOut.value = true;
-    try {
-      await this.authRepository.signOut();
-    } catch (e) {
-      // Login follows in any case: staying here would look signed in.
-      Logger.debug(`ProfileViewModel: sign-out failed: ${String(e)}`);
-    }
-    await delay(SIGN_OUT_DELAY_MS);
-    this.navigateToLogin();
+    await this.runExclusive('signOut', async () => {
+      this.isSigningOut.value = true;
+      try {
+        await this.authRepository.signOut();
+      } catch (e) {
+        // Login follows in any case: staying here would look signed in.
+        Logger.debug(`ProfileViewModel: sign-out failed: ${String(e)}`);
+      }
+      await delay(SIGN_OUT_DELAY_MS);
+      this.navigateToLogin();
+    });
   }
 
   // ---- personal information
@@ -198,7 +200,8 @@ export class ProfileViewModel extends BaseViewModel<ProfileArgument> {
 
   getAddressError(): AddressValidationError | null {
     if (!this.addressController.isTouched) return null;
-    const address = this.addressController.text;
+    // Blanks and invisible characters alone are no address.
+    const address = StringExtensions.trimInvisible(this.addressController.text);
     if (address.length === 0) return AddressValidationError.empty;
     if (address.length === 1) return AddressValidationError.tooShort;
     return null;
@@ -209,24 +212,27 @@ export class ProfileViewModel extends BaseViewModel<ProfileArgument> {
   }
 
   async onClickSaveChanges(): Promise<void> {
-    const idError = this.getVerificationIdError();
-    const id = this.verificationIdController.text;
-    const address = this.addressController.text;
-    const dob = this.dateOfBirth.value;
-    if (id === '' || idError !== null || address === '' || this.dobController.text === '' || dob === undefined) {
-      this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
-      return;
-    }
-    const type = this.verificationType.value;
-    const typeText = type === VerificationType.none ? '' : type.name;
-    try {
-      await this.loadData(() => this.profileRepository.updateProfile(address, dob, id, typeText));
-    } catch {
-      // Shown by loadData; edit mode and the typed texts stay.
-      return;
-    }
-    this.showToast(new DynamicUiText(new SuccessfullyUpdatedProfile()));
-    this.launch(this._fetchUserPersonalInformation({ forceRefresh: true }));
+    await this.runExclusive('saveProfile', async () => {
+      const idError = this.getVerificationIdError();
+      const id = this.verificationIdController.text;
+      const address = this.addressController.text;
+      const dob = this.dateOfBirth.value;
+      const blank = (text: string): boolean => StringExtensions.isBlank(text);
+      if (blank(id) || idError !== null || blank(address) || this.dobController.text === '' || dob === undefined) {
+        this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
+        return;
+      }
+      const type = this.verificationType.value;
+      const typeText = type === VerificationType.none ? '' : type.name;
+      try {
+        await this.loadData(() => this.profileRepository.updateProfile(address, dob, id, typeText));
+      } catch {
+        // Shown by loadData; edit mode and the typed texts stay.
+        return;
+      }
+      this.showToast(new DynamicUiText(new SuccessfullyUpdatedProfile()));
+      this.launch(this._fetchUserPersonalInformation({ forceRefresh: true }));
+    });
   }
 
   // ---- password
@@ -252,20 +258,22 @@ export class ProfileViewModel extends BaseViewModel<ProfileArgument> {
   }
 
   async onTapUpdatePasswordBtn(oldPassword: string, newPassword: string, onSuccess: () => void): Promise<void> {
-    let changed: boolean;
-    try {
-      changed = await this.loadData(() => this.authRepository.changePassword(oldPassword, newPassword));
-    } catch {
-      // Shown by loadData; the fields and the tab's state stay as typed.
-      return;
-    }
-    if (!changed) {
-      Logger.debug('ProfileViewModel: the password change was not confirmed');
-      return;
-    }
-    onSuccess();
-    this.passwordTabState.value = PasswordTabState.initial;
-    this.showToast(new DynamicUiText(new SuccessfullyUpdatedPassword()));
+    await this.runExclusive('updatePassword', async () => {
+      let changed: boolean;
+      try {
+        changed = await this.loadData(() => this.authRepository.changePassword(oldPassword, newPassword));
+      } catch {
+        // Shown by loadData; the fields and the tab's state stay as typed.
+        return;
+      }
+      if (!changed) {
+        Logger.debug('ProfileViewModel: the password change was not confirmed');
+        return;
+      }
+      onSuccess();
+      this.passwordTabState.value = PasswordTabState.initial;
+      this.showToast(new DynamicUiText(new SuccessfullyUpdatedPassword()));
+    });
   }
 
   // ---- others
@@ -278,16 +286,18 @@ export class ProfileViewModel extends BaseViewModel<ProfileArgument> {
   }
 
   async onDeleteAccount(): Promise<void> {
-    // Closes the confirmation sheet before the loading dialog covers the screen.
-    this.navigateBack();
-    await delay(0);
-    try {
-      await this.loadData(() => this.authRepository.deleteUser());
-    } catch {
-      // Shown by loadData; the user stays here, still signed in.
-      return;
-    }
-    this.navigateToLogin();
+    await this.runExclusive('deleteAccount', async () => {
+      // Closes the confirmation sheet before the loading dialog covers the screen.
+      this.navigateBack();
+      await delay(0);
+      try {
+        await this.loadData(() => this.authRepository.deleteUser());
+      } catch {
+        // Shown by loadData; the user stays here, still signed in.
+        return;
+      }
+      this.navigateToLogin();
+    });
   }
 
   override onDispose(): void {

@@ -62,22 +62,24 @@ export class SetPasswordViewModel extends BaseViewModel<SetPasswordArgument> {
   }
 
   async onTapRegister(userId: string): Promise<void> {
-    this._updateRegisterButtonState();
-    const password = this.confirmPassword.value;
-    if (!this.isRegisterEnabled.value || password === null) {
-      this.showToast(new DynamicUiText(new InvalidPassword()));
-      return;
-    }
-    try {
-      await this.loadData(() =>
-        this.authRepository.signupComplete(PLACEHOLDER_ADDRESS, PLACEHOLDER_EKYC, password, userId),
-      );
-    } catch {
-      // Already shown; both fields stay as typed.
-      return;
-    }
-    this.showToast(new DynamicUiText(new SuccessfullyRegistered()));
-    this.navigateToScreen(new LoginRoute(new LoginArgument(false)), { isClearBackStack: true });
+    await this.runExclusive('register', async () => {
+      this._updateRegisterButtonState();
+      const password = this.confirmPassword.value;
+      if (!this.isRegisterEnabled.value || password === null) {
+        this.showToast(new DynamicUiText(new InvalidPassword()));
+        return;
+      }
+      try {
+        await this.loadData(() =>
+          this.authRepository.signupComplete(PLACEHOLDER_ADDRESS, PLACEHOLDER_EKYC, password, userId),
+        );
+      } catch {
+        // Already shown; both fields stay as typed.
+        return;
+      }
+      this.showToast(new DynamicUiText(new SuccessfullyRegistered()));
+      this.navigateToScreen(new LoginRoute(new LoginArgument(false)), { isClearBackStack: true });
+    });
   }
 
   override onDispose(): void {

@@ -142,6 +142,27 @@ describe('SignupViewModel "Next"', () => {
     expect(navigation?.isClearBackStack).toBe(false);
   });
 
+  it.each([
+    ['zero-width spaces', '\u200B\u200B', false],
+    ['blanks and a byte-order mark', ' \uFEFF ', false],
+    ['one letter between invisible characters', '\u200BR\u200C', true],
+  ])('counts a name of %s as too short, sending nothing', async (_case, name, enabled) => {
+    const { viewModel, calls, states } = setup();
+    fill(viewModel, name, 'rina@example.org', '1712345678');
+    expect(viewModel.nextEnabled.value).toBe(enabled);
+    await settle(viewModel.onTapNext());
+    expect(calls).toEqual([]);
+    expect(toasts(states)).toEqual(['Please fill up all the required fields']);
+  });
+
+  it('registers and asks for one code for a burst of taps', async () => {
+    const { viewModel, calls, states } = setup();
+    fill(viewModel, 'Rina', 'rina@example.org', '1712345678');
+    await settle(Promise.all([1, 2, 3].map(() => viewModel.onTapNext())));
+    expect(calls.map((c) => c.split(' ')[0])).toEqual(['signupInit', 'requestEmailOtp']);
+    expect(navigations(states)).toHaveLength(1);
+  });
+
   it('refuses a name that is one letter once trimmed, sending nothing', async () => {
     const { viewModel, calls, states } = setup();
     fill(viewModel, 'R ', 'rina@example.org', '1712345678');

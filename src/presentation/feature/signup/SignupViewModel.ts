@@ -1,6 +1,7 @@
 import { diToken } from '@/domain/di/DiToken';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
+import { StringExtensions } from '@/presentation/common/StringExtensions';
 import type { LegalDocumentKey } from '@/presentation/common/account/LegalDocumentLauncher';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import type { EmailValidationError } from '@/presentation/common/validation/EmailValidationError';
@@ -87,7 +88,7 @@ export class SignupViewModel extends BaseViewModel<SignupArgument> {
   _validateFields(): void {
     const texts = [this.nameController.text, this.emailController.text, this.phoneController.text];
     this.nextEnabled.value =
-      texts.every((text) => text.trim() !== '') && this.isAllFieldValid() && this.termsAccepted.value;
+      texts.every((text) => !StringExtensions.isBlank(text)) && this.isAllFieldValid() && this.termsAccepted.value;
   }
 
   /** The rules on the texts as typed, untrimmed. */
@@ -100,31 +101,34 @@ export class SignupViewModel extends BaseViewModel<SignupArgument> {
   }
 
   async onTapNext(): Promise<void> {
-    const name = this.nameController.text.trim();
-    const email = this.emailController.text.trim();
-    const phoneNumber = `${COUNTRY_CODE}${this.phoneController.text.trim()}`;
-    if (!NameValidator.isValid(name) || !EmailValidator.isValid(email) || !PhoneNumberValidator.isValid(this.phoneController.text)) {
-      this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
-      return;
-    }
-    try {
-      await this.loadData(() =>
-        this.authRepository.signupInit(
-          PLACEHOLDER_ADDRESS,
-          PLACEHOLDER_DATE_OF_BIRTH,
-          email,
-          name,
-          phoneNumber,
-          PLACEHOLDER_VERIFICATION_ID,
-          PLACEHOLDER_VERIFICATION_TYPE,
-        ),
-      );
-      await this.loadData(() => this.authRepository.requestEmailOtp(email));
-    } catch {
-      // Already shown by loadData; the user stays with the fields as typed.
-      return;
-    }
-    this.navigateToScreen(new EmailOTPRoute(new EmailOTPArgument(email, name, phoneNumber)));
+    await this.runExclusive('next', async () => {
+      // Invisible characters count as blanks: a name of zero-width spaces is no name.
+      const name = StringExtensions.trimInvisible(this.nameController.text);
+      const email = StringExtensions.trimInvisible(this.emailController.text);
+      const phoneNumber = `${COUNTRY_CODE}${StringExtensions.trimInvisible(this.phoneController.text)}`;
+      if (!NameValidator.isValid(name) || !EmailValidator.isValid(email) || !PhoneNumberValidator.isValid(this.phoneController.text)) {
+        this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
+        return;
+      }
+      try {
+        await this.loadData(() =>
+          this.authRepository.signupInit(
+            PLACEHOLDER_ADDRESS,
+            PLACEHOLDER_DATE_OF_BIRTH,
+            email,
+            name,
+            phoneNumber,
+            PLACEHOLDER_VERIFICATION_ID,
+            PLACEHOLDER_VERIFICATION_TYPE,
+          ),
+        );
+        await this.loadData(() => this.authRepository.requestEmailOtp(email));
+      } catch {
+        // Already shown by loadData; the user stays with the fields as typed.
+        return;
+      }
+      this.navigateToScreen(new EmailOTPRoute(new EmailOTPArgument(email, name, phoneNumber)));
+    });
   }
 
   onTapBackButton(): void {

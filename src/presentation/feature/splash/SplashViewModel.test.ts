@@ -13,6 +13,7 @@ import {
 } from '@/presentation/base/BaseState';
 import { stubOf } from '@/presentation/common/testing/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
+import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { OnboardArgument } from '@/presentation/navigation/argument/OnboardArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
@@ -45,14 +46,17 @@ interface Setup {
   info?: () => Promise<AppInfo>;
   signedIn?: boolean | Error;
   onboarded?: boolean;
+  backFromHostedSignOut?: boolean;
 }
 
 function setup({
   info = () => Promise.resolve(appInfo('1.2.0', 8, '1.2.0', 8)),
   signedIn = false,
   onboarded = false,
+  backFromHostedSignOut = false,
 }: Setup) {
   const auth = stubOf<AuthRepository>({
+    consumeSignOutReturn: () => Promise.resolve(backFromHostedSignOut),
     isLoggedIn: () =>
       signedIn instanceof Error ? Promise.reject(signedIn) : Promise.resolve(signedIn),
   });
@@ -147,6 +151,16 @@ describe('SplashViewModel', () => {
         expect(route.argument).toBeInstanceOf(OnboardArgument);
       }
     });
+  });
+
+  it('opens the login on an emptied stack when the app comes back from the hosted sign-out page', async () => {
+    const { viewModel, emitted } = setup({ onboarded: true, backFromHostedSignOut: true });
+    await start(viewModel);
+    const routes = navigations(emitted);
+    expect(routes).toHaveLength(1);
+    expect(routes[0]?.route.routePath).toBe(RoutePath.login);
+    expect(routes[0]?.route.argument).toEqual(new LoginArgument(false));
+    expect(routes[0]?.isClearBackStack).toBe(true);
   });
 
   it('waits one second before onboarding, and opens home at once', async () => {

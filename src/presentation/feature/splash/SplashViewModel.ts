@@ -9,10 +9,12 @@ import { isWebAddress, type UrlLauncher } from '@/presentation/common/UrlLaunche
 import { PleaseUpdateTheApp, UpdateNow, UpdateRequired } from '@/presentation/localization/TextId';
 import { DynamicUiText } from '@/presentation/localization/UiText';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
+import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { OnboardArgument } from '@/presentation/navigation/argument/OnboardArgument';
 import type { SplashArgument } from '@/presentation/navigation/argument/SplashArgument';
 import { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
 import { HomeRoute } from '@/presentation/navigation/route/HomeRoute';
+import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
 import { OnboardRoute } from '@/presentation/navigation/route/OnboardRoute';
 import { AppLogger } from '@/util/AppLogger';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
@@ -126,6 +128,11 @@ export class SplashViewModel extends BaseViewModel<SplashArgument> {
 
   private async _navigateToNextScreen(): Promise<void> {
     if (this.isUpdateRequired.value) return;
+    // Back from the wallet's hosted sign-out page: it ends on login, as every sign-out does.
+    if (await this.authRepository.consumeSignOutReturn()) {
+      this.navigateToScreen(new LoginRoute(new LoginArgument(false)), { isClearBackStack: true });
+      return;
+    }
     const home = new HomeRoute(new HomeArgument(NavigationItemType.home));
     if (this.isUserLoggedIn.value) {
       this.launch(this._cacheUserInformation());

@@ -4,6 +4,7 @@ import type { TextEditingController } from '@/presentation/common/input/TextEdit
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { ProfileTexts } from '../ProfileTexts';
+import { AccountFieldLimits } from '@/presentation/common/account/AccountFieldLimits';
 import styles from './ProfileFields.module.css';
 
 export interface CustomTextFieldPasswordTabProps {
@@ -56,6 +57,7 @@ export function CustomTextFieldPasswordTab({
           className={styles.input}
           type={isTextVisible ? 'text' : 'password'}
           value={text}
+          maxLength={AccountFieldLimits.password}
           placeholder=" "
           onChange={onChange}
           onKeyDown={onKeyDown}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
@@ -8,15 +8,17 @@ import { VerificationTypeExt } from '@/presentation/common/validation/Verificati
 import { VerificationType } from '@/presentation/common/validation/VerificationType';
 import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
+import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
 import { Logger } from '@/util/Logger';
 import { DobDate } from '../DobDate';
 import { ProfileTexts } from '../ProfileTexts';
 import { verificationIdMaxLength, type ProfileViewModel } from '../ProfileViewModel';
 import { CustomTextFieldPersonalTab } from './CustomTextFieldPersonalTab';
+import { DobPickerDialog, isNewDateOfBirth } from './DobPickerDialog';
 import { EditButton } from './EditButton';
 import { ProfileIcon } from './ProfileIcon';
 import { VerificationTypeDropDown } from './VerificationTypeDropDown';
-import fieldStyles from './ProfileFields.module.css';
+import { AccountFieldLimits } from '@/presentation/common/account/AccountFieldLimits';
 import styles from './ProfileComponents.module.css';
 
 export interface PersonalInformationTabProps {
@@ -54,31 +56,32 @@ function useReadOnlyControllers(viewModel: ProfileViewModel) {
 function DateOfBirthField({ viewModel, enabled }: { viewModel: ProfileViewModel; enabled: boolean }) {
   const texts = useTexts(ProfileTexts);
   const localizations = useAppLocalizations();
-  const pickerRef = useRef<HTMLInputElement>(null);
+  const navigator = useOptionalNavigator();
   useValue(viewModel.dobController.touched);
   useValue(viewModel.dobController);
   const error = viewModel.getDobError();
 
   const openPicker = () => {
-    const picker = pickerRef.current;
-    if (!picker) return;
+    if (!navigator) return;
     try {
-      picker.min = DobDate.toInputValue(DobDate.firstDate());
-      picker.max = DobDate.toInputValue(DobDate.lastDate());
-      picker.value = DobDate.toInputValue(viewModel.dateOfBirth.value ?? DobDate.lastDate());
-      if (typeof picker.showPicker === 'function') picker.showPicker();
-      else picker.click();
+      const handle = navigator.showDialog({
+        label: texts.chooseDateOfBirth,
+        barrierDismissible: true,
+        render: () => (
+          <DobPickerDialog
+            initialDate={viewModel.dateOfBirth.value ?? DobDate.lastDate()}
+            firstDate={DobDate.firstDate()}
+            lastDate={DobDate.lastDate()}
+            onPicked={(day) => {
+              if (isNewDateOfBirth(day, viewModel.dateOfBirth.value)) viewModel.onDobChanged(day);
+            }}
+            onClose={() => navigator.remove(handle.key)}
+          />
+        ),
+      });
     } catch (e) {
       Logger.debug(`PersonalInformationTab: date picker failed: ${String(e)}`);
     }
-  };
-
-  const onPicked = (event: ChangeEvent<HTMLInputElement>) => {
-    const day = DobDate.fromInputValue(event.currentTarget.value);
-    // The range can be typed around on some platforms; the same rule decides.
-    if (day === undefined || day < DobDate.firstDate() || day > DobDate.lastDate()) return;
-    if (DobDate.isSameDay(day, viewModel.dateOfBirth.value)) return;
-    viewModel.onDobChanged(day);
   };
 
   return (
@@ -92,15 +95,6 @@ function DateOfBirthField({ viewModel, enabled }: { viewModel: ProfileViewModel;
         suffixLabel={texts.chooseDateOfBirth}
         onSuffixTap={openPicker}
         errorText={error === null ? null : DobValidationErrorExt.getLocalizedErrorMessage(error, localizations)}
-      />
-      <input
-        ref={pickerRef}
-        type="date"
-        className={fieldStyles.hiddenPicker}
-        tabIndex={-1}
-        aria-hidden="true"
-        data-testid="dob-picker"
-        onChange={onPicked}
       />
     </div>
   );
@@ -136,6 +130,7 @@ function AddressField({ viewModel, enabled }: { viewModel: ProfileViewModel; ena
       controller={viewModel.addressController}
       label={texts.address}
       enabled={enabled}
+      maxLength={AccountFieldLimits.address}
       errorText={error === null ? null : AddressValidationErrorExt.getLocalizedErrorMessage(error, localizations)}
     />
   );

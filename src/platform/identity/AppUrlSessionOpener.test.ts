@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BROWSER_CLOSED_GRACE_MS, createAppUrlSessionOpener, isAppSchemeAddress, type AppUrlPlatform } from './AppUrlSessionOpener';
+
+const AUTHORIZE = 'https://auth.example/oauth2/authorize?redirect_uri=com.pitchpass.app%3A%2F%2Fauth%2F&state=s1';
+const REDIRECTS = ['https://com.pitchpass.app/', 'com.pitchpass.app://auth/'];
+
+/** The system browser and the App plugin, played by the test. */
+class FakeAppUrls implements AppUrlPlatform {
+  readonly opened: string[] = [];
+  closed = 0;
+  private urlListeners: ((url: string) => void)[] = [];
+  private finishedListeners: (() => void)[] = [];
+  openFails: Error | null = null;
+
+  openBrowser(url: string): Promise<void> {
+    if (this.openFails) return Promise.reject(this.openFails);
+    this.opened.push(url);
+    return Promise.resolve();
+  }
+  closeBrowser(): Promise<void> {
+    this.closed += 1;
+    return Promise.reject(new Error('not on Android'));
+  }
+  onAppUrlOpen(listener: (url: string) => void): Promise<() => void> {
+    this.urlListeners.push(listener);
+    return Promise.resolve(() => (this.urlListeners = this.urlListeners.filter((l) => l !== listener)));
+  }
+  onBrowserFinished(listener: () => void): Promise<() => void> {
+    this.finishedListeners.push(listener);
+    return Promise.resolve(() => (this.finishedListeners = this.finishedListeners.filter((l) => l !== listener)));
+  }
+  appOpenedWith(url: string): void {
+    for (const listener of [...this.urlListeners]) listener(url);
+  }
+  userClosedBrowser(): void {
+    for (const listener of [...this.finishedListeners]) listener();
+  }
+  get listening(): number {
+    return this.urlListeners.length + this.finishedListeners.length;
+  }
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the hosted sign-in handed over from the app address', () => {
+  it.each([
+    ['a code', 'com.pitchpass.app://auth/?code=abc123&state=s1'],
+    ['an error', 'com.pitchpass.app://auth/?error=access_denied&error_description=User+cancelled&state=s1'],
+  ])('hands the returned address with %s to the identity library as it came', async (_case, returned) => {
+    const platform = new FakeAppUrls();
+    const session = createAppUrlSessionOpener(platform)(AUTHORIZE, REDIRECTS);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(platform.opened).toEqual([AUTHORIZE]);
+
+    platform.appOpenedWith(returned);
+
+    await expect(session).resolves.toEqual({ type: 'success', url: returned });
+    expect(platform.closed).toBe(1);
+    expect(platform.listening).toBe(0);
+  });
+
+  it('leaves an unrelated address alone and waits for the sign-in\'s return', async () => {
+    const platform = new FakeAppUrls();
+    const settled = vi.fn();
+    const session = createAppUrlSessionOpener(platform)(AUTHORIZE, REDIRECTS).then((r) => (settled(), r));
+    await vi.advanceTimersByTimeAsync(0);
+
+    platform.appOpenedWith('com.pitchpass.app://tickets/TKT-1');
+    platform.appOpenedWith('https://com.pitchpass.app/?code=not-the-app-scheme');
+    await vi.advanceTimersByTimeAsync(BROWSER_CLOSED_GRACE_MS * 2);
+    expect(settled).not.toHaveBeenCalled();
+
+    platform.appOpenedWith('com.pitchpass.app://auth/?code=abc123&state=s1');
+    await expect(session).resolves.toEqual({ type: 'success', url: 'com.pitchpass.app://auth/?code=abc123&state=s1' });
+  });
+
+  it('counts a browser closed without a return as cancelled', async () => {
+    const platform = new FakeAppUrls();
+    const session = createAppUrlSessionOpener(platform)(AUTHORIZE, REDIRECTS);
+    await vi.advanceTimersByTimeAsync(0);
+
+    platform.userClosedBrowser();
+    await vi.advanceTimersByTimeAsync(BROWSER_CLOSED_GRACE_MS);
+
+    await expect(session).resolves.toEqual({ type: 'canceled' });
+    expect(platform.listening).toBe(0);
+  });
+
+  it('still takes the return that arrives just after the browser reports itself closed', async () => {
+    const platform = new FakeAppUrls();
+    const session = createAppUrlSessionOpener(platform)(AUTHORIZE, REDIRECTS);
+    await vi.advanceTimersByTimeAsync(0);
+
+    platform.userClosedBrowser();
+    platform.appOpenedWith('com.pitchpass.app://auth/?code=abc123&state=s1');
+
+    await expect(session).resolves.toMatchObject({ type: 'success' });
+  });
+
+  it('reports a browser that cannot open as an error', async () => {
+    const platform = new FakeAppUrls();
+    platform.openFails = new Error('No browser');
+
+    await expect(createAppUrlSessionOpener(platform)(AUTHORIZE, REDIRECTS)).resolves.toMatchObject({ type: 'error' });
+    expect(platform.listening).toBe(0);
+  });
+
+  it.each([
+    ['com.pitchpass.app://auth/', true],
+    ['https://com.pitchpass.app/', false],
+    ['http://127.0.0.1:5173/', false],
+    ['mailto:desk@pitchpass.example', false],
+  ])('tells the app scheme address %s: %s', (address, expected) => {
+    expect(isAppSchemeAddress(address)).toBe(expected);
+  });
+});
