@@ -481,6 +481,8 @@ describe('as strict as the servers about what the app sends', () => {
       body: { promoCode, programId: '1', eventId: 'EVT-DPL-001', galleryId: '12' },
     });
     expect(response.statusCode).toBe(status);
+  });
+});
 
 describe('identity control', () => {
   const initiate = (phone: string) =>
