@@ -31,7 +31,6 @@ interface SeenRequest {
   readonly method: string;
   readonly url: string;
   readonly body: string | null;
-  readonly at: number;
 }
 
 export interface SavedDownload {
@@ -191,7 +190,6 @@ export class CaseContext {
       method: request.method(),
       url: request.url(),
       body: request.postData(),
-      at,
     });
     this.faultAt ??= fault.id === 'slow-10s' ? at + SLOW_ANSWER_MS : at;
     await fault.answer(route).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { CallMatcher, CaseContext } from './CaseContext';
 import {
   bookingCards,
@@ -71,10 +71,6 @@ async function chooseNorthGallery(ctx: CaseContext, thenLevelAndCount: boolean):
   await choose(ctx, 'Number of Tickets', '2');
 }
 
-async function shows(ctx: CaseContext, locator: ReturnType<Page['locator']>): Promise<boolean> {
-  return ctx.visible(locator);
-}
-
 async function wrongBill(ctx: CaseContext): Promise<string | undefined> {
   return (await ctx.visible(bill(ctx.page).getByText(NORTH_BILL_WITHOUT_DISCOUNT, { exact: true })))
     ? `bill without the gallery's discount: ${NORTH_BILL_WITHOUT_DISCOUNT} instead of ${NORTH_BILL}`
@@ -82,11 +78,7 @@ async function wrongBill(ctx: CaseContext): Promise<string | undefined> {
 }
 
 /** A failed call that the screen nonetheless treats as done. */
-async function claimedAnyway(
-  ctx: CaseContext,
-  locator: ReturnType<Page['locator']>,
-  what: string,
-): Promise<string[]> {
+async function claimedAnyway(ctx: CaseContext, locator: Locator, what: string): Promise<string[]> {
   return ctx.failsTheCall && (await ctx.visible(locator)) ? [what] : [];
 }
 
@@ -111,7 +103,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await ctx.page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
     },
-    content: (ctx) => shows(ctx, ctx.page.getByRole('article', { name: EVENT_NAME })),
+    content: (ctx) => ctx.visible(ctx.page.getByRole('article', { name: EVENT_NAME })),
   },
   {
     id: 'event-details',
@@ -130,7 +122,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await walkTo.eventCard(ctx.page).click();
     },
-    content: (ctx) => shows(ctx, ctx.page.getByRole('button', { name: 'Buy tickets now' })),
+    content: (ctx) => ctx.visible(ctx.page.getByRole('button', { name: 'Buy tickets now' })),
   },
   {
     id: 'venue-details',
@@ -149,8 +141,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.page.getByRole('button', { name: 'Buy tickets now' }).click();
     },
     content: (ctx) =>
-      shows(
-        ctx,
+      ctx.visible(
         ticketBookingScreen(ctx.page)
           .getByRole('combobox', { name: 'Select Gallery' })
           .and(ctx.page.locator(':enabled')),
@@ -178,8 +169,7 @@ export const faultCalls: readonly FaultCall[] = [
       await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
     },
     content: (ctx) =>
-      shows(
-        ctx,
+      ctx.visible(
         ticketBookingScreen(ctx.page)
           .getByRole('region', { name: 'Auto-assigned Seats' })
           .getByRole('button', { name: 'B1' }),
@@ -201,7 +191,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await chooseNorthGallery(ctx, true);
     },
-    content: (ctx) => shows(ctx, bill(ctx.page).getByText(NORTH_BILL, { exact: true })),
+    content: (ctx) => ctx.visible(bill(ctx.page).getByText(NORTH_BILL, { exact: true })),
     watch: wrongBill,
   },
   {
@@ -227,7 +217,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await screen.getByRole('button', { name: 'Apply' }).click();
     },
-    content: (ctx) => shows(ctx, bill(ctx.page).getByText(/^Promo Amount/)),
+    content: (ctx) => ctx.visible(bill(ctx.page).getByText(/^Promo Amount/)),
     inspect: (ctx) =>
       claimedAnyway(
         ctx,
@@ -269,7 +259,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await sheet.getByRole('button', { name: 'Continue' }).click();
     },
-    content: (ctx) => shows(ctx, ctx.page.locator('iframe[title="Payment page"]')),
+    content: (ctx) => ctx.visible(ctx.page.locator('iframe[title="Payment page"]')),
     inspect: (ctx) =>
       claimedAnyway(
         ctx,
@@ -293,7 +283,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await ctx.page.getByRole('tab', { name: 'My Tickets' }).click();
     },
-    content: (ctx) => shows(ctx, bookingCards(ctx.page)),
+    content: (ctx) => ctx.visible(bookingCards(ctx.page)),
   },
   {
     id: 'booking-details',
@@ -313,7 +303,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await bookingCards(ctx.page).first().getByRole('button', { name: 'View Details' }).click();
     },
-    content: (ctx) => shows(ctx, ctx.page.getByRole('heading', { name: 'All Ticket' })),
+    content: (ctx) => ctx.visible(ctx.page.getByRole('heading', { name: 'All Ticket' })),
   },
   {
     id: 'ticket-download',
@@ -356,7 +346,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await ctx.page.getByRole('button', { name: 'View payment details' }).click();
     },
-    content: (ctx) => shows(ctx, ctx.page.getByRole('listitem').filter({ hasText: 'Order ID' })),
+    content: (ctx) => ctx.visible(ctx.page.getByRole('listitem').filter({ hasText: 'Order ID' })),
   },
   {
     id: 'profile',
@@ -403,7 +393,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await ctx.page.getByRole('menuitem', { name: 'Issues' }).click();
     },
-    content: (ctx) => shows(ctx, issueCard(ctx.page)),
+    content: (ctx) => ctx.visible(issueCard(ctx.page)),
   },
   {
     id: 'report-issue',
@@ -423,7 +413,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await report.click();
     },
-    content: (ctx) => shows(ctx, chatHeading(ctx.page, ORDER_WITHOUT_ISSUE)),
+    content: (ctx) => ctx.visible(chatHeading(ctx.page, ORDER_WITHOUT_ISSUE)),
     inspect: (ctx) =>
       claimedAnyway(
         ctx,
@@ -447,7 +437,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await issueCard(ctx.page).getByRole('button', { name: 'View Details' }).click();
     },
-    content: (ctx) => shows(ctx, ctx.page.getByText(OPEN_ISSUE_LAST_MESSAGE)),
+    content: (ctx) => ctx.visible(ctx.page.getByText(OPEN_ISSUE_LAST_MESSAGE)),
   },
   {
     id: 'sign-in',
@@ -466,7 +456,7 @@ export const faultCalls: readonly FaultCall[] = [
       await ctx.markTrigger();
       await ctx.page.getByRole('button', { name: 'Login', exact: true }).click();
     },
-    content: (ctx) => shows(ctx, ctx.page.getByRole('tab', { name: 'Home', selected: true })),
+    content: (ctx) => ctx.visible(ctx.page.getByRole('tab', { name: 'Home', selected: true })),
     inspect: (ctx) =>
       claimedAnyway(
         ctx,

@@ -36,9 +36,9 @@ function fulfil(status: number, contentType: string | undefined, body: string) {
 }
 
 // What a captive portal or a failing proxy puts in front of the real server.
-export const PROXY_ERROR_PAGE =
+const PROXY_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>The proxy server received an invalid response from an upstream server.</p></body></html>';
-export const WIFI_LOGIN_PAGE =
+const WIFI_LOGIN_PAGE =
   '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body><form action="/login"><h1>Welcome to Airport Free Wi-Fi</h1><button>Connect</button></form></body></html>';
 
 async function slowThenReal(route: Route): Promise<void> {
