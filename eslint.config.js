@@ -103,7 +103,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/test/**/*.ts'],
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'e2e-faults/**/*.ts', 'sandbox/test/**/*.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',
@@ -112,7 +112,7 @@ export default tseslint.config(
   {
     // Playwright reads fixture dependencies from the destructured argument and
     // hands each fixture a `use` callback that is no React hook.
-    files: ['e2e/**/*.ts'],
+    files: ['e2e/**/*.ts', 'e2e-faults/**/*.ts'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {

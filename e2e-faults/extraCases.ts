@@ -1,0 +1,337 @@
+import { expect, type Page } from '@playwright/test';
+import type { CallMatcher, CaseChecks, CaseContext } from './CaseContext';
+import { choose, faultCalls, settled, type FaultCall } from './faultCalls';
+import { type FaultKind, faultKinds, wifiLoginPage } from './faultKinds';
+import {
+  chatHeading,
+  issueCard,
+  OPEN_ISSUE,
+  OPEN_ISSUE_ORDER,
+  ticketBookingScreen,
+  walkTo,
+} from './walkTo';
+
+/** A case beyond the call × fault table: a fault the table's six do not reach, or a walk further on. */
+export interface ExtraCase extends CaseChecks {
+  readonly id: string;
+  readonly call: string;
+  readonly fault: string;
+  readonly matcher?: CallMatcher;
+  readonly kind?: FaultKind;
+  run(ctx: CaseContext): Promise<void>;
+}
+
+const SHORT = { timeout: 5_000 };
+
+function kind(id: FaultKind['id']): FaultKind {
+  const found = faultKinds.find((k) => k.id === id);
+  if (found === undefined) throw new Error(`no fault ${id}`);
+  return found;
+}
+
+function call(id: string): FaultCall {
+  const found = faultCalls.find((c) => c.id === id);
+  if (found === undefined) throw new Error(`no call ${id}`);
+  return found;
+}
+
+const ARCHIVE: CallMatcher = {
+  method: 'GET',
+  url: /\/ticketing\/api\/v1\/booking-order-ticket\/download-all\//,
+};
+const INVOICE: CallMatcher = {
+  method: 'GET',
+  url: /\/ticketing\/api\/v1\/booking-order-ticket\/download-invoice\//,
+};
+const VENUE_PLAN: CallMatcher = { method: 'GET', url: /\/assets\/venue-plans\// };
+
+const PDF = '%PDF-';
+const ZIP = 'PK';
+
+function brokenFiles(ctx: CaseContext, magic: string, kindOfFile: string): Promise<string[]> {
+  return Promise.resolve(ctx.brokenDownloads(magic, kindOfFile));
+}
+
+async function sandboxJson(
+  ctx: CaseContext,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  data?: unknown,
+): Promise<unknown> {
+  const response = await ctx.page.request.fetch(`${ctx.sandbox}/__sandbox/${path}`, {
+    method,
+    ...(data === undefined ? {} : { data }),
+  });
+  if (!response.ok()) throw new Error(`sandbox ${method} ${path}: ${response.status()}`);
+  return response.json();
+}
+
+async function openIssueId(ctx: CaseContext): Promise<number> {
+  const issues = (await sandboxJson(ctx, 'GET', 'desk/issues')) as {
+    id: number;
+    issueNumber: string;
+  }[];
+  const issue = issues.find((item) => item.issueNumber === OPEN_ISSUE);
+  if (issue === undefined) throw new Error(`the sandbox has no issue ${OPEN_ISSUE}`);
+  return issue.id;
+}
+
+async function storedChatTexts(ctx: CaseContext): Promise<string[]> {
+  const answer = (await sandboxJson(
+    ctx,
+    'GET',
+    `desk/issues/${await openIssueId(ctx)}/messages`,
+  )) as { message: string }[] | { items?: { message: string }[] };
+  const list = Array.isArray(answer) ? answer : (answer.items ?? []);
+  return list.map((item) => item.message);
+}
+
+/** The hub's WebSocket upgrade is cut off by the sandbox, as when the hub refuses connections. */
+async function refuseHub(ctx: CaseContext, times: number): Promise<void> {
+  await sandboxJson(ctx, 'POST', 'fault', { path: '/userissue/chathub', drop: true, times });
+}
+
+async function openChat(ctx: CaseContext): Promise<void> {
+  await walkTo.issues(ctx.page);
+  await ctx.markTrigger();
+  await issueCard(ctx.page).getByRole('button', { name: 'View Details' }).click();
+  await expect(chatHeading(ctx.page, OPEN_ISSUE_ORDER)).toBeVisible({ timeout: 15_000 });
+}
+
+const SENT_TEXT = 'Is the new ticket in my account already?';
+const DESK_REPLY = 'Yes, it is there now: please pull to refresh My Tickets.';
+
+function shows(page: Page, text: string) {
+  return page.getByText(text, { exact: true });
+}
+
+/** Ticket Selection up to the payment sheet, South Gallery, General, Upper Tier, one ticket: nothing here needs the plan. */
+async function onToThePaymentSheet(ctx: CaseContext): Promise<void> {
+  const screen = ticketBookingScreen(ctx.page);
+  await ctx.step('wait for the galleries', () =>
+    expect(screen.getByRole('combobox', { name: 'Select Gallery' })).toBeEnabled({
+      timeout: 15_000,
+    }),
+  );
+  await choose(ctx, 'Select Gallery', { label: 'South Gallery' });
+  await choose(ctx, 'Block', { label: 'General' });
+  await choose(ctx, 'Level/Row', { label: 'Upper Tier' });
+  await choose(ctx, 'Number of Tickets', '1');
+  await tap(ctx, 'Continue');
+  await tap(ctx, 'Confirm and make payment');
+}
+
+async function tap(ctx: CaseContext, name: string): Promise<boolean> {
+  return ctx.step(`tap "${name}"`, async () => {
+    await settled(ctx.page);
+    await ticketBookingScreen(ctx.page).getByRole('button', { name, exact: true }).click(SHORT);
+  });
+}
+
+function paymentSheet(page: Page) {
+  return page.getByRole('dialog', { name: 'You have 10 minutes to complete your payment.' });
+}
+
+async function venuePlanRun(ctx: CaseContext): Promise<void> {
+  await walkTo.eventDetailsSignedIn(ctx.page);
+  await ctx.arm();
+  await ctx.markTrigger();
+  await ctx.page.getByRole('button', { name: 'Buy tickets now' }).click();
+  await onToThePaymentSheet(ctx);
+}
+
+interface OrderCall {
+  readonly status?: number;
+  readonly body?: { totalCharge?: number };
+}
+
+/** The ten cases the table cannot reach. */
+export const extraCases: readonly ExtraCase[] = [
+  {
+    id: 'discount-failing-to-the-order',
+    call: 'Ticket Selection: system discount, then the order',
+    fault: 'every lookup 500, walked on to the order',
+    matcher: call('system-discount'),
+    kind: kind('http-500'),
+    mode: 'failure',
+    authenticated: true,
+    async run(ctx) {
+      await walkTo.ticketSelection(ctx.page);
+      await ctx.arm();
+      await ctx.markTrigger();
+      await ticketBookingScreen(ctx.page)
+        .getByRole('combobox', { name: 'Select Gallery' })
+        .selectOption({ label: 'North Gallery' });
+      await choose(ctx, 'Level/Row', { label: 'Level 2' });
+      await choose(ctx, 'Number of Tickets', '2');
+      await tap(ctx, 'Continue');
+      await tap(ctx, 'Confirm and make payment');
+      await ctx.step('tap the sheet\'s "Continue"', () =>
+        paymentSheet(ctx.page).getByRole('button', { name: 'Continue' }).click(SHORT),
+      );
+    },
+    watch: call('system-discount').watch,
+    async inspect(ctx) {
+      const answer = (await sandboxJson(
+        ctx,
+        'GET',
+        `calls?path=${encodeURIComponent('/vantix/booking/api/v1/user-booking-order')}&method=POST`,
+      )) as { items?: OrderCall[] };
+      return (answer.items ?? [])
+        .filter((order) => Math.abs((order.body?.totalCharge ?? 0) - 2346) < 0.01)
+        .map(
+          (order) =>
+            `order sent at 2346.00 without the gallery's discount (answered ${String(order.status ?? 'nothing')})`,
+        );
+    },
+  },
+  {
+    id: 'venue-plan-failing',
+    call: 'Ticket Selection: venue plan drawing',
+    fault: '500',
+    matcher: VENUE_PLAN,
+    kind: kind('http-500'),
+    mode: 'answer',
+    authenticated: false,
+    run: venuePlanRun,
+    contentName: 'the payment sheet',
+    content: (ctx) => ctx.visible(paymentSheet(ctx.page)),
+  },
+  {
+    id: 'venue-plan-slow',
+    call: 'Ticket Selection: venue plan drawing',
+    fault: '10 s answer, ordering meanwhile',
+    matcher: VENUE_PLAN,
+    kind: kind('slow-10s'),
+    mode: 'answer',
+    authenticated: false,
+    run: venuePlanRun,
+    // The plan itself may stay a placeholder: its download has a 10 s limit.
+    contentName: 'the payment sheet',
+    content: (ctx) => ctx.visible(paymentSheet(ctx.page)),
+  },
+  {
+    id: 'ticket-wifi-page',
+    call: 'Booking Details: ticket download',
+    fault: wifiLoginPage.label,
+    matcher: call('ticket-download'),
+    kind: wifiLoginPage,
+    mode: 'failure',
+    authenticated: true,
+    run: call('ticket-download').run,
+    inspect: (ctx) => brokenFiles(ctx, PDF, 'PDF'),
+  },
+  {
+    id: 'archive-empty',
+    call: 'Booking Details: all tickets archive',
+    fault: 'empty 200',
+    matcher: ARCHIVE,
+    kind: kind('empty-200'),
+    mode: 'failure',
+    authenticated: true,
+    async run(ctx) {
+      await walkTo.bookingDetails(ctx.page);
+      await ctx.arm();
+      await ctx.markTrigger();
+      await ctx.page.getByRole('button', { name: 'Download all tickets' }).click();
+    },
+    inspect: (ctx) => brokenFiles(ctx, ZIP, 'archive'),
+  },
+  {
+    id: 'archive-wifi-page',
+    call: 'Booking Details: all tickets archive',
+    fault: wifiLoginPage.label,
+    matcher: ARCHIVE,
+    kind: wifiLoginPage,
+    mode: 'failure',
+    authenticated: true,
+    async run(ctx) {
+      await walkTo.bookingDetails(ctx.page);
+      await ctx.arm();
+      await ctx.markTrigger();
+      await ctx.page.getByRole('button', { name: 'Download all tickets' }).click();
+    },
+    inspect: (ctx) => brokenFiles(ctx, ZIP, 'archive'),
+  },
+  {
+    id: 'invoice-wifi-page',
+    call: 'Payment Details: invoice download',
+    fault: wifiLoginPage.label,
+    matcher: INVOICE,
+    kind: wifiLoginPage,
+    mode: 'failure',
+    authenticated: true,
+    async run(ctx) {
+      await walkTo.paymentDetails(ctx.page);
+      await ctx.arm();
+      await ctx.markTrigger();
+      await ctx.page.getByRole('button', { name: 'Download', exact: true }).click();
+    },
+    inspect: (ctx) => brokenFiles(ctx, PDF, 'PDF'),
+  },
+  {
+    id: 'hub-refused-send',
+    call: 'Chat: sending with the hub down',
+    fault: 'hub refuses every connection',
+    mode: 'degraded',
+    authenticated: true,
+    async run(ctx) {
+      await refuseHub(ctx, 1_000);
+      await openChat(ctx);
+      await ctx.step('type a message', () =>
+        ctx.page.getByRole('textbox', { name: 'Type a message' }).fill(SENT_TEXT, SHORT),
+      );
+      await ctx.step('tap "Send"', () =>
+        ctx.page.getByRole('button', { name: 'Send', exact: true }).click(SHORT),
+      );
+      ctx.markFaultStarted();
+    },
+    contentName: 'the sent message',
+    content: (ctx) => ctx.visible(shows(ctx.page, SENT_TEXT)),
+    async inspect(ctx) {
+      const stored = (await storedChatTexts(ctx)).includes(SENT_TEXT);
+      const shown = await ctx.visible(shows(ctx.page, SENT_TEXT));
+      return stored && !shown ? ['the message was stored on the server but never shown'] : [];
+    },
+  },
+  {
+    id: 'hub-refused-reply',
+    call: 'Chat: the desk replies while the hub is down',
+    fault: 'hub refuses the first two connections',
+    mode: 'degraded',
+    authenticated: true,
+    async run(ctx) {
+      await refuseHub(ctx, 2);
+      await openChat(ctx);
+      await sandboxJson(ctx, 'POST', `desk/issues/${await openIssueId(ctx)}/messages`, {
+        message: DESK_REPLY,
+      });
+      ctx.markFaultStarted();
+    },
+    contentName: "the desk's reply",
+    content: (ctx) => ctx.visible(shows(ctx.page, DESK_REPLY)),
+  },
+  {
+    id: 'history-failing-reply',
+    call: 'Chat: history, then the desk replies',
+    fault: '500 on the history',
+    matcher: call('chat-history'),
+    kind: kind('http-500'),
+    mode: 'degraded',
+    authenticated: true,
+    async run(ctx) {
+      await walkTo.issues(ctx.page);
+      await ctx.arm();
+      await ctx.markTrigger();
+      await issueCard(ctx.page).getByRole('button', { name: 'View Details' }).click();
+      await expect(chatHeading(ctx.page, OPEN_ISSUE_ORDER)).toBeVisible({ timeout: 15_000 });
+      // Time for the screen to join the hub, as it would after a history that loaded.
+      await ctx.page.waitForTimeout(2_000);
+      await sandboxJson(ctx, 'POST', `desk/issues/${await openIssueId(ctx)}/messages`, {
+        message: DESK_REPLY,
+      });
+    },
+    contentName: "the desk's reply",
+    content: (ctx) => ctx.visible(shows(ctx.page, DESK_REPLY)),
+  },
+];
