@@ -107,7 +107,11 @@ export const walkTo = {
 };
 
 export function bookingCards(page: Page): Locator {
-  return page.getByRole('article', { name: /^Booking ID / });
+  // Both tab pages stay mounted; only the cards of the page in view count.
+  return page
+    .getByRole('tabpanel')
+    .filter({ visible: true })
+    .getByRole('article', { name: /^Booking ID / });
 }
 
 export function issueCard(page: Page): Locator {
