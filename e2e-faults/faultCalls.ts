@@ -298,10 +298,10 @@ export const faultCalls: readonly FaultCall[] = [
     async run(ctx) {
       await walkTo.myTickets(ctx.page);
       await ctx.page.getByRole('tab', { name: 'All Events' }).click();
-      await expect(bookingCards(ctx.page).first()).toBeVisible();
+      await expect(bookingCards(ctx.page, 'All Events').first()).toBeVisible();
       await ctx.arm();
       await ctx.markTrigger();
-      await bookingCards(ctx.page).first().getByRole('button', { name: 'View Details' }).click();
+      await bookingCards(ctx.page, 'All Events').first().getByRole('button', { name: 'View Details' }).click();
     },
     content: (ctx) => ctx.visible(ctx.page.getByRole('heading', { name: 'All Ticket' })),
   },

@@ -76,7 +76,7 @@ export const walkTo = {
   async bookingDetails(page: Page): Promise<void> {
     await walkTo.myTickets(page);
     await page.getByRole('tab', { name: 'All Events' }).click();
-    await bookingCards(page).first().getByRole('button', { name: 'View Details' }).click();
+    await bookingCards(page, 'All Events').first().getByRole('button', { name: 'View Details' }).click();
     await expect(page.getByRole('heading', { name: 'All Ticket' })).toBeVisible(LONG);
   },
 
@@ -106,12 +106,9 @@ export const walkTo = {
   },
 };
 
-export function bookingCards(page: Page): Locator {
-  // Both tab pages stay mounted; only the cards of the page in view count.
-  return page
-    .getByRole('tabpanel')
-    .filter({ visible: true })
-    .getByRole('article', { name: /^Booking ID / });
+/** The booking cards of one tab page (both pages stay mounted side by side). */
+export function bookingCards(page: Page, tab: 'Upcoming Events' | 'All Events' = 'Upcoming Events'): Locator {
+  return page.getByRole('tabpanel', { name: tab }).getByRole('article', { name: /^Booking ID / });
 }
 
 export function issueCard(page: Page): Locator {
