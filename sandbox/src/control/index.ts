@@ -4,6 +4,7 @@ import { notFound } from '../http/ApiError.js';
 import { state } from '../state.js';
 import { clearCalls, installCallRecorder as installRecorder, listCalls } from './callLog.js';
 import { addFault, clearFaults, installFaults, listFaults, parseFault } from './faults.js';
+import { largeCatalogueRoutes } from './largeCatalogue.js';
 import { orderControlRoutes } from './orderControl.js';
 
 export { noteCallBody } from './callLog.js';
@@ -63,4 +64,5 @@ export async function controlRoutes(scope: FastifyInstance): Promise<void> {
   scope.get('/otp/all', () => ({ items: state().otpLog }));
 
   await scope.register(orderControlRoutes);
+  await scope.register(largeCatalogueRoutes);
 }
