@@ -29,7 +29,12 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3');
 const LARGE_CATALOGUE = 2000;
 const PHONE = { width: 390, height: 844 };
 // Lighthouse's mobile "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
-const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const ONBOARDED = ['pitchpass.isOnBoarded', 'true'];
@@ -37,7 +42,9 @@ const ONBOARDED = ['pitchpass.isOnBoarded', 'true'];
 function chromePath() {
   const given = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH;
   if (given) return given;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 const CHROME = chromePath();
@@ -65,7 +72,8 @@ function start(name, command, args, env) {
   child.stdout.on('data', (chunk) => (log += chunk));
   child.stderr.on('data', (chunk) => (log += chunk));
   child.on('exit', (code) => {
-    if (code !== 0 && code !== null && !stopping) console.error(`${name} stopped (${code}):\n${log}`);
+    if (code !== 0 && code !== null && !stopping)
+      console.error(`${name} stopped (${code}):\n${log}`);
   });
   children.push(child);
   return child;
@@ -123,7 +131,8 @@ function percentile(values, p) {
 
 const gzipCache = new Map();
 function gzipKb(file) {
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(join('dist', file))).length / 1024);
+  if (!gzipCache.has(file))
+    gzipCache.set(file, gzipSync(readFileSync(join('dist', file))).length / 1024);
   return gzipCache.get(file);
 }
 
@@ -149,11 +158,17 @@ function installProbes() {
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      probe.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration, id: entry.interactionId });
+      probe.events.push({
+        name: entry.name,
+        start: entry.startTime,
+        duration: entry.duration,
+        id: entry.interactionId,
+      });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   const watch = new MutationObserver(() => {
-    if (probe.firstCard !== undefined || document.querySelector('article[data-event-id]') === null) return;
+    if (probe.firstCard !== undefined || document.querySelector('article[data-event-id]') === null)
+      return;
     probe.firstCard = Number.NaN;
     watch.disconnect();
     requestAnimationFrame((frameTime) => {
@@ -174,7 +189,10 @@ async function newPhonePage(browser, { onboarded = true } = {}) {
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
   });
   if (onboarded) {
-    await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), ONBOARDED);
+    await context.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      ONBOARDED,
+    );
   }
   await context.addInitScript(installProbes);
   const page = await context.newPage();
@@ -183,7 +201,9 @@ async function newPhonePage(browser, { onboarded = true } = {}) {
 }
 
 async function firstCardAt(page) {
-  await page.waitForFunction(() => Number.isFinite(window.__bench?.firstCard), null, { timeout: 30_000 });
+  await page.waitForFunction(() => Number.isFinite(window.__bench?.firstCard), null, {
+    timeout: 30_000,
+  });
   return page.evaluate(() => window.__bench.firstCard);
 }
 
@@ -200,14 +220,18 @@ async function coldStart(browser, { throttled }) {
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.__bench.firstCard)
+      .filter(
+        (entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.__bench.firstCard,
+      )
       .map((entry) => new URL(entry.name).pathname.slice(1)),
   );
   // What arrives above the list comes with the same requests; give it time to land.
   await page.waitForTimeout(throttled ? 4000 : 2000);
   const cls = await page.evaluate(() => window.__bench.shifts.reduce((sum, s) => sum + s.value, 0));
   await context.close();
-  const scriptKb = scripts.filter((file) => existsSync(join('dist', file))).reduce((sum, file) => sum + gzipKb(file), 0);
+  const scriptKb = scripts
+    .filter((file) => existsSync(join('dist', file)))
+    .reduce((sum, file) => sum + gzipKb(file), 0);
   return { firstCard, cls, scriptKb };
 }
 
@@ -215,9 +239,16 @@ async function nextFrameOf(page, action) {
   const before = await page.evaluate(() => performance.now());
   await action();
   await page.waitForTimeout(300);
-  await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
-  const events = await page.evaluate((since) => window.__bench.events.filter((e) => e.start >= since), before);
-  const clicks = events.filter((e) => ['click', 'pointerup', 'pointerdown', 'keydown'].includes(e.name));
+  await page.waitForFunction(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),
+  );
+  const events = await page.evaluate(
+    (since) => window.__bench.events.filter((e) => e.start >= since),
+    before,
+  );
+  const clicks = events.filter((e) =>
+    ['click', 'pointerup', 'pointerdown', 'keydown'].includes(e.name),
+  );
   // The Event Timing API reports from the input to the next frame painted after its handlers.
   return clicks.reduce((longest, e) => Math.max(longest, e.duration), 0) || 16;
 }
@@ -238,27 +269,43 @@ async function largeListFigures(browser) {
   const figures = {};
   const before = await firstTitle();
   await page.locator('button[aria-label="Sort"]').click();
-  figures.sort = await nextFrameOf(page, () => page.locator('[role="menuitem"]', { hasText: 'Oldest First' }).click());
+  figures.sort = await nextFrameOf(page, () =>
+    page.locator('[role="menuitem"]', { hasText: 'Oldest First' }).click(),
+  );
   if ((await firstTitle()) === before) throw new Error('sorting changed nothing on screen');
 
   await programs.click();
-  figures.program = await nextFrameOf(page, () => page.locator('[role="option"][aria-label="Winter Music Fest"]').click());
+  figures.program = await nextFrameOf(page, () =>
+    page.locator('[role="option"][aria-label="Winter Music Fest"]').click(),
+  );
   await programs.click();
-  figures.programAll = await nextFrameOf(page, () => page.locator('[role="option"][aria-label="All Events"]').click());
+  figures.programAll = await nextFrameOf(page, () =>
+    page.locator('[role="option"][aria-label="All Events"]').click(),
+  );
 
   const filters = page.locator('button[aria-label="Filters"]');
   const sheet = page.locator('[role="dialog"][aria-label="Filters"]');
   await filters.click();
   await sheet.locator('label', { hasText: 'Concert' }).click();
-  figures.filter = await nextFrameOf(page, () => sheet.locator('button', { hasText: 'Apply' }).click());
+  figures.filter = await nextFrameOf(page, () =>
+    sheet.locator('button', { hasText: 'Apply' }).click(),
+  );
   await filters.click();
-  figures.clear = await nextFrameOf(page, () => sheet.locator('button', { hasText: 'Clear' }).click());
+  figures.clear = await nextFrameOf(page, () =>
+    sheet.locator('button', { hasText: 'Clear' }).click(),
+  );
 
   // Scrolls the list by 30 px a frame for 3 s, keeping every frame's interval.
   figures.scroll = await page.evaluate(async () => {
     const article = document.querySelector('article[data-event-id]');
     let scroller = article?.parentElement ?? null;
-    while (scroller !== null && !(scroller.scrollHeight > scroller.clientHeight + 10 && getComputedStyle(scroller).overflowY !== 'visible')) {
+    while (
+      scroller !== null &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight + 10 &&
+        getComputedStyle(scroller).overflowY !== 'visible'
+      )
+    ) {
       scroller = scroller.parentElement;
     }
     const target = scroller ?? document.scrollingElement;
@@ -285,7 +332,11 @@ async function largeListFigures(browser) {
 
 async function lighthouseRun({ returning }) {
   const userDataDir = mkdtempSync(join(tmpdir(), 'pitchpass-lh-'));
-  const chrome = await chromeLauncher.launch({ chromePath: CHROME, chromeFlags: CHROME_FLAGS, userDataDir });
+  const chrome = await chromeLauncher.launch({
+    chromePath: CHROME,
+    chromeFlags: CHROME_FLAGS,
+    userDataDir,
+  });
   try {
     if (returning) {
       // Onboarding seen on an earlier visit; the cache is cold all the same.
@@ -322,23 +373,38 @@ function medianOf(runs, key) {
   return median(runs.map((run) => run[key]));
 }
 
-const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length).split(',');
+const only = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
 const wanted = (part) => only === undefined || only.includes(part);
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
     console.log('building the dev-flavoured production bundle ...');
-    execFileSync('npx', ['vite', 'build', '--mode', 'dev', '--logLevel', 'warn'], { stdio: 'inherit' });
+    execFileSync('npx', ['vite', 'build', '--mode', 'dev', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+    });
   }
   const env = { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_HTTPS_PORT: String(HOSTED_UI_PORT) };
   start('sandbox', 'npx', ['tsx', 'sandbox/src/main.ts'], env);
-  start('preview', 'npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'], env);
+  start(
+    'preview',
+    'npx',
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'],
+    env,
+  );
   await waitFor(`${SANDBOX}/__sandbox/health`);
   await waitFor(APP);
   await sandbox('reset');
 
-  const browser = await chromium.launch({ executablePath: CHROME, args: CHROME_FLAGS.filter((f) => f !== '--headless=new') });
-  console.log(`cold starts of a returning guest: ${RUNS} fast, ${RUNS} on slow 4G with ${CPU_SLOWDOWN}x CPU ...`);
+  const browser = await chromium.launch({
+    executablePath: CHROME,
+    args: CHROME_FLAGS.filter((f) => f !== '--headless=new'),
+  });
+  console.log(
+    `cold starts of a returning guest: ${RUNS} fast, ${RUNS} on slow 4G with ${CPU_SLOWDOWN}x CPU ...`,
+  );
   const fast = [];
   const slow = [];
   if (wanted('startup')) {
@@ -363,38 +429,107 @@ async function main() {
   const s = (v) => `${(v / 1000).toFixed(2)} s`;
   const rows = [
     ['first card, fast network', '≤ 0.45 s', medianOf(fast, 'firstCard'), (v) => v <= 450, s],
-    [`first card, slow 4G, ${CPU_SLOWDOWN}x CPU`, '≤ 2.5 s', medianOf(slow, 'firstCard'), (v) => v <= 2500, s],
-    ['CLS, returning guest', '≤ 0.02', medianOf(fast, 'cls'), (v) => v <= 0.02, (v) => v.toFixed(3)],
-    [`CLS, returning guest, slow 4G`, '≤ 0.02', medianOf(slow, 'cls'), (v) => v <= 0.02, (v) => v.toFixed(3)],
+    [
+      `first card, slow 4G, ${CPU_SLOWDOWN}x CPU`,
+      '≤ 2.5 s',
+      medianOf(slow, 'firstCard'),
+      (v) => v <= 2500,
+      s,
+    ],
+    [
+      'CLS, returning guest',
+      '≤ 0.02',
+      medianOf(fast, 'cls'),
+      (v) => v <= 0.02,
+      (v) => v.toFixed(3),
+    ],
+    [
+      `CLS, returning guest, slow 4G`,
+      '≤ 0.02',
+      medianOf(slow, 'cls'),
+      (v) => v <= 0.02,
+      (v) => v.toFixed(3),
+    ],
     ['entry chunk (gzip)', '≤ 100 KB', entryKb(), (v) => v <= 100, (v) => `${v.toFixed(1)} KB`],
-    ['script before the list is usable (gzip)', '≤ 150 KB', medianOf(fast, 'scriptKb'), (v) => v <= 150, (v) => `${v.toFixed(1)} KB`],
+    [
+      'script before the list is usable (gzip)',
+      '≤ 150 KB',
+      medianOf(fast, 'scriptKb'),
+      (v) => v <= 150,
+      (v) => `${v.toFixed(1)} KB`,
+    ],
     [`sort ${LARGE_CATALOGUE} events, next frame`, '≤ 100 ms', large.sort, (v) => v <= 100, ms],
     [`program choice, next frame`, '≤ 100 ms', large.program, (v) => v <= 100, ms],
-    [`back to all ${LARGE_CATALOGUE} events, next frame`, '≤ 100 ms', large.programAll, (v) => v <= 100, ms],
+    [
+      `back to all ${LARGE_CATALOGUE} events, next frame`,
+      '≤ 100 ms',
+      large.programAll,
+      (v) => v <= 100,
+      ms,
+    ],
     [`filter (Apply), next frame`, '≤ 100 ms', large.filter, (v) => v <= 100, ms],
     [`filter (Clear), next frame`, '≤ 100 ms', large.clear, (v) => v <= 100, ms],
-    [`scroll ${LARGE_CATALOGUE} events, frames dropped`, '0', dropped, (v) => v === 0, (v) => `${v} of ${large.scroll.deltas.length}`],
-    [`scroll, 95th percentile frame`, '≤ 25 ms', percentile(large.scroll.deltas, 95), (v) => v <= 25, ms],
-    ['Lighthouse performance, new visitor', '≥ 95', medianOf(lhNew, 'score'), (v) => v >= 95, String],
-    ['Lighthouse performance, returning guest', '≥ 95', medianOf(lhReturning, 'score'), (v) => v >= 95, String],
+    [
+      `scroll ${LARGE_CATALOGUE} events, frames dropped`,
+      '0',
+      dropped,
+      (v) => v === 0,
+      (v) => `${v} of ${large.scroll.deltas.length}`,
+    ],
+    [
+      `scroll, 95th percentile frame`,
+      '≤ 25 ms',
+      percentile(large.scroll.deltas, 95),
+      (v) => v <= 25,
+      ms,
+    ],
+    [
+      'Lighthouse performance, new visitor',
+      '≥ 95',
+      medianOf(lhNew, 'score'),
+      (v) => v >= 95,
+      String,
+    ],
+    [
+      'Lighthouse performance, returning guest',
+      '≥ 95',
+      medianOf(lhReturning, 'score'),
+      (v) => v >= 95,
+      String,
+    ],
     ['  Lighthouse LCP, returning guest', '', medianOf(lhReturning, 'lcp'), () => undefined, s],
-    ['  Lighthouse CLS, returning guest', '', medianOf(lhReturning, 'cls'), () => undefined, (v) => v.toFixed(3)],
+    [
+      '  Lighthouse CLS, returning guest',
+      '',
+      medianOf(lhReturning, 'cls'),
+      () => undefined,
+      (v) => v.toFixed(3),
+    ],
     ['  Lighthouse TBT, returning guest', '', medianOf(lhReturning, 'tbt'), () => undefined, ms],
   ];
   const table = rows.map(([figure, target, value, met, format]) => {
     const verdict = met(value);
-    return [figure, target, Number.isNaN(value) ? 'n/a' : format(value), verdict === undefined ? '' : verdict ? 'yes' : 'NO'];
+    return [
+      figure,
+      target,
+      Number.isNaN(value) ? 'n/a' : format(value),
+      verdict === undefined ? '' : verdict ? 'yes' : 'NO',
+    ];
   });
   const header = ['figure', 'target', 'measured', 'met'];
   const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  console.log(`\nmedians of ${RUNS} runs (start-up) and ${LIGHTHOUSE_RUNS} runs (Lighthouse); phone portrait ${PHONE.width}x${PHONE.height}; ${CHROME}\n`);
+  console.log(
+    `\nmedians of ${RUNS} runs (start-up) and ${LIGHTHOUSE_RUNS} runs (Lighthouse); phone portrait ${PHONE.width}x${PHONE.height}; ${CHROME}\n`,
+  );
   console.log(line(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of table) console.log(line(row));
   console.log(`\nfirst card, fast (ms): ${fast.map((r) => Math.round(r.firstCard)).join(', ')}`);
   console.log(`first card, slow (ms): ${slow.map((r) => Math.round(r.firstCard)).join(', ')}`);
-  console.log(`Lighthouse new visitor: ${lhNew.map((r) => r.score).join(', ')}; returning guest: ${lhReturning.map((r) => r.score).join(', ')}`);
+  console.log(
+    `Lighthouse new visitor: ${lhNew.map((r) => r.score).join(', ')}; returning guest: ${lhReturning.map((r) => r.score).join(', ')}`,
+  );
 }
 
 main()

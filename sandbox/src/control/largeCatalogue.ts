@@ -46,10 +46,19 @@ export function enlargeCatalogue(count: number): number {
 }
 
 /** `POST /catalogue/large {"count": 2000}`: a catalogue of that many listed events. */
-export function largeCatalogueRoutes(scope: FastifyInstance, _options: unknown, done: () => void): void {
+export function largeCatalogueRoutes(
+  scope: FastifyInstance,
+  _options: unknown,
+  done: () => void,
+): void {
   scope.post('/catalogue/large', (request) => {
     const count = isObject(request.body) ? request.body.count : undefined;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_LARGE_CATALOGUE) {
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > MAX_LARGE_CATALOGUE
+    ) {
       throw badRequest(`count must be a whole number from 1 to ${MAX_LARGE_CATALOGUE}`);
     }
     return { message: 'catalogue enlarged', listed: enlargeCatalogue(count) };
