@@ -9,7 +9,7 @@ import {
   type IdentitySession,
   type IdentitySignInResult,
 } from './IdentityClient';
-import { parseIdentityConfig, type PasswordFlow } from './AmplifyConfig';
+import { parseIdentityConfig, type IdentityConfig, type PasswordFlow } from './AmplifyConfig';
 
 /** Where the library keeps its tokens (the shape of its KeyValueStorageInterface). */
 export interface TokenStorage {
@@ -36,15 +36,22 @@ interface Library {
   cognito: CognitoModule;
 }
 
+/** The library's storage keys: `${prefix}.${clientId}.LastAuthUser` and so on. */
+const AUTH_KEY_PREFIX = 'CognitoIdentityServiceProvider';
+
 /**
- * aws-amplify v6 behind our interface. The library is imported on first use
- * so it stays out of the entry chunk. Importing its auth module also installs
- * its redirect listener, which completes a hosted-UI sign-in ("/?code=...")
- * as soon as the client is configured.
+ * aws-amplify v6 behind our interface. The library is imported only when a
+ * session can exist (the library's token store names a last user, a hosted
+ * sign-in is under way or returns to this page) or a sign-in starts, so a
+ * guest never downloads it. Importing its auth module also installs its
+ * redirect listener, which completes a hosted-UI sign-in ("/?code=...") as
+ * soon as the client is configured.
  */
 export class AmplifyIdentityClient implements IdentityClient {
   private library: Promise<Library> | undefined;
   private configuring: Promise<void> | undefined;
+  private config: IdentityConfig | undefined;
+  private applied: Promise<void> | undefined;
   private passwordFlow: PasswordFlow = 'USER_PASSWORD_AUTH';
 
   /**
@@ -57,39 +64,77 @@ export class AmplifyIdentityClient implements IdentityClient {
     private readonly options: { authSessionOpener?: AuthSessionOpener } = {},
   ) {}
 
+  /** Nothing to fetch yet: the library comes with the first session or sign-in. */
   prepare(): Promise<void> {
-    return this.load().then(() => undefined);
+    return Promise.resolve();
   }
 
   configure(configText: string): Promise<void> {
     const run = async (): Promise<void> => {
-      const config = parseIdentityConfig(configText);
-      const { core } = await this.load();
-      this.passwordFlow = config.passwordFlow;
-      const oauth = config.oauth;
-      core.Amplify.configure({
-        Auth: {
-          Cognito: {
-            userPoolId: config.userPoolId,
-            userPoolClientId: config.userPoolClientId,
-            ...(config.userPoolEndpoint !== undefined ? { userPoolEndpoint: config.userPoolEndpoint } : {}),
-            ...(oauth !== undefined
-              ? {
-                  loginWith: {
-                    oauth: {
-                      ...oauth,
-                      redirectSignIn: ownOriginFirst(oauth.redirectSignIn),
-                      redirectSignOut: ownOriginFirst(oauth.redirectSignOut),
-                    },
-                  },
-                }
-              : {}),
-          },
-        },
-      });
+      this.config = parseIdentityConfig(configText);
+      this.applied = undefined;
+      if (await this.mayHaveSession()) await this.ready();
     };
     this.configuring = run();
     return this.configuring;
+  }
+
+  /** The library, loaded and configured with the last configuration given. */
+  private ready(): Promise<Library> {
+    return this.load().then(async (library) => {
+      const config = this.config;
+      if (config !== undefined) {
+        this.applied ??= Promise.resolve().then(() => this.apply(library, config));
+        await this.applied;
+      }
+      return library;
+    });
+  }
+
+  private apply({ core }: Library, config: IdentityConfig): void {
+    this.passwordFlow = config.passwordFlow;
+    const oauth = config.oauth;
+    core.Amplify.configure({
+      Auth: {
+        Cognito: {
+          userPoolId: config.userPoolId,
+          userPoolClientId: config.userPoolClientId,
+          ...(config.userPoolEndpoint !== undefined
+            ? { userPoolEndpoint: config.userPoolEndpoint }
+            : {}),
+          ...(oauth !== undefined
+            ? {
+                loginWith: {
+                  oauth: {
+                    ...oauth,
+                    redirectSignIn: ownOriginFirst(oauth.redirectSignIn),
+                    redirectSignOut: ownOriginFirst(oauth.redirectSignOut),
+                  },
+                },
+              }
+            : {}),
+        },
+      },
+    });
+  }
+
+  /**
+   * Whether the library may hold a session or a sign-in in progress. Only
+   * when it certainly holds none (it names no last user and no hosted
+   * sign-in is under way) do the queries answer "signed out" without it.
+   */
+  private async mayHaveSession(): Promise<boolean> {
+    if (this.library !== undefined) return true;
+    const clientId = this.config?.userPoolClientId;
+    if (clientId === undefined) return true;
+    if (typeof window !== 'undefined' && /[?&]code=/.test(window.location.search)) return true;
+    const keys = `${AUTH_KEY_PREFIX}.${clientId}`;
+    const page = typeof localStorage === 'undefined' ? undefined : localStorage;
+    if (page?.getItem(`${keys}.inflightOAuth`) != null) return true;
+    const lastUser = this.storage
+      ? await this.storage.getItem(`${keys}.LastAuthUser`)
+      : page?.getItem(`${keys}.LastAuthUser`);
+    return lastUser != null;
   }
 
   signIn(userName: string, password: string): Promise<IdentitySignInResult> {
@@ -104,13 +149,16 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   fetchSession(): Promise<IdentitySession> {
-    return this.call(async ({ auth, cognito }) => {
+    return this.query(SIGNED_OUT, async ({ auth, cognito }) => {
       const session = await auth.fetchAuthSession();
       const tokens = session.tokens;
       if (tokens?.accessToken === undefined) {
         return {
           isSignedIn: false,
-          userPoolTokens: { ok: false, error: new IdentityProviderError('No user is signed in.', 'SignedOutException') },
+          userPoolTokens: {
+            ok: false,
+            error: new IdentityProviderError('No user is signed in.', 'SignedOutException'),
+          },
         };
       }
       // The refresh token never leaves the library's store through its public session.
@@ -122,7 +170,10 @@ export class AmplifyIdentityClient implements IdentityClient {
           isSignedIn: true,
           userPoolTokens: {
             ok: false,
-            error: new IdentityProviderError('The session holds no refresh or ID token.', 'SessionExpiredException'),
+            error: new IdentityProviderError(
+              'The session holds no refresh or ID token.',
+              'SessionExpiredException',
+            ),
           },
         };
       }
@@ -142,7 +193,7 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   fetchUserAttributes(): Promise<IdentityAttribute[]> {
-    return this.call(async ({ auth }) => {
+    return this.query(NOT_AUTHENTICATED, async ({ auth }) => {
       const attributes = await auth.fetchUserAttributes();
       const list: IdentityAttribute[] = [];
       for (const [key, value] of Object.entries(attributes)) {
@@ -158,7 +209,9 @@ export class AmplifyIdentityClient implements IdentityClient {
         provider: { custom: options.customProvider },
         options: {
           preferPrivateSession: options.preferPrivateSession,
-          ...(this.options.authSessionOpener !== undefined ? { authSessionOpener: this.options.authSessionOpener } : {}),
+          ...(this.options.authSessionOpener !== undefined
+            ? { authSessionOpener: this.options.authSessionOpener }
+            : {}),
         },
       });
       const session = await auth.fetchAuthSession();
@@ -172,7 +225,10 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   signOut(): Promise<void> {
-    return this.call(({ auth }) => auth.signOut({ global: false }));
+    return this.query(
+      () => Promise.resolve(),
+      ({ auth }) => auth.signOut({ global: false }),
+    );
   }
 
   private load(): Promise<Library> {
@@ -182,7 +238,8 @@ export class AmplifyIdentityClient implements IdentityClient {
         import('aws-amplify/auth'),
         import('aws-amplify/auth/cognito'),
       ]);
-      if (this.storage !== undefined) cognito.cognitoUserPoolsTokenProvider.setKeyValueStorage(this.storage);
+      if (this.storage !== undefined)
+        cognito.cognitoUserPoolsTokenProvider.setKeyValueStorage(this.storage);
       return { core, auth, cognito };
     })();
     return this.library;
@@ -193,15 +250,43 @@ export class AmplifyIdentityClient implements IdentityClient {
    * first signed-in check at start sees the stored session.
    */
   private async call<T>(operation: (library: Library) => Promise<T>): Promise<T> {
-    const library = await this.load();
     if (this.configuring !== undefined) await this.configuring.catch(() => undefined);
+    const library = await this.ready();
     try {
       return await operation(library);
     } catch (e) {
       throw toProviderError(e);
     }
   }
+
+  /** A query answers as the library would without a session when it certainly holds none. */
+  private async query<T>(
+    withoutSession: () => Promise<T>,
+    operation: (library: Library) => Promise<T>,
+  ): Promise<T> {
+    if (this.configuring !== undefined) await this.configuring.catch(() => undefined);
+    if (!(await this.mayHaveSession())) return withoutSession();
+    return this.call(operation);
+  }
 }
+
+const SIGNED_OUT = (): Promise<IdentitySession> =>
+  Promise.resolve({
+    isSignedIn: false,
+    userPoolTokens: {
+      ok: false,
+      error: new IdentityProviderError('No user is signed in.', 'SignedOutException'),
+    },
+  });
+
+// As the library answers an attribute query without a signed-in user.
+const NOT_AUTHENTICATED = (): Promise<IdentityAttribute[]> =>
+  Promise.reject(
+    new IdentityProviderError(
+      'User needs to be authenticated to call this API.',
+      'UserUnAuthenticatedException',
+    ),
+  );
 
 /**
  * The library takes the first redirect address on the page's host name, so
@@ -211,7 +296,9 @@ export class AmplifyIdentityClient implements IdentityClient {
 export function ownOriginFirst(addresses: readonly string[]): string[] {
   if (typeof window === 'undefined') return [...addresses];
   const origin = window.location.origin;
-  const own = addresses.filter((address) => address === `${origin}/` || address.startsWith(`${origin}/`));
+  const own = addresses.filter(
+    (address) => address === `${origin}/` || address.startsWith(`${origin}/`),
+  );
   return [...own, ...addresses.filter((address) => !own.includes(address))];
 }
 
