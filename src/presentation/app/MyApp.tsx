@@ -33,7 +33,11 @@ async function initializeApp(
 ): Promise<AppViewModel> {
   await dataModule.injectDependencies();
   await binding.addDependencies();
-  return container.resolve(AppViewModelToken);
+  const viewModel = await container.resolve(AppViewModelToken);
+  // The first screen is drawn with the stored theme and language, never
+  // the defaults first.
+  await viewModel.restored;
+  return viewModel;
 }
 
 /**
