@@ -48,6 +48,10 @@ function recordingContainer(): { di: DiModuleApi; registeredKeys: string[] } {
       registeredKeys.push(token.key);
       return inner.registerSingleton(token, instance);
     },
+    registerLazySingleton(token, create) {
+      registeredKeys.push(token.key);
+      return inner.registerLazySingleton(token, create);
+    },
   };
   return { di, registeredKeys };
 }
@@ -98,6 +102,13 @@ describe('DataModule', () => {
     const { registeredKeys } = await injected();
     expect(new Set(registeredKeys).size).toBe(registeredKeys.length);
     expect(logs.filter((line) => line.startsWith('Failed to register'))).toEqual([]);
+  });
+
+  it('resolves every registration, those made on first use included', async () => {
+    const { di, registeredKeys } = await injected();
+    for (const key of registeredKeys) {
+      await expect(di.resolve(diToken(key)), key).resolves.toBeDefined();
+    }
   });
 
   it('offers the vendor client as ApiClient only, never under its class name', async () => {

@@ -1,4 +1,3 @@
-import { diToken } from '@/domain/di/DiToken';
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import type { ChatModelJson } from '@/domain/model/ChatModel';
 import type { EnvReader } from '@/data/remote/api_client/EnvReader';
@@ -187,4 +186,4 @@ function deliver(
   }
 }
 
-export const SignalRServiceToken = diToken<SignalRService>('SignalRService');
+export { SignalRServiceToken } from './SignalRServiceToken';
