@@ -44,7 +44,9 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
   readonly filterQuery = new ValueNotifier<FilterQueryModel>(new FilterQueryModel());
   readonly programs = new ValueNotifier<readonly ProgramModel[]>([]);
   readonly isLoading = new ValueNotifier(false);
-  readonly selectedProgramPricing = new ValueNotifier<readonly EventPricing[] | undefined>(undefined);
+  readonly selectedProgramPricing = new ValueNotifier<readonly EventPricing[] | undefined>(
+    undefined,
+  );
   readonly hasProgramPricing = new ValueNotifier(false);
   // Absent until loaded; a failed fetch leaves it absent for the visit, which counts as empty.
   private _allTicketPricing: readonly EventPricing[] | undefined;
@@ -78,7 +80,11 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
         async () => {
           // Wait for all three, so a fast failure does not end the loading state
           // while the others are still writing.
-          const outcomes = await Promise.allSettled([this._fetchEvents(), this._fetchBanners(), this._fetchPrograms()]);
+          const outcomes = await Promise.allSettled([
+            this._fetchEvents(),
+            this._fetchBanners(),
+            this._fetchPrograms(),
+          ]);
           const failure = outcomes.find((outcome) => outcome.status === 'rejected');
           if (failure) {
             const reason: unknown = failure.reason;
@@ -122,7 +128,10 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
   }
 
   onFilterApplyBtnPressed(query: FilterQueryModel): Promise<void> {
-    this.events.value = EventFilter.apply(this.allEvents, query, { teams: this.teams.value, venues: this.venues.value });
+    this.events.value = EventFilter.apply(this.allEvents, query, {
+      teams: this.teams.value,
+      venues: this.venues.value,
+    });
     this.filterQuery.value = query;
     this.navigateBack();
     return Promise.resolve();
@@ -184,9 +193,12 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
 
   private async _getTicketPricing(): Promise<void> {
     try {
-      this._allTicketPricing = await this.loadData(() => this.ticketPricingRepository.getTicketPricing(), {
-        showLoading: false,
-      });
+      this._allTicketPricing = await this.loadData(
+        () => this.ticketPricingRepository.getTicketPricing(),
+        {
+          showLoading: false,
+        },
+      );
     } catch {
       // Shown by loadData; program choices go on without price lists.
     }
@@ -214,8 +226,13 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
     this.programs.value = [{ name: ALL_PROGRAMS_NAME, id: ALL_PROGRAMS_ID, logo: '' }, ...programs];
   }
 
-  private _filterAndSortBanners(images: readonly EventEntity[], kind: EventBannerType): EventEntity[] {
-    return images.filter((image) => image.type === kind).sort((a, b) => a.displayOrder - b.displayOrder);
+  private _filterAndSortBanners(
+    images: readonly EventEntity[],
+    kind: EventBannerType,
+  ): EventEntity[] {
+    return images
+      .filter((image) => image.type === kind)
+      .sort((a, b) => a.displayOrder - b.displayOrder);
   }
 
   private rebuildFilterChoices(): void {

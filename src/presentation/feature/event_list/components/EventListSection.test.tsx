@@ -73,6 +73,31 @@ describe('EventListSection', () => {
     expect(rows()).toEqual(expected);
   });
 
+  it('draws only the rows a screen shows of a long list, and moves cards by their event on a sort', () => {
+    const viewModel = setup();
+    const many = Array.from({ length: 2000 }, (_, i) => event({ eventId: `e${i}` }));
+    act(() => {
+      viewModel.events.value = many;
+    });
+    const drawn = rows();
+    expect(drawn.length).toBeGreaterThan(1);
+    // jsdom lays nothing out, so rows measure 0 high and more fit; still not 2,000.
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toBe('Event e0');
+
+    const few = ['a', 'b', 'c'].map((eventId) => event({ eventId }));
+    act(() => {
+      viewModel.events.value = few;
+    });
+    const cardOf = (name: string) => screen.getByRole('heading', { name }).closest('article');
+    const before = cardOf('Event a');
+    act(() => {
+      viewModel.events.value = [...few].reverse();
+    });
+    expect(rows()).toEqual(['Event c', 'ad', 'Event b', 'Event a']);
+    expect(cardOf('Event a')).toBe(before);
+  });
+
   it('keeps the advertisement slot empty without an advertisement', () => {
     const viewModel = setup();
     act(() => {

@@ -1,6 +1,5 @@
-import { useId } from 'react';
+import { useCallback, useId } from 'react';
 import type { EventEntity } from '@/domain/model/EventEntity';
-import type { Event } from '@/domain/model/Event';
 import { ProgramDropDownMenu } from '@/presentation/common/event/ProgramDropDownMenu';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { CachedNetworkImageView } from '@/presentation/common/image/CachedNetworkImageView';
@@ -11,12 +10,12 @@ import type { EventListViewModel } from '../EventListViewModel';
 import { FilterDialog } from './filter/FilterDialog';
 import { FilterTexts } from './filter/FilterTexts';
 import { showEventSpecificPricing } from './pricing/EventSpecificPricing';
-import { EventCard } from './EventCard';
-import { eventListItems } from './eventListItems';
+import { EventRows } from './EventRows';
 import { EventListTexts } from './EventListTexts';
 import styles from './EventListSection.module.css';
 import { ShimmerEventCard } from './ShimmerEventCard';
 import { SortMenuButton } from './SortMenuButton';
+import { useFirstLoadPending } from './useFirstLoadPending';
 
 export interface EventListSectionProps {
   viewModel: EventListViewModel;
@@ -28,7 +27,10 @@ interface Props {
 
 function ProgramPart({ viewModel }: Props) {
   const programs = useValue(viewModel.programs);
-  if (programs.length === 0) return null;
+  const pending = useFirstLoadPending(viewModel.isLoading);
+  if (programs.length === 0) {
+    return pending ? <div className={styles.dropDownPlaceholder} aria-hidden="true" /> : null;
+  }
   return (
     <div className={styles.dropDown}>
       <ProgramDropDownMenu
@@ -119,6 +121,7 @@ function EventsArea({ viewModel }: Props) {
   const isLoading = useValue(viewModel.isLoading);
   const events = useValue(viewModel.events);
   const advertisement = useValue(viewModel.advertisement);
+  const onTap = useCallback((eventId: string) => viewModel.onTapEventCard(eventId), [viewModel]);
 
   if (isLoading) {
     return (
@@ -144,39 +147,9 @@ function EventsArea({ viewModel }: Props) {
     <EventRows
       events={events}
       advertisement={advertisement}
-      onTap={(id) => viewModel.onTapEventCard(id)}
+      onTap={onTap}
+      renderAdvertisement={(shown) => <AdvertisementSlot advertisement={shown} />}
     />
-  );
-}
-
-function EventRows({
-  events,
-  advertisement,
-  onTap,
-}: {
-  events: readonly Event[];
-  advertisement: EventEntity | undefined;
-  onTap: (eventId: string) => void;
-}) {
-  return (
-    <ul className={styles.list}>
-      {eventListItems(events.length).map((item) => {
-        if (item.kind === 'advertisement') {
-          return (
-            <li key="advertisement" data-testid="advertisement-slot">
-              <AdvertisementSlot advertisement={advertisement} />
-            </li>
-          );
-        }
-        const event = events[item.eventIndex];
-        if (event === undefined) return null;
-        return (
-          <li key={item.eventIndex}>
-            <EventCard event={event} onTap={() => onTap(event.eventId)} />
-          </li>
-        );
-      })}
-    </ul>
   );
 }
 
