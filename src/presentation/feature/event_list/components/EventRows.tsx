@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -29,7 +30,7 @@ const GAP = 16;
 const CARD_ESTIMATE = 440;
 const ADVERTISEMENT_HEIGHT = 180;
 // Rows drawn beyond the screen's edges, so a fast flick meets drawn cards.
-const OVERSCAN = 6;
+const OVERSCAN = 2;
 
 // A card depends only on its event: moving it (sort) or keeping it (filter,
 // program) does not draw it again.
@@ -76,20 +77,29 @@ export function EventRows({ events, advertisement, onTap, renderAdvertisement }:
   const listRef = useRef<HTMLUListElement>(null);
   const scrollMargin = useOffsetIn(scroller, listRef);
   const items = useMemo(() => eventListItems(events.length), [events.length]);
-  const keyOf = (index: number): string => {
-    const item = items[index];
-    if (item === undefined || item.kind === 'advertisement') return 'advertisement';
-    return events[item.eventIndex]?.eventId ?? `row-${index}`;
-  };
+  const keyOf = useCallback(
+    (index: number): string => {
+      const item = items[index];
+      if (item === undefined || item.kind === 'advertisement') return 'advertisement';
+      return events[item.eventIndex]?.eventId ?? `row-${index}`;
+    },
+    [items, events],
+  );
+  const estimateSize = useCallback(
+    (index: number) =>
+      items[index]?.kind === 'advertisement' ? ADVERTISEMENT_HEIGHT : CARD_ESTIMATE,
+    [items],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: (index) =>
-      items[index]?.kind === 'advertisement' ? ADVERTISEMENT_HEIGHT : CARD_ESTIMATE,
+    estimateSize,
     getItemKey: keyOf,
     overscan: OVERSCAN,
     gap: GAP,
     scrollMargin,
+    // Scrolling redraws with React's own batching rather than forcing a render per scroll event.
+    useFlushSync: false,
     // Before the scrolling element is known (and in tests), a phone screen's worth.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
