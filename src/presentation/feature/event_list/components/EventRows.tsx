@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -31,6 +31,14 @@ const CARD_ESTIMATE = 440;
 const ADVERTISEMENT_HEIGHT = 180;
 // Rows drawn beyond the screen's edges, so a fast flick meets drawn cards.
 const OVERSCAN = 2;
+// A short list is drawn whole: it costs little, and finding in the page or
+// reading it with a screen reader then reaches every card.
+const WHOLE_LIST_ROWS = 12;
+
+function rowsToDraw(range: Range): number[] {
+  if (range.count <= WHOLE_LIST_ROWS) return Array.from({ length: range.count }, (_, index) => index);
+  return defaultRangeExtractor(range);
+}
 
 // A card depends only on its event: moving it (sort) or keeping it (filter,
 // program) does not draw it again.
@@ -96,6 +104,7 @@ export function EventRows({ events, advertisement, onTap, renderAdvertisement }:
     estimateSize,
     getItemKey: keyOf,
     overscan: OVERSCAN,
+    rangeExtractor: rowsToDraw,
     gap: GAP,
     scrollMargin,
     // Scrolling redraws with React's own batching rather than forcing a render per scroll event.
