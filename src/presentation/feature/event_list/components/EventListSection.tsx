@@ -1,4 +1,4 @@
-import { useCallback, useId } from 'react';
+import { lazy, useCallback, useId } from 'react';
 import type { EventEntity } from '@/domain/model/EventEntity';
 import { ProgramDropDownMenu } from '@/presentation/common/event/ProgramDropDownMenu';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
@@ -7,15 +7,18 @@ import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLo
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
 import { useValue } from '@/presentation/util/useValue';
 import type { EventListViewModel } from '../EventListViewModel';
-import { FilterDialog } from './filter/FilterDialog';
 import { FilterTexts } from './filter/FilterTexts';
-import { showEventSpecificPricing } from './pricing/EventSpecificPricing';
 import { EventRows } from './EventRows';
 import { EventListTexts } from './EventListTexts';
 import styles from './EventListSection.module.css';
 import { ShimmerEventCard } from './ShimmerEventCard';
 import { SortMenuButton } from './SortMenuButton';
 import { useFirstLoadPending } from './useFirstLoadPending';
+
+// The filter and pricing sheets load when first opened, not with the list.
+const FilterDialog = lazy(() =>
+  import('./filter/FilterDialog').then((m) => ({ default: m.FilterDialog })),
+);
 
 export interface EventListSectionProps {
   viewModel: EventListViewModel;
@@ -55,7 +58,11 @@ function PricingButton({ viewModel }: Props) {
       className={styles.iconButton}
       aria-label={texts.pricing}
       onClick={() => {
-        if (navigator) showEventSpecificPricing(navigator, viewModel, localizations);
+        if (navigator) {
+          void import('./pricing/EventSpecificPricing').then((m) =>
+            m.showEventSpecificPricing(navigator, viewModel, localizations),
+          );
+        }
       }}
     >
       <AssetImageView fileName="taka.svg" width={22} height={22} />

@@ -36,7 +36,8 @@ const OVERSCAN = 2;
 const WHOLE_LIST_ROWS = 12;
 
 function rowsToDraw(range: Range): number[] {
-  if (range.count <= WHOLE_LIST_ROWS) return Array.from({ length: range.count }, (_, index) => index);
+  if (range.count <= WHOLE_LIST_ROWS)
+    return Array.from({ length: range.count }, (_, index) => index);
   return defaultRangeExtractor(range);
 }
 
@@ -45,12 +46,17 @@ function rowsToDraw(range: Range): number[] {
 const Card = memo(function Card({
   event,
   onTap,
+  eagerImage,
 }: {
   event: Event;
   onTap: (eventId: string) => void;
+  eagerImage: boolean;
 }) {
-  return <EventCard event={event} onTap={() => onTap(event.eventId)} />;
+  return <EventCard event={event} onTap={() => onTap(event.eventId)} eagerImage={eagerImage} />;
 });
+
+// The rows a phone shows before any scrolling.
+const FIRST_SCREEN_ROWS = 2;
 
 /** Where the list starts inside the scrolling element, kept up to date as what is above it arrives. */
 function useOffsetIn(scroller: HTMLElement | null, list: RefObject<HTMLElement | null>): number {
@@ -136,7 +142,7 @@ export function EventRows({ events, advertisement, onTap, renderAdvertisement }:
         if (event === undefined) return null;
         return (
           <li key={row.key} {...place}>
-            <Card event={event} onTap={onTap} />
+            <Card event={event} onTap={onTap} eagerImage={row.index < FIRST_SCREEN_ROWS} />
           </li>
         );
       })}

@@ -74,14 +74,19 @@ export function TickerNoticeView({ notices }: TickerNoticeViewProps) {
   const [sanitize, setSanitize] = useState<NoticeSanitizer | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    loadNoticeSanitizer().then(
-      (loaded) => {
-        if (shown) setSanitize(() => loaded);
-      },
-      (error: unknown) => Logger.debug(`TickerNoticeView: sanitiser not loaded: ${String(error)}`),
-    );
+    // After the first frame: the events it comes with are drawn first.
+    const frame = requestAnimationFrame(() => {
+      loadNoticeSanitizer().then(
+        (loaded) => {
+          if (shown) setSanitize(() => loaded);
+        },
+        (error: unknown) =>
+          Logger.debug(`TickerNoticeView: sanitiser not loaded: ${String(error)}`),
+      );
+    });
     return () => {
       shown = false;
+      cancelAnimationFrame(frame);
     };
   }, []);
   // Sanitised here, once per list: the descriptions are server markup. The
