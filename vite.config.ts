@@ -159,6 +159,19 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // One style sheet with the entry: a sheet per chunk would add a request
+    // per screen part to the chain before the first screen, six at a time
+    // over HTTP/1.1; all the app's styles come to a few kilobytes.
+    cssCodeSplit: false,
+    rolldownOptions: {
+      output: {
+        // The domain layer's many small modules (repository tokens, models,
+        // exception classes) in one chunk rather than one round trip each.
+        codeSplitting: {
+          groups: [{ name: 'domain', test: /[\\/]src[\\/]domain[\\/]/ }],
+        },
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}'],

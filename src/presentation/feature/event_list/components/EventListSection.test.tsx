@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { EventEntity } from '@/domain/model/EventEntity';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
@@ -73,14 +73,15 @@ describe('EventListSection', () => {
     expect(rows()).toEqual(expected);
   });
 
-  it('draws only the rows a screen shows of a long list, and moves cards by their event on a sort', () => {
+  it('draws only the rows a screen shows of a long list, and moves cards by their event on a sort', async () => {
     const viewModel = setup();
     const many = Array.from({ length: 2000 }, (_, i) => event({ eventId: `e${i}` }));
     act(() => {
       viewModel.events.value = many;
     });
+    // The windowing code arrives after a first screenful drawn as is.
+    await waitFor(() => expect(rows().length).toBeGreaterThan(3));
     const drawn = rows();
-    expect(drawn.length).toBeGreaterThan(1);
     // jsdom lays nothing out, so rows measure 0 high and more fit; still not 2,000.
     expect(drawn.length).toBeLessThan(100);
     expect(drawn[0]).toBe('Event e0');

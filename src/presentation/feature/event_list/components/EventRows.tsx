@@ -1,20 +1,8 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import type { Event } from '@/domain/model/Event';
 import type { EventEntity } from '@/domain/model/EventEntity';
-import { EventCard } from './EventCard';
-import { eventListItems } from './eventListItems';
-import { EventListScrollContext } from './EventListScrollContext';
+import { EventRowCard, FIRST_SCREEN_ROWS } from './EventRowCard';
+import { eventListItems, type EventListItem } from './eventListItems';
 import styles from './EventListSection.module.css';
 
 export interface EventRowsProps {
@@ -25,115 +13,30 @@ export interface EventRowsProps {
   renderAdvertisement: (advertisement: EventEntity | undefined) => ReactNode;
 }
 
-const GAP = 16;
-// First guesses only; each row is measured once drawn.
-const CARD_ESTIMATE = 440;
-const ADVERTISEMENT_HEIGHT = 180;
-// Rows drawn beyond the screen's edges, so a fast flick meets drawn cards.
-const OVERSCAN = 2;
-// A short list is drawn whole: it costs little, and finding in the page or
-// reading it with a screen reader then reaches every card.
-const WHOLE_LIST_ROWS = 12;
-
-function rowsToDraw(range: Range): number[] {
-  if (range.count <= WHOLE_LIST_ROWS)
-    return Array.from({ length: range.count }, (_, index) => index);
-  return defaultRangeExtractor(range);
-}
-
-// A card depends only on its event: moving it (sort) or keeping it (filter,
-// program) does not draw it again.
-const Card = memo(function Card({
-  event,
-  onTap,
-  eagerImage,
-}: {
-  event: Event;
-  onTap: (eventId: string) => void;
-  eagerImage: boolean;
-}) {
-  return <EventCard event={event} onTap={() => onTap(event.eventId)} eagerImage={eagerImage} />;
-});
-
-// The rows a phone shows before any scrolling.
-const FIRST_SCREEN_ROWS = 2;
-
-/** Where the list starts inside the scrolling element, kept up to date as what is above it arrives. */
-function useOffsetIn(scroller: HTMLElement | null, list: RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (scroller === null || element === null || typeof ResizeObserver === 'undefined')
-      return undefined;
-    const measure = () => {
-      const next =
-        element.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    for (const child of scroller.children) observer.observe(child);
-    return () => observer.disconnect();
-  }, [scroller, list]);
-  return offset;
-}
-
 /**
- * The event cards with the advertisement among them. Only the rows on the
- * screen (and a few beyond) are drawn; each keeps its event's id as its key,
- * so sorting, filtering or choosing a program on a long list redraws a
- * screenful, not every card.
+ * Up to this many rows a list is drawn whole: it costs little, every card can
+ * be found in the page or read by a screen reader, and the windowing code is
+ * not even fetched. Longer lists draw what the screen shows.
  */
-export function EventRows({ events, advertisement, onTap, renderAdvertisement }: EventRowsProps) {
-  const scroller = useContext(EventListScrollContext);
-  const listRef = useRef<HTMLUListElement>(null);
-  const scrollMargin = useOffsetIn(scroller, listRef);
-  const items = useMemo(() => eventListItems(events.length), [events.length]);
-  const keyOf = useCallback(
-    (index: number): string => {
-      const item = items[index];
-      if (item === undefined || item.kind === 'advertisement') return 'advertisement';
-      return events[item.eventIndex]?.eventId ?? `row-${index}`;
-    },
-    [items, events],
-  );
-  const estimateSize = useCallback(
-    (index: number) =>
-      items[index]?.kind === 'advertisement' ? ADVERTISEMENT_HEIGHT : CARD_ESTIMATE,
-    [items],
-  );
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize,
-    getItemKey: keyOf,
-    overscan: OVERSCAN,
-    rangeExtractor: rowsToDraw,
-    gap: GAP,
-    scrollMargin,
-    // Scrolling redraws with React's own batching rather than forcing a render per scroll event.
-    useFlushSync: false,
-    // Before the scrolling element is known (and in tests), a phone screen's worth.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-  });
+export const WHOLE_LIST_ROWS = 12;
+
+const VirtualEventRows = lazy(() =>
+  import('./VirtualEventRows').then((m) => ({ default: m.VirtualEventRows })),
+);
+
+function PlainRows({
+  items,
+  events,
+  advertisement,
+  onTap,
+  renderAdvertisement,
+}: EventRowsProps & { items: readonly EventListItem[] }) {
   return (
-    <ul ref={listRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        if (item === undefined) return null;
-        const place = {
-          ref: virtualizer.measureElement,
-          'data-index': row.index,
-          'aria-setsize': items.length,
-          'aria-posinset': row.index + 1,
-          className: styles.row,
-          style: { transform: `translateY(${row.start - scrollMargin}px)` },
-        };
+    <ul className={styles.list}>
+      {items.map((item, index) => {
         if (item.kind === 'advertisement') {
           return (
-            <li key={row.key} {...place} data-testid="advertisement-slot">
+            <li key="advertisement" data-testid="advertisement-slot">
               {renderAdvertisement(advertisement)}
             </li>
           );
@@ -141,11 +44,23 @@ export function EventRows({ events, advertisement, onTap, renderAdvertisement }:
         const event = events[item.eventIndex];
         if (event === undefined) return null;
         return (
-          <li key={row.key} {...place}>
-            <Card event={event} onTap={onTap} eagerImage={row.index < FIRST_SCREEN_ROWS} />
+          <li key={event.eventId}>
+            <EventRowCard event={event} onTap={onTap} eagerImage={index < FIRST_SCREEN_ROWS} />
           </li>
         );
       })}
     </ul>
+  );
+}
+
+/** The event cards with the advertisement among them, each card keyed by its event's id. */
+export function EventRows(props: EventRowsProps) {
+  const items = useMemo(() => eventListItems(props.events.length), [props.events.length]);
+  if (items.length <= WHOLE_LIST_ROWS) return <PlainRows {...props} items={items} />;
+  return (
+    // While the windowing code arrives, the first screenful is drawn as is.
+    <Suspense fallback={<PlainRows {...props} items={items.slice(0, FIRST_SCREEN_ROWS + 1)} />}>
+      <VirtualEventRows {...props} />
+    </Suspense>
   );
 }
