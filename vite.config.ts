@@ -1,10 +1,13 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/main/contentSecurityPolicy.ts';
+import { parseEnvFile } from './src/main/parseEnvFile.ts';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
 const sandboxHttpsPort = process.env.SANDBOX_HTTPS_PORT ?? '4443';
@@ -70,10 +73,52 @@ function sandboxAwareEnvFile(): Plugin {
   };
 }
 
+const CSP_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+
+/**
+ * The content security policy of the built page, derived from the flavour's
+ * environment file as the build reads it, and written into the page as a
+ * meta tag. The preview server sends the built page's policy as a header
+ * with every answer too (the service worker's script included). The dev
+ * server sends none: its hot reloading needs inline scripts.
+ */
+function contentSecurityPolicyOfFlavour(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      const file = resolve(config.root, config.publicDir, 'env', `.env.${config.mode}`);
+      const env = existsSync(file) ? parseEnvFile(readFileSync(file, 'utf8')) : undefined;
+      policy = contentSecurityPolicy(env, { anyLoopbackPort: config.mode === 'dev' });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (context.server !== undefined) return html;
+        return html.replace(
+          /<meta charset="UTF-8" \/>/,
+          (charset) =>
+            `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+    configurePreviewServer(server) {
+      const page = resolve(server.config.root, server.config.build.outDir, 'index.html');
+      const built = existsSync(page) ? (CSP_META.exec(readFileSync(page, 'utf8'))?.[1] ?? '') : '';
+      if (built === '') return;
+      server.middlewares.use((_req, res, next) => {
+        res.setHeader('Content-Security-Policy', built);
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     sandboxAwareEnvFile(),
+    contentSecurityPolicyOfFlavour(),
     // Network images (event banners, team logos, sponsors) in a disk cache with
     // expiry, the web's counterpart of the image cache. Registered by the entry
     // on the web only; Android relies on its web view's own cache.
@@ -114,6 +159,19 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // One style sheet with the entry: a sheet per chunk would add a request
+    // per screen part to the chain before the first screen, six at a time
+    // over HTTP/1.1; all the app's styles come to a few kilobytes.
+    cssCodeSplit: false,
+    rolldownOptions: {
+      output: {
+        // The domain layer's many small modules (repository tokens, models,
+        // exception classes) in one chunk rather than one round trip each.
+        codeSplitting: {
+          groups: [{ name: 'domain', test: /[\\/]src[\\/]domain[\\/]/ }],
+        },
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}'],

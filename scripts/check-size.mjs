@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { execSync } from 'node:child_process';
 
-const budgetKb = 170;
+const budgetKb = 100;
 if (!existsSync('dist/index.html')) execSync('npx vite build --mode prod', { stdio: 'inherit' });
 const html = readFileSync('dist/index.html', 'utf8');
 const entries = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);

@@ -1,12 +1,12 @@
 import { DiModule } from '@/data/di/DiModule';
 import {
-  getClipboard,
   getExternalBrowser,
-  getFilePicker,
-  getFileShare,
-  getSavedFiles,
   getSmsRetriever,
-  getWebViewFactory,
+  loadClipboard,
+  loadFilePicker,
+  loadFileShare,
+  loadSavedFiles,
+  loadWebViewFactory,
 } from '@/platform/PlatformServices';
 import { FileAccessToken } from '@/presentation/common/FileMixIn';
 import { SmsCodeRetrieverToken } from '@/presentation/common/otp/SmsCodeRetriever';
@@ -19,14 +19,16 @@ import { ClipboardToken } from '@/presentation/feature/payment_details/Clipboard
 /**
  * The platform services that screens reach through the container: registered
  * once, before the root starts, so every binding finds the platform's own
- * implementation (Android or browser) rather than its fallback.
+ * implementation (Android or browser) rather than its fallback. Those of the
+ * screens away from the start are made when first resolved, so their code
+ * loads with those screens.
  */
 export async function registerPlatformServices(container = DiModule): Promise<void> {
   await container.registerSingleton(UrlLauncherToken, getExternalBrowser());
   await container.registerSingleton(SmsCodeRetrieverToken, getSmsRetriever());
-  await container.registerSingleton(FileAccessToken, getSavedFiles());
-  await container.registerSingleton(FileShareToken, getFileShare());
-  await container.registerSingleton(ClipboardToken, getClipboard());
-  await container.registerSingleton(AttachmentPickerToken, getFilePicker());
-  await container.registerSingleton(WebViewFactoryToken, getWebViewFactory());
+  await container.registerLazySingleton(FileAccessToken, loadSavedFiles);
+  await container.registerLazySingleton(FileShareToken, loadFileShare);
+  await container.registerLazySingleton(ClipboardToken, loadClipboard);
+  await container.registerLazySingleton(AttachmentPickerToken, loadFilePicker);
+  await container.registerLazySingleton(WebViewFactoryToken, loadWebViewFactory);
 }

@@ -1,55 +1,32 @@
 import { Capacitor } from '@capacitor/core';
 import type { KeyValueStore } from './storage/KeyValueStore';
-import { createNativeKeyValueStore } from './storage/KeyValueStore.native';
 import { createWebKeyValueStore } from './storage/KeyValueStore.web';
 import type { SecureStore } from './storage/SecureStore';
-import { NativeSecureStore } from './storage/SecureStore.native';
 import { createWebSecureStore } from './storage/SecureStore.web';
 import type { ExternalBrowser } from './browser/ExternalBrowser';
-import { NativeExternalBrowser } from './browser/ExternalBrowser.native';
 import { WebExternalBrowser } from './browser/ExternalBrowser.web';
 import type { SystemBars } from './systemBars/SystemBars';
-import { NativeSystemBars } from './systemBars/SystemBars.native';
 import { WebSystemBars } from './systemBars/SystemBars.web';
 import type { AnalyticsPlatform } from './analytics/AnalyticsPlatform';
-import { NativeAnalyticsPlatform } from './analytics/AnalyticsPlatform.native';
 import { WebAnalyticsPlatform } from './analytics/AnalyticsPlatform.web';
 import type { FilePicker } from './filePicker/FilePicker';
-import { NativeFilePicker } from './filePicker/FilePicker.native';
-import { WebFilePicker } from './filePicker/FilePicker.web';
 import type { PackageInfo } from './appInfo/PackageInfo';
-import { NativePackageInfo } from './appInfo/PackageInfo.native';
 import { WebPackageInfo } from './appInfo/PackageInfo.web';
 import type { DownloadManager } from './downloads/DownloadManager';
 import { FetchDownloadManager } from './downloads/FetchDownloadManager';
-import { NativeFileSink } from './downloads/FileSink.native';
 import { WebFileSink } from './downloads/FileSink.web';
 import { AmplifyIdentityClient } from './identity/AmplifyIdentityClient';
 import type { IdentityClient } from './identity/IdentityClient';
-import { SecureTokenStorage } from './identity/SecureTokenStorage.native';
-import { nativeAppUrlPlatform } from './identity/AppUrlPlatform.native';
-import { createAppUrlSessionOpener } from './identity/AppUrlSessionOpener';
 import type { DevicePermissions } from './permissions/DevicePermissions';
-import { NativeDevicePermissions } from './permissions/DevicePermissions.native';
 import { WebDevicePermissions } from './permissions/DevicePermissions.web';
 import type { FirebaseCore } from './push/FirebaseCore';
-import { NativeFirebaseCore } from './push/FirebaseCore.native';
 import { WebFirebaseCore } from './push/FirebaseCore.web';
 import type { LocalNotifier, PushMessaging } from './push/PushMessaging';
-import { NativeLocalNotifier, NativePushMessaging } from './push/PushMessaging.native';
 import { WebLocalNotifier, WebPushMessaging } from './push/PushMessaging.web';
 import type { FileShare } from './share/FileShare';
-import { NativeFileShare } from './share/FileShare.native';
-import { WebFileShare } from './share/FileShare.web';
-import { NativeFileOpener } from './share/FileOpener.native';
-import { WebFileOpener } from './share/FileOpener.web';
-import { SavedFiles } from './share/SavedFiles';
+import type { SavedFiles } from './share/SavedFiles';
 import type { Clipboard } from './clipboard/Clipboard';
-import { NativeClipboard } from './clipboard/Clipboard.native';
-import { WebClipboard } from './clipboard/Clipboard.web';
 import type { WebViewFactory } from './webview/WebView';
-import { NativeWebViewFactory } from './webview/WebView.native';
-import { IframeWebViewFactory } from './webview/WebView.web';
 import type { SmsRetriever } from './sms/SmsRetriever';
 import { WebSmsRetriever } from './sms/SmsRetriever.web';
 
@@ -57,6 +34,11 @@ import { WebSmsRetriever } from './sms/SmsRetriever.web';
  * The one place that picks each platform service's implementation: Android
  * (inside Capacitor) or the browser. Each is made on first use and kept for
  * the process; tests install fakes with `setPlatformServicesForTest`.
+ *
+ * Only the browser's start-up services are in the entry: Android's come in
+ * one module that `preparePlatformServices` loads before start-up inside the
+ * app, and the services of later screens (files, share, clipboard, pickers,
+ * the payment web view) load with those screens through the `load…` calls.
  */
 export interface PlatformServiceSet {
   keyValueStore: KeyValueStore;
@@ -81,51 +63,94 @@ export interface PlatformServiceSet {
   clipboard: Clipboard;
 }
 
-type Factories = { [K in keyof PlatformServiceSet]: (native: boolean) => PlatformServiceSet[K] };
+type LaterService = 'filePicker' | 'webViewFactory' | 'fileShare' | 'savedFiles' | 'clipboard';
+type StartService = Exclude<keyof PlatformServiceSet, LaterService>;
 
-const factories: Factories = {
-  keyValueStore: (native) => (native ? createNativeKeyValueStore() : createWebKeyValueStore()),
-  secureStore: (native) => (native ? new NativeSecureStore() : createWebSecureStore()),
-  systemBars: (native) => (native ? new NativeSystemBars() : new WebSystemBars()),
-  identityClient: (native) =>
-    native
-      ? new AmplifyIdentityClient(new SecureTokenStorage(), {
-          authSessionOpener: createAppUrlSessionOpener(nativeAppUrlPlatform()),
-          appSchemeSignIn: true,
-        })
-      : new AmplifyIdentityClient(),
-  analyticsPlatform: (native) =>
-    native ? new NativeAnalyticsPlatform() : new WebAnalyticsPlatform(),
-  firebaseCore: (native) => (native ? new NativeFirebaseCore() : new WebFirebaseCore()),
-  pushMessaging: (native) => (native ? new NativePushMessaging() : new WebPushMessaging()),
-  localNotifier: (native) => (native ? new NativeLocalNotifier() : new WebLocalNotifier()),
-  downloadManager: (native) =>
-    new FetchDownloadManager(native ? new NativeFileSink() : new WebFileSink()),
-  devicePermissions: (native) =>
-    native ? new NativeDevicePermissions() : new WebDevicePermissions(),
-  packageInfo: (native) => (native ? new NativePackageInfo() : new WebPackageInfo()),
-  externalBrowser: (native) => (native ? new NativeExternalBrowser() : new WebExternalBrowser()),
-  // No SMS retriever plugin in the Android project yet: both platforms get the no-op.
+export type StartServiceFactories = { [K in StartService]: () => PlatformServiceSet[K] };
+
+const webStartServices: StartServiceFactories = {
+  keyValueStore: () => createWebKeyValueStore(),
+  secureStore: () => createWebSecureStore(),
+  systemBars: () => new WebSystemBars(),
+  identityClient: () => new AmplifyIdentityClient(),
+  analyticsPlatform: () => new WebAnalyticsPlatform(),
+  firebaseCore: () => new WebFirebaseCore(),
+  pushMessaging: () => new WebPushMessaging(),
+  localNotifier: () => new WebLocalNotifier(),
+  downloadManager: () => new FetchDownloadManager(new WebFileSink()),
+  devicePermissions: () => new WebDevicePermissions(),
+  packageInfo: () => new WebPackageInfo(),
+  externalBrowser: () => new WebExternalBrowser(),
   smsRetriever: () => new WebSmsRetriever(),
-  filePicker: (native) => (native ? new NativeFilePicker() : new WebFilePicker()),
-  webViewFactory: (native) => (native ? new NativeWebViewFactory() : new IframeWebViewFactory()),
-  fileShare: (native) => (native ? new NativeFileShare() : new WebFileShare()),
-  savedFiles: (native) =>
-    new SavedFiles(service('downloadManager'), native ? new NativeFileOpener() : new WebFileOpener()),
-  clipboard: (native) => (native ? new NativeClipboard() : new WebClipboard()),
 };
 
+const laterServices: { [K in LaterService]: (native: boolean) => Promise<PlatformServiceSet[K]> } =
+  {
+    filePicker: async (native) =>
+      native
+        ? new (await import('./filePicker/FilePicker.native')).NativeFilePicker()
+        : new (await import('./filePicker/FilePicker.web')).WebFilePicker(),
+    webViewFactory: async (native) =>
+      native
+        ? new (await import('./webview/WebView.native')).NativeWebViewFactory()
+        : new (await import('./webview/WebView.web')).IframeWebViewFactory(),
+    fileShare: async (native) =>
+      native
+        ? new (await import('./share/FileShare.native')).NativeFileShare()
+        : new (await import('./share/FileShare.web')).WebFileShare(),
+    savedFiles: async (native) => {
+      const { SavedFiles } = await import('./share/SavedFiles');
+      const opener = native
+        ? new (await import('./share/FileOpener.native')).NativeFileOpener()
+        : new (await import('./share/FileOpener.web')).WebFileOpener();
+      return new SavedFiles(service('downloadManager'), opener);
+    },
+    clipboard: async (native) =>
+      native
+        ? new (await import('./clipboard/Clipboard.native')).NativeClipboard()
+        : new (await import('./clipboard/Clipboard.web')).WebClipboard(),
+  };
+
+let nativeStartServices: StartServiceFactories | undefined;
 let made: Partial<PlatformServiceSet> = {};
+let loading: Partial<{ [K in LaterService]: Promise<PlatformServiceSet[K]> }> = {};
 let overrides: Partial<PlatformServiceSet> = {};
 
-function service<K extends keyof PlatformServiceSet>(name: K): PlatformServiceSet[K] {
+/** Loads Android's implementations inside the app; nothing to do in a browser. Before start-up. */
+export async function preparePlatformServices(): Promise<void> {
+  if (!Capacitor.isNativePlatform() || nativeStartServices !== undefined) return;
+  nativeStartServices = (await import('./PlatformServices.native')).nativeStartServices;
+}
+
+function startServices(): StartServiceFactories {
+  if (!Capacitor.isNativePlatform()) return webStartServices;
+  if (nativeStartServices === undefined) {
+    throw new Error('Platform services are not prepared: call preparePlatformServices at start');
+  }
+  return nativeStartServices;
+}
+
+function service<K extends StartService>(name: K): PlatformServiceSet[K] {
   const override = overrides[name];
   if (override !== undefined) return override;
   const existing = made[name];
   if (existing !== undefined) return existing;
-  const created = factories[name](Capacitor.isNativePlatform());
+  const created = startServices()[name]();
   made[name] = created;
   return created;
+}
+
+function later<K extends LaterService>(name: K): Promise<PlatformServiceSet[K]> {
+  const override = overrides[name];
+  if (override !== undefined) return Promise.resolve(override);
+  const pending = (loading[name] ??= laterServices[name](Capacitor.isNativePlatform()).catch(
+    (error: unknown) => {
+      // A chunk that failed to arrive is fetched again on the next use.
+      delete loading[name];
+      throw error;
+    },
+  ) as (typeof loading)[K]);
+  return pending as Promise<PlatformServiceSet[K]>;
 }
 
 export function getKeyValueStore(): KeyValueStore {
@@ -180,24 +205,24 @@ export function getSmsRetriever(): SmsRetriever {
   return service('smsRetriever');
 }
 
-export function getFilePicker(): FilePicker {
-  return service('filePicker');
+export function loadFilePicker(): Promise<FilePicker> {
+  return later('filePicker');
 }
 
-export function getWebViewFactory(): WebViewFactory {
-  return service('webViewFactory');
+export function loadWebViewFactory(): Promise<WebViewFactory> {
+  return later('webViewFactory');
 }
 
-export function getFileShare(): FileShare {
-  return service('fileShare');
+export function loadFileShare(): Promise<FileShare> {
+  return later('fileShare');
 }
 
-export function getSavedFiles(): SavedFiles {
-  return service('savedFiles');
+export function loadSavedFiles(): Promise<SavedFiles> {
+  return later('savedFiles');
 }
 
-export function getClipboard(): Clipboard {
-  return service('clipboard');
+export function loadClipboard(): Promise<Clipboard> {
+  return later('clipboard');
 }
 
 /** Replaces the given services until `resetPlatformServicesForTest`. */
@@ -208,4 +233,5 @@ export function setPlatformServicesForTest(services: Partial<PlatformServiceSet>
 export function resetPlatformServicesForTest(): void {
   overrides = {};
   made = {};
+  loading = {};
 }

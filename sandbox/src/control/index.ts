@@ -5,6 +5,7 @@ import { state } from '../state.js';
 import { clearCalls, installCallRecorder as installRecorder, listCalls } from './callLog.js';
 import { addFault, clearFaults, installFaults, listFaults, parseFault } from './faults.js';
 import { identityControlRoutes } from './identityControl.js';
+import { largeCatalogueRoutes } from './largeCatalogue.js';
 import { orderControlRoutes } from './orderControl.js';
 
 export { noteCallBody } from './callLog.js';
@@ -65,4 +66,5 @@ export async function controlRoutes(scope: FastifyInstance): Promise<void> {
 
   await scope.register(orderControlRoutes);
   await scope.register(identityControlRoutes);
+  await scope.register(largeCatalogueRoutes);
 }

@@ -48,6 +48,10 @@ function recordingContainer(): { di: DiModuleApi; registeredKeys: string[] } {
       registeredKeys.push(token.key);
       return inner.registerSingleton(token, instance);
     },
+    registerLazySingleton(token, create) {
+      registeredKeys.push(token.key);
+      return inner.registerLazySingleton(token, create);
+    },
   };
   return { di, registeredKeys };
 }
@@ -118,6 +122,13 @@ describe('DataModule', () => {
     ]);
     await expect(di.resolve(diToken('MovieApiService'))).resolves.toBeDefined();
     await expect(di.resolve(diToken('VenueRepository'))).resolves.toBeDefined();
+  });
+
+  it('resolves every registration, those made on first use included', async () => {
+    const { di, registeredKeys } = await injected();
+    for (const key of registeredKeys) {
+      await expect(di.resolve(diToken(key)), key).resolves.toBeDefined();
+    }
   });
 
   it('offers the vendor client as ApiClient only, never under its class name', async () => {

@@ -12,36 +12,28 @@ import { AuthApiServiceImpl } from '@/data/remote/api_service/AuthApiServiceImpl
 import { EventApiServiceToken } from '@/data/remote/api_service/EventApiService';
 import { EventApiServiceImpl } from '@/data/remote/api_service/EventApiServiceImpl';
 import { ChatApiServiceToken } from '@/data/remote/api_service/ChatApiService';
-import { ChatApiServiceImpl } from '@/data/remote/api_service/ChatApiServiceImpl';
 import { FirebaseApiServiceToken } from '@/data/remote/api_service/FirebaseApiService';
 import { FirebaseApiServiceImpl } from '@/data/remote/api_service/FirebaseApiServiceImpl';
 import { GalleryApiServiceToken } from '@/data/remote/api_service/GalleryApiService';
-import { GalleryApiServiceImpl } from '@/data/remote/api_service/GalleryApiServiceImpl';
 import { IssueApiServiceToken } from '@/data/remote/api_service/IssueApiService';
 import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
 import { MovieApiServiceToken } from '@/data/remote/api_service/MovieApiService';
 import { MovieApiServiceImpl } from '@/data/remote/api_service/MovieApiServiceImpl';
 import { ProfileApiServiceToken } from '@/data/remote/api_service/ProfileApiService';
 import { BookingApiServiceToken } from '@/data/remote/api_service/BookingApiService';
-import { BookingOrderApiServiceImpl } from '@/data/remote/api_service/BookingOrderApiServiceImpl';
 import { TicketApiServiceToken } from '@/data/remote/api_service/TicketApiService';
-import { TicketApiServiceImpl } from '@/data/remote/api_service/TicketApiServiceImpl';
 import { VenueDetailsApiServiceToken } from '@/data/remote/api_service/VenueDetailsApiService';
-import { VenueDetailsApiServiceImpl } from '@/data/remote/api_service/VenueDetailsApiServiceImpl';
 import { ProfileApiServiceImpl } from '@/data/remote/api_service/ProfileApiServiceImpl';
 import { AnalyticsRepositoryImpl } from '@/data/repository/AnalyticsRepositoryImpl';
 import { AppRepositoryImpl } from '@/data/repository/AppRepositoryImpl';
 import { AuthRepositoryImpl } from '@/data/repository/AuthRepositoryImpl';
-import { ChatCommunicationRepositoryImpl } from '@/data/repository/ChatCommunicationRepositoryImpl';
 import { EventRepositoryImpl } from '@/data/repository/EventRepositoryImpl';
-import { FIREBASE_TOKEN_KEY, FirebaseRepositoryImpl } from '@/data/repository/FirebaseRepositoryImpl';
-import { GalleryRepositoryImpl } from '@/data/repository/GalleryRepositoryImpl';
+import {
+  FIREBASE_TOKEN_KEY,
+  FirebaseRepositoryImpl,
+} from '@/data/repository/FirebaseRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/data/repository/ProfileRepositoryImpl';
 import { TicketPricingRepositoryImpl } from '@/data/repository/TicketPricingRepositoryImpl';
-import { BookingDetailsRepositoryImpl } from '@/data/repository/BookingDetailsRepositoryImpl';
-import { BookingListRepositoryImpl } from '@/data/repository/BookingListRepositoryImpl';
-import { TicketBookingRepositoryImpl } from '@/data/repository/TicketBookingRepositoryImpl';
-import { VenueDetailsRepositoryImpl } from '@/data/repository/VenueDetailsRepositoryImpl';
 import { VenueRepositoryImpl } from '@/data/repository/VenueRepositoryImpl';
 import { SignOutNotifier } from '@/data/repository/SignOutNotifier';
 import { AnalyticsService, AnalyticsServiceToken } from '@/data/service/AnalyticsService';
@@ -49,7 +41,7 @@ import { AWSAmplifyService, AWSAmplifyServiceToken } from '@/data/service/AWSAmp
 import { DownloadService, DownloadServiceToken } from '@/data/service/DownloadService';
 import { FirebaseService, FirebaseServiceToken } from '@/data/service/FirebaseService';
 import { PermissionManager, PermissionManagerToken } from '@/data/service/PermissionManager';
-import { SignalRService, SignalRServiceToken } from '@/data/service/SignalRService';
+import { SignalRServiceToken } from '@/data/service/SignalRServiceToken';
 import { AnalyticsRepositoryToken } from '@/domain/repository/AnalyticsRepository';
 import { AppRepositoryToken } from '@/domain/repository/AppRepository';
 import { AuthRepositoryToken } from '@/domain/repository/AuthRepository';
@@ -74,7 +66,6 @@ import {
   getPackageInfo,
   getPushMessaging,
 } from '@/platform/PlatformServices';
-import { SignalRHubClient } from '@/platform/hub/SignalRHubClient';
 import { Logger } from '@/util/Logger';
 import { DiModule, type DiModuleApi } from './DiModule';
 
@@ -161,10 +152,18 @@ export class DataModule {
     await this.di.registerSingleton(DownloadServiceToken, services.downloadService);
     await this.di.registerSingleton(FirebaseServiceToken, services.firebaseService);
     await this.di.registerSingleton(AnalyticsServiceToken, services.analyticsService);
-    await this.di.registerSingleton(
-      SignalRServiceToken,
-      new SignalRService(await this.di.resolve(AWSAmplifyServiceToken), this.env, new SignalRHubClient()),
-    );
+    // The chat connection's code comes with the chat screen.
+    await this.di.registerLazySingleton(SignalRServiceToken, async () => {
+      const [{ SignalRService }, { SignalRHubClient }] = await Promise.all([
+        import('@/data/service/SignalRService'),
+        import('@/platform/hub/SignalRHubClient'),
+      ]);
+      return new SignalRService(
+        await this.di.resolve(AWSAmplifyServiceToken),
+        this.env,
+        new SignalRHubClient(),
+      );
+    });
   }
 
   /** The process-wide services, made once even if the registry is filled again. */
@@ -187,7 +186,10 @@ export class DataModule {
     const cognito = await this.di.resolve(AWSAmplifyServiceToken);
     const reporter = await this.di.resolve(AnalyticsServiceToken);
     // The shared vendor client of the API services below.
-    await this.di.registerSingleton(ApiClientToken, new VantixApiClient(cognito, this.env, reporter));
+    await this.di.registerSingleton(
+      ApiClientToken,
+      new VantixApiClient(cognito, this.env, reporter),
+    );
   }
 
   private async injectApiService(): Promise<void> {
@@ -202,16 +204,34 @@ export class DataModule {
     await this.di.registerSingleton(MovieApiServiceToken, new MovieApiServiceImpl());
     await this.di.registerSingleton(
       AuthApiServiceToken,
-      new AuthApiServiceImpl(new AuthApiClient(env, reporter), new ProfileApiClient(cognito, env, reporter)),
+      new AuthApiServiceImpl(
+        new AuthApiClient(env, reporter),
+        new ProfileApiClient(cognito, env, reporter),
+      ),
     );
-    await this.di.registerSingleton(VenueDetailsApiServiceToken, new VenueDetailsApiServiceImpl(vendorClient));
+    // The services and repositories of screens away from the start are made
+    // when first resolved, so their code loads with those screens.
+    await this.di.registerLazySingleton(VenueDetailsApiServiceToken, async () => {
+      const { VenueDetailsApiServiceImpl } =
+        await import('@/data/remote/api_service/VenueDetailsApiServiceImpl');
+      return new VenueDetailsApiServiceImpl(vendorClient);
+    });
     await this.di.registerSingleton(EventApiServiceToken, new EventApiServiceImpl(vendorClient));
-    await this.di.registerSingleton(
-      TicketApiServiceToken,
-      new TicketApiServiceImpl(vendorClient, new VantixApiClient(cognito, env, reporter)),
-    );
-    await this.di.registerSingleton(BookingApiServiceToken, new BookingOrderApiServiceImpl(vendorClient));
-    await this.di.registerSingleton(GalleryApiServiceToken, new GalleryApiServiceImpl(vendorClient));
+    await this.di.registerLazySingleton(TicketApiServiceToken, async () => {
+      const { TicketApiServiceImpl } =
+        await import('@/data/remote/api_service/TicketApiServiceImpl');
+      return new TicketApiServiceImpl(vendorClient, new VantixApiClient(cognito, env, reporter));
+    });
+    await this.di.registerLazySingleton(BookingApiServiceToken, async () => {
+      const { BookingOrderApiServiceImpl } =
+        await import('@/data/remote/api_service/BookingOrderApiServiceImpl');
+      return new BookingOrderApiServiceImpl(vendorClient);
+    });
+    await this.di.registerLazySingleton(GalleryApiServiceToken, async () => {
+      const { GalleryApiServiceImpl } =
+        await import('@/data/remote/api_service/GalleryApiServiceImpl');
+      return new GalleryApiServiceImpl(vendorClient);
+    });
     await this.di.registerSingleton(
       ProfileApiServiceToken,
       new ProfileApiServiceImpl(new ProfileApiClient(cognito, env, reporter)),
@@ -220,7 +240,10 @@ export class DataModule {
       IssueApiServiceToken,
       new IssueApiServiceImpl(new VantixApiClient(cognito, env, reporter)),
     );
-    await this.di.registerSingleton(ChatApiServiceToken, new ChatApiServiceImpl(vendorClient));
+    await this.di.registerLazySingleton(ChatApiServiceToken, async () => {
+      const { ChatApiServiceImpl } = await import('@/data/remote/api_service/ChatApiServiceImpl');
+      return new ChatApiServiceImpl(vendorClient);
+    });
     await this.di.registerSingleton(
       FirebaseApiServiceToken,
       new FirebaseApiServiceImpl(new VantixApiClient(cognito, env, reporter)),
@@ -229,17 +252,17 @@ export class DataModule {
 
   private async injectRepositories(): Promise<void> {
     // resolve the API services and services they need, then in this order:
+    // The lazily made services (gallery, chat, tickets, bookings, venue
+    // details, the chat connection) are resolved inside the repositories'
+    // own lazy creations below, so nothing here loads their code.
     const authApiService = await this.di.resolve(AuthApiServiceToken);
-    const galleryApiService = await this.di.resolve(GalleryApiServiceToken);
     const profileApiService = await this.di.resolve(ProfileApiServiceToken);
     const issueApiService = await this.di.resolve(IssueApiServiceToken);
-    const chatApiService = await this.di.resolve(ChatApiServiceToken);
     const firebaseApiService = await this.di.resolve(FirebaseApiServiceToken);
     const downloadService = await this.di.resolve(DownloadServiceToken);
     const firebaseService = await this.di.resolve(FirebaseServiceToken);
     const analyticsService = await this.di.resolve(AnalyticsServiceToken);
     const permissionManager = await this.di.resolve(PermissionManagerToken);
-    const signalRService = await this.di.resolve(SignalRServiceToken);
     const sharedPref = await this.di.resolve(SharedPrefManagerToken);
     const appVersionApiService = await this.di.resolve(AppVersionApiServiceToken);
     const cognito = await this.di.resolve(AWSAmplifyServiceToken);
@@ -249,7 +272,14 @@ export class DataModule {
     await this.di.registerSingleton(AnalyticsRepositoryToken, analyticsRepository);
     await this.di.registerSingleton(
       AppRepositoryToken,
-      new AppRepositoryImpl(packageInfo.localeName(), 'system', sharedPref, permissionManager, appVersionApiService, packageInfo),
+      new AppRepositoryImpl(
+        packageInfo.localeName(),
+        'system',
+        sharedPref,
+        permissionManager,
+        appVersionApiService,
+        packageInfo,
+      ),
     );
     await this.di.registerSingleton(
       AuthRepositoryToken,
@@ -264,37 +294,71 @@ export class DataModule {
     );
     await this.di.registerSingleton(
       FirebaseRepositoryToken,
-      new FirebaseRepositoryImpl(firebaseService, firebaseApiService, sharedPref, cognito, FIREBASE_TOKEN_KEY),
+      new FirebaseRepositoryImpl(
+        firebaseService,
+        firebaseApiService,
+        sharedPref,
+        cognito,
+        FIREBASE_TOKEN_KEY,
+      ),
     );
-    const ticketApiService = await this.di.resolve(TicketApiServiceToken);
-    await this.di.registerSingleton(
-      TicketBookingRepositoryToken,
-      new TicketBookingRepositoryImpl(ticketApiService, downloadService),
-    );
-    await this.di.registerSingleton(
-      BookingDetailsRepositoryToken,
-      new BookingDetailsRepositoryImpl(ticketApiService, downloadService),
-    );
+    await this.di.registerLazySingleton(TicketBookingRepositoryToken, async () => {
+      const { TicketBookingRepositoryImpl } =
+        await import('@/data/repository/TicketBookingRepositoryImpl');
+      return new TicketBookingRepositoryImpl(
+        await this.di.resolve(TicketApiServiceToken),
+        downloadService,
+      );
+    });
+    await this.di.registerLazySingleton(BookingDetailsRepositoryToken, async () => {
+      const { BookingDetailsRepositoryImpl } =
+        await import('@/data/repository/BookingDetailsRepositoryImpl');
+      return new BookingDetailsRepositoryImpl(
+        await this.di.resolve(TicketApiServiceToken),
+        downloadService,
+      );
+    });
     const eventApiService = await this.di.resolve(EventApiServiceToken);
     await this.di.registerSingleton(EventRepositoryToken, new EventRepositoryImpl(eventApiService));
     await this.di.registerSingleton(
       ProfileRepositoryToken,
-      new ProfileRepositoryImpl(cognito, profileApiService, issueApiService, sharedPref, '', this.signOutNotifier),
+      new ProfileRepositoryImpl(
+        cognito,
+        profileApiService,
+        issueApiService,
+        sharedPref,
+        '',
+        this.signOutNotifier,
+      ),
     );
     await this.di.registerSingleton(VenueRepositoryToken, new VenueRepositoryImpl());
-    const bookingApiService = await this.di.resolve(BookingApiServiceToken);
-    await this.di.registerSingleton(BookingListRepositoryToken, new BookingListRepositoryImpl(bookingApiService));
-    const venueDetailsApiService = await this.di.resolve(VenueDetailsApiServiceToken);
+    await this.di.registerLazySingleton(BookingListRepositoryToken, async () => {
+      const { BookingListRepositoryImpl } =
+        await import('@/data/repository/BookingListRepositoryImpl');
+      return new BookingListRepositoryImpl(await this.di.resolve(BookingApiServiceToken));
+    });
+    await this.di.registerLazySingleton(VenueDetailsRepositoryToken, async () => {
+      const { VenueDetailsRepositoryImpl } =
+        await import('@/data/repository/VenueDetailsRepositoryImpl');
+      return new VenueDetailsRepositoryImpl(await this.di.resolve(VenueDetailsApiServiceToken));
+    });
+    await this.di.registerLazySingleton(GalleryRepositoryToken, async () => {
+      const { GalleryRepositoryImpl } = await import('@/data/repository/GalleryRepositoryImpl');
+      return new GalleryRepositoryImpl(await this.di.resolve(GalleryApiServiceToken));
+    });
     await this.di.registerSingleton(
-      VenueDetailsRepositoryToken,
-      new VenueDetailsRepositoryImpl(venueDetailsApiService),
+      TicketPricingRepositoryToken,
+      new TicketPricingRepositoryImpl(eventApiService),
     );
-    await this.di.registerSingleton(GalleryRepositoryToken, new GalleryRepositoryImpl(galleryApiService));
-    await this.di.registerSingleton(TicketPricingRepositoryToken, new TicketPricingRepositoryImpl(eventApiService));
-    await this.di.registerSingleton(
-      ChatCommunicationRepositoryToken,
-      new ChatCommunicationRepositoryImpl(chatApiService, downloadService, signalRService),
-    );
+    await this.di.registerLazySingleton(ChatCommunicationRepositoryToken, async () => {
+      const { ChatCommunicationRepositoryImpl } =
+        await import('@/data/repository/ChatCommunicationRepositoryImpl');
+      return new ChatCommunicationRepositoryImpl(
+        await this.di.resolve(ChatApiServiceToken),
+        downloadService,
+        await this.di.resolve(SignalRServiceToken),
+      );
+    });
   }
 
   private async removeLocal(): Promise<void> {

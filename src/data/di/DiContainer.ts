@@ -9,6 +9,13 @@ export interface DiContainer {
   resolve<T>(token: DiToken<T>): Promise<T>;
   /** Fails with `DependencyError.alreadyRegistered` if a singleton is already present. */
   registerSingleton<T>(token: DiToken<T>, instance: T): Promise<void>;
+  /**
+   * A singleton made by `create` on its first resolve, so its code can load
+   * with the feature that needs it. Concurrent resolves share one creation; a
+   * failed creation fails those resolves and is tried again by the next.
+   * Fails with `DependencyError.alreadyRegistered` like `registerSingleton`.
+   */
+  registerLazySingleton<T>(token: DiToken<T>, create: () => Promise<T>): Promise<void>;
   /** Pushes onto the type's stack; never fails. */
   register<T>(token: DiToken<T>, instance: T): Promise<void>;
   isRegistered<T>(token: DiToken<T>): Promise<boolean>;

@@ -103,6 +103,56 @@ describe('DiContainerImpl', () => {
   });
 });
 
+describe('DiContainerImpl lazy singletons', () => {
+  let container: DiContainerImpl;
+  beforeEach(() => {
+    container = new DiContainerImpl();
+  });
+
+  it('makes the singleton on its first resolve, once for resolves that overlap', async () => {
+    const create = vi.fn(() => Promise.resolve({ name: 'made' }));
+    await container.registerLazySingleton(ServiceToken, create);
+    expect(create).not.toHaveBeenCalled();
+    expect(await container.isRegistered(ServiceToken)).toBe(true);
+
+    const [a, b] = await Promise.all([
+      container.resolve(ServiceToken),
+      container.resolve(ServiceToken),
+    ]);
+    expect(a).toBe(b);
+    expect(await container.resolve(ServiceToken)).toBe(a);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a creation resolve what it needs from the same container', async () => {
+    await container.registerSingleton(ViewModelToken, { name: 'dependency' });
+    await container.registerLazySingleton(ServiceToken, async () => ({
+      name: `uses ${(await container.resolve(ViewModelToken)).name}`,
+    }));
+    expect((await container.resolve(ServiceToken)).name).toBe('uses dependency');
+  });
+
+  it('fails the resolves of a failed creation and tries again on the next', async () => {
+    const create = vi
+      .fn<() => Promise<Named>>()
+      .mockRejectedValueOnce(new Error('chunk failed to load'))
+      .mockResolvedValueOnce({ name: 'second try' });
+    await container.registerLazySingleton(ServiceToken, create);
+
+    await expect(container.resolve(ServiceToken)).rejects.toThrow('chunk failed to load');
+    expect((await container.resolve(ServiceToken)).name).toBe('second try');
+  });
+
+  it('refuses a second registration and is gone after unregisterSingleton', async () => {
+    await container.registerLazySingleton(ServiceToken, () => Promise.resolve({ name: 'lazy' }));
+    await expect(container.registerSingleton(ServiceToken, { name: 'eager' })).rejects.toBe(
+      DependencyError.alreadyRegistered,
+    );
+    await container.unregisterSingleton(ServiceToken);
+    await expect(container.resolve(ServiceToken)).rejects.toBe(DependencyError.notRegistered);
+  });
+});
+
 describe('DependencyError', () => {
   it.each([
     [DependencyError.alreadyRegistered, 'DependencyError.alreadyRegistered'],

@@ -3,6 +3,21 @@ import { AsyncLock } from './AsyncLock';
 import type { DiContainer } from './DiContainer';
 import { DependencyError } from './DependencyError';
 
+/** A singleton not made yet: its creation runs outside the lock, once. */
+class LazySingleton {
+  private made: Promise<unknown> | undefined;
+
+  constructor(private readonly create: () => Promise<unknown>) {}
+
+  get(): Promise<unknown> {
+    this.made ??= this.create().catch((error: unknown) => {
+      this.made = undefined;
+      throw error;
+    });
+    return this.made;
+  }
+}
+
 export class DiContainerImpl implements DiContainer {
   private static current: DiContainerImpl | undefined;
 
@@ -23,23 +38,32 @@ export class DiContainerImpl implements DiContainer {
   private readonly singletons = new Map<string, unknown>();
   private readonly lock = new AsyncLock();
 
-  resolve<T>(token: DiToken<T>): Promise<T> {
-    return this.lock.synchronized(() => {
+  async resolve<T>(token: DiToken<T>): Promise<T> {
+    const found = await this.lock.synchronized((): unknown => {
       if (this.singletons.has(token.key)) {
-        return this.singletons.get(token.key) as T;
+        return this.singletons.get(token.key);
       }
       const stack = this.instanceStacks.get(token.key);
       if (stack !== undefined && stack.length > 0) {
-        return stack[stack.length - 1] as T;
+        return stack[stack.length - 1];
       }
       throw DependencyError.notRegistered;
     });
+    // Made outside the lock, so a creation may resolve what it needs itself.
+    return (found instanceof LazySingleton ? await found.get() : found) as T;
   }
 
   registerSingleton<T>(token: DiToken<T>, instance: T): Promise<void> {
     return this.lock.synchronized(() => {
       if (this.singletons.has(token.key)) throw DependencyError.alreadyRegistered;
       this.singletons.set(token.key, instance);
+    });
+  }
+
+  registerLazySingleton<T>(token: DiToken<T>, create: () => Promise<T>): Promise<void> {
+    return this.lock.synchronized(() => {
+      if (this.singletons.has(token.key)) throw DependencyError.alreadyRegistered;
+      this.singletons.set(token.key, new LazySingleton(create));
     });
   }
 

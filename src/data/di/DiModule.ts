@@ -8,6 +8,8 @@ export interface DiModuleApi {
   resolve<T>(token: DiToken<T>): Promise<T>;
   /** The remaining operations log a failure and complete normally. */
   registerSingleton<T>(token: DiToken<T>, instance: T): Promise<void>;
+  /** A singleton made on its first resolve (see `DiContainer.registerLazySingleton`). */
+  registerLazySingleton<T>(token: DiToken<T>, create: () => Promise<T>): Promise<void>;
   registerInstance<T>(token: DiToken<T>, instance: T): Promise<void>;
   unregisterSingleton<T>(token: DiToken<T>): Promise<void>;
   unregister<T>(token: DiToken<T>): Promise<void>;
@@ -43,6 +45,10 @@ export function createDiModule(container: () => DiContainer): DiModuleApi {
     registerSingleton: (token, instance) =>
       quietly('Failed to register singleton', token, () =>
         container().registerSingleton(token, instance),
+      ),
+    registerLazySingleton: (token, create) =>
+      quietly('Failed to register singleton', token, () =>
+        container().registerLazySingleton(token, create),
       ),
     registerInstance: (token, instance) =>
       quietly('Failed to register instance', token, () => container().register(token, instance)),

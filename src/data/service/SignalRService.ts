@@ -1,4 +1,3 @@
-import { diToken } from '@/domain/di/DiToken';
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import type { ChatModelJson } from '@/domain/model/ChatModel';
 import type { ChatConnectionChange } from '@/domain/repository/ChatCommunicationRepository';
@@ -235,4 +234,4 @@ function deliver(
   }
 }
 
-export const SignalRServiceToken = diToken<SignalRService>('SignalRService');
+export { SignalRServiceToken } from './SignalRServiceToken';

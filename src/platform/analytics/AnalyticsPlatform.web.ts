@@ -1,6 +1,6 @@
 import type * as FirebaseAnalyticsModule from 'firebase/analytics';
 import type { Analytics } from 'firebase/analytics';
-import { firebaseWebApp } from '@/platform/push/FirebaseCore.web';
+import { firebaseWebApp, firebaseWebOptions } from '@/platform/push/FirebaseCore.web';
 import { checkEventName, type AnalyticsParameterMap, type AnalyticsPlatform } from './AnalyticsPlatform';
 
 type AnalyticsModule = typeof FirebaseAnalyticsModule;
@@ -22,10 +22,12 @@ export class WebAnalyticsPlatform implements AnalyticsPlatform {
 
   private load(): Promise<Loaded | null> {
     this.loaded ??= (async () => {
-      const app = await firebaseWebApp();
       // Without a web stream's measurement id the SDK can only fail against
-      // Google's servers (the project options are the Android app's).
-      if (app === null || app.options.measurementId === undefined) return null;
+      // Google's servers (the project options are the Android app's), so it
+      // is not even fetched.
+      if (firebaseWebOptions()?.measurementId === undefined) return null;
+      const app = await firebaseWebApp();
+      if (app === null) return null;
       const module = await import('firebase/analytics');
       if (!(await module.isSupported())) return null;
       return { module, analytics: module.getAnalytics(app) };

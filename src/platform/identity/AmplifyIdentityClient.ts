@@ -9,7 +9,7 @@ import {
   type IdentitySession,
   type IdentitySignInResult,
 } from './IdentityClient';
-import { parseIdentityConfig, type PasswordFlow } from './AmplifyConfig';
+import { parseIdentityConfig, type IdentityConfig, type PasswordFlow } from './AmplifyConfig';
 import { isAppSchemeAddress } from './AppUrlSessionOpener';
 
 /** Where the library keeps its tokens (the shape of its KeyValueStorageInterface). */
@@ -37,15 +37,22 @@ interface Library {
   cognito: CognitoModule;
 }
 
+/** The library's storage keys: `${prefix}.${clientId}.LastAuthUser` and so on. */
+const AUTH_KEY_PREFIX = 'CognitoIdentityServiceProvider';
+
 /**
- * aws-amplify v6 behind our interface. The library is imported on first use
- * so it stays out of the entry chunk. Importing its auth module also installs
- * its redirect listener, which completes a hosted-UI sign-in ("/?code=...")
- * as soon as the client is configured.
+ * aws-amplify v6 behind our interface. The library is imported only when a
+ * session can exist (the library's token store names a last user, a hosted
+ * sign-in is under way or returns to this page) or a sign-in starts, so a
+ * guest never downloads it. Importing its auth module also installs its
+ * redirect listener, which completes a hosted-UI sign-in ("/?code=...") as
+ * soon as the client is configured.
  */
 export class AmplifyIdentityClient implements IdentityClient {
   private library: Promise<Library> | undefined;
   private configuring: Promise<void> | undefined;
+  private config: IdentityConfig | undefined;
+  private applied: Promise<void> | undefined;
   /** The environment's override of the library's default sign-in flow (SRP), if any. */
   private passwordFlow: PasswordFlow | undefined;
 
@@ -71,42 +78,84 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   private readonly returnMarks: SignOutReturnMarks;
 
+  /** Nothing to fetch yet: the library comes with the first session or sign-in. */
   prepare(): Promise<void> {
-    return this.load().then(() => undefined);
+    return Promise.resolve();
   }
 
   configure(configText: string): Promise<void> {
     const run = async (): Promise<void> => {
-      const config = parseIdentityConfig(configText);
-      const { core } = await this.load();
-      this.passwordFlow = config.passwordFlow;
-      const oauth = config.oauth;
-      core.Amplify.configure({
-        Auth: {
-          Cognito: {
-            userPoolId: config.userPoolId,
-            userPoolClientId: config.userPoolClientId,
-            ...(config.userPoolEndpoint !== undefined ? { userPoolEndpoint: config.userPoolEndpoint } : {}),
-            ...(oauth !== undefined
-              ? {
-                  loginWith: {
-                    oauth: {
-                      ...oauth,
-                      redirectSignIn:
-                        this.options.appSchemeSignIn === true
-                          ? appSchemeOnly(oauth.redirectSignIn)
-                          : ownOriginFirst(oauth.redirectSignIn),
-                      redirectSignOut: ownOriginFirst(oauth.redirectSignOut),
-                    },
-                  },
-                }
-              : {}),
-          },
-        },
-      });
+      this.config = parseIdentityConfig(configText);
+      this.applied = undefined;
+      if (await this.mayHaveSession()) await this.ready();
     };
     this.configuring = run();
     return this.configuring;
+  }
+
+  /** The library, loaded and configured with the last configuration given. */
+  private ready(): Promise<Library> {
+    return this.load().then(async (library) => {
+      const config = this.config;
+      if (config !== undefined) {
+        this.applied ??= Promise.resolve().then(() => this.apply(library, config));
+        await this.applied;
+      }
+      return library;
+    });
+  }
+
+  private apply({ core, cognito }: Library, config: IdentityConfig): void {
+    this.passwordFlow = config.passwordFlow;
+    const oauth = config.oauth;
+    core.Amplify.configure({
+      Auth: {
+        Cognito: {
+          userPoolId: config.userPoolId,
+          userPoolClientId: config.userPoolClientId,
+          ...(config.userPoolEndpoint !== undefined
+            ? { userPoolEndpoint: config.userPoolEndpoint }
+            : {}),
+          ...(oauth !== undefined
+            ? {
+                loginWith: {
+                  oauth: {
+                    ...oauth,
+                    redirectSignIn:
+                      this.options.appSchemeSignIn === true
+                        ? appSchemeOnly(oauth.redirectSignIn)
+                        : ownOriginFirst(oauth.redirectSignIn),
+                    redirectSignOut: ownOriginFirst(oauth.redirectSignOut),
+                  },
+                },
+              }
+            : {}),
+        },
+      },
+    });
+    // Configuring points the token provider back at the library's default
+    // storage, so ours is set again after every configuration.
+    if (this.storage !== undefined)
+      cognito.cognitoUserPoolsTokenProvider.setKeyValueStorage(this.storage);
+  }
+
+  /**
+   * Whether the library may hold a session or a sign-in in progress. Only
+   * when it certainly holds none (it names no last user and no hosted
+   * sign-in is under way) do the queries answer "signed out" without it.
+   */
+  private async mayHaveSession(): Promise<boolean> {
+    if (this.library !== undefined) return true;
+    const clientId = this.config?.userPoolClientId;
+    if (clientId === undefined) return true;
+    if (typeof window !== 'undefined' && /[?&]code=/.test(window.location.search)) return true;
+    const keys = `${AUTH_KEY_PREFIX}.${clientId}`;
+    const page = typeof localStorage === 'undefined' ? undefined : localStorage;
+    if (page?.getItem(`${keys}.inflightOAuth`) != null) return true;
+    const lastUser = this.storage
+      ? await this.storage.getItem(`${keys}.LastAuthUser`)
+      : page?.getItem(`${keys}.LastAuthUser`);
+    return lastUser != null;
   }
 
   signIn(userName: string, password: string): Promise<IdentitySignInResult> {
@@ -122,13 +171,16 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   fetchSession(): Promise<IdentitySession> {
-    return this.call(async ({ auth, cognito }) => {
+    return this.query(SIGNED_OUT, async ({ auth, cognito }) => {
       const session = await readingAnswer(() => auth.fetchAuthSession());
       const tokens = session.tokens;
       if (tokens?.accessToken === undefined) {
         return {
           isSignedIn: false,
-          userPoolTokens: { ok: false, error: new IdentityProviderError('No user is signed in.', 'SignedOutException') },
+          userPoolTokens: {
+            ok: false,
+            error: new IdentityProviderError('No user is signed in.', 'SignedOutException'),
+          },
         };
       }
       // The refresh token never leaves the library's store through its public session.
@@ -140,7 +192,10 @@ export class AmplifyIdentityClient implements IdentityClient {
           isSignedIn: true,
           userPoolTokens: {
             ok: false,
-            error: new IdentityProviderError('The session holds no refresh or ID token.', 'SessionExpiredException'),
+            error: new IdentityProviderError(
+              'The session holds no refresh or ID token.',
+              'SessionExpiredException',
+            ),
           },
         };
       }
@@ -160,7 +215,7 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   fetchUserAttributes(): Promise<IdentityAttribute[]> {
-    return this.call(async ({ auth }) => {
+    return this.query(NOT_AUTHENTICATED, async ({ auth }) => {
       const attributes = await readingAnswer(() => auth.fetchUserAttributes());
       const list: IdentityAttribute[] = [];
       for (const [key, value] of Object.entries(attributes)) {
@@ -172,13 +227,16 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   signInWithRedirect(options: IdentityRedirectOptions): Promise<IdentitySignInResult> {
     return this.call(async ({ auth }) => {
-      const restoreHistory = this.options.appSchemeSignIn === true ? keepPageAddress() : () => undefined;
+      const restoreHistory =
+        this.options.appSchemeSignIn === true ? keepPageAddress() : () => undefined;
       try {
         await auth.signInWithRedirect({
           provider: { custom: options.customProvider },
           options: {
             preferPrivateSession: options.preferPrivateSession,
-            ...(this.options.authSessionOpener !== undefined ? { authSessionOpener: this.options.authSessionOpener } : {}),
+            ...(this.options.authSessionOpener !== undefined
+              ? { authSessionOpener: this.options.authSessionOpener }
+              : {}),
           },
         });
       } finally {
@@ -195,18 +253,23 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   signOut(): Promise<void> {
-    return this.call(async ({ auth, cognito }) => {
-      // The library leaves the page for the hosted logout when the session came
-      // from the hosted sign-in; the app then starts afresh and must know why.
-      const hosted = (await cognito.cognitoUserPoolsTokenProvider.tokenOrchestrator.getOAuthMetadata())?.oauthSignIn === true;
-      if (hosted) this.returnMarks.mark();
-      try {
-        await auth.signOut({ global: false });
-      } catch (e) {
-        if (hosted) this.returnMarks.take();
-        throw e;
-      }
-    });
+    return this.query(
+      () => Promise.resolve(),
+      async ({ auth, cognito }) => {
+        // The library leaves the page for the hosted logout when the session came
+        // from the hosted sign-in; the app then starts afresh and must know why.
+        const metadata =
+          await cognito.cognitoUserPoolsTokenProvider.tokenOrchestrator.getOAuthMetadata();
+        const hosted = metadata?.oauthSignIn === true;
+        if (hosted) this.returnMarks.mark();
+        try {
+          await auth.signOut({ global: false });
+        } catch (e) {
+          if (hosted) this.returnMarks.take();
+          throw e;
+        }
+      },
+    );
   }
 
   consumeSignOutReturn(): Promise<boolean> {
@@ -220,7 +283,6 @@ export class AmplifyIdentityClient implements IdentityClient {
         import('aws-amplify/auth'),
         import('aws-amplify/auth/cognito'),
       ]);
-      if (this.storage !== undefined) cognito.cognitoUserPoolsTokenProvider.setKeyValueStorage(this.storage);
       return { core, auth, cognito };
     })();
     return this.library;
@@ -231,15 +293,43 @@ export class AmplifyIdentityClient implements IdentityClient {
    * first signed-in check at start sees the stored session.
    */
   private async call<T>(operation: (library: Library) => Promise<T>): Promise<T> {
-    const library = await this.load();
     if (this.configuring !== undefined) await this.configuring.catch(() => undefined);
+    const library = await this.ready();
     try {
       return await operation(library);
     } catch (e) {
       throw toProviderError(e);
     }
   }
+
+  /** A query answers as the library would without a session when it certainly holds none. */
+  private async query<T>(
+    withoutSession: () => Promise<T>,
+    operation: (library: Library) => Promise<T>,
+  ): Promise<T> {
+    if (this.configuring !== undefined) await this.configuring.catch(() => undefined);
+    if (!(await this.mayHaveSession())) return withoutSession();
+    return this.call(operation);
+  }
 }
+
+const SIGNED_OUT = (): Promise<IdentitySession> =>
+  Promise.resolve({
+    isSignedIn: false,
+    userPoolTokens: {
+      ok: false,
+      error: new IdentityProviderError('No user is signed in.', 'SignedOutException'),
+    },
+  });
+
+// As the library answers an attribute query without a signed-in user.
+const NOT_AUTHENTICATED = (): Promise<IdentityAttribute[]> =>
+  Promise.reject(
+    new IdentityProviderError(
+      'User needs to be authenticated to call this API.',
+      'UserUnAuthenticatedException',
+    ),
+  );
 
 /** Remembers, across the page's reload, that a hosted sign-out is under way. */
 export interface SignOutReturnMarks {
@@ -278,7 +368,9 @@ function sessionReturnMarks(): SignOutReturnMarks {
 export function ownOriginFirst(addresses: readonly string[]): string[] {
   if (typeof window === 'undefined') return [...addresses];
   const origin = window.location.origin;
-  const own = addresses.filter((address) => address === `${origin}/` || address.startsWith(`${origin}/`));
+  const own = addresses.filter(
+    (address) => address === `${origin}/` || address.startsWith(`${origin}/`),
+  );
   return [...own, ...addresses.filter((address) => !own.includes(address))];
 }
 

@@ -17,14 +17,24 @@ interface Loaded {
  */
 export class WebPushMessaging implements PushMessaging {
   private loaded: Promise<Loaded | null> | undefined;
+  private current: Loaded | undefined;
+  private readonly whenLoaded: ((loaded: Loaded) => void)[] = [];
 
+  /**
+   * Fetches the SDK, but only once the user has allowed notifications:
+   * before that there can be neither a token nor a message.
+   */
   private load(): Promise<Loaded | null> {
+    if (!isGranted()) return Promise.resolve(null);
     this.loaded ??= (async () => {
       const app = await firebaseWebApp();
       if (app === null) return null;
       const module = await import('firebase/messaging');
       if (!(await module.isSupported())) return null;
-      return { module, messaging: module.getMessaging(app) };
+      const loaded = { module, messaging: module.getMessaging(app) };
+      this.current = loaded;
+      for (const receiver of this.whenLoaded.splice(0)) receiver(loaded);
+      return loaded;
     })().catch(() => null);
     return this.loaded;
   }
@@ -41,7 +51,6 @@ export class WebPushMessaging implements PushMessaging {
   // Asked only once the user has allowed notifications, so no prompt and no
   // registration call happen behind their back.
   async getToken(): Promise<string | null> {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
     const loaded = await this.load();
     if (loaded === null) return null;
     const token = await loaded.module.getToken(loaded.messaging);
@@ -56,8 +65,10 @@ export class WebPushMessaging implements PushMessaging {
   onForegroundMessage(onMessage: (message: PushMessage) => void): () => void {
     let unsubscribe: (() => void) | undefined;
     let stopped = false;
-    void this.load().then((loaded) => {
-      if (loaded === null || stopped) return;
+    // Subscribed once the SDK is there: now if notifications are already
+    // allowed, else when the first token is asked for after they are.
+    const subscribe = (loaded: Loaded): void => {
+      if (stopped) return;
       unsubscribe = loaded.module.onMessage(loaded.messaging, (payload) => {
         const part = payload.notification;
         onMessage({
@@ -72,12 +83,21 @@ export class WebPushMessaging implements PushMessaging {
             : {}),
         });
       });
-    });
+    };
+    if (this.current !== undefined) subscribe(this.current);
+    else {
+      this.whenLoaded.push(subscribe);
+      void this.load();
+    }
     return () => {
       stopped = true;
       unsubscribe?.();
     };
   }
+}
+
+function isGranted(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
 /** The browser's Notification API, when the user has allowed it. */

@@ -49,9 +49,6 @@ describe('AppViewModel', () => {
   it('starts with nothing stored in system mode and English, and asks for the permission after both loads', async () => {
     const { repository, calls } = fakeRepository({});
     const viewModel = new AppViewModel(repository);
-    await vi.advanceTimersByTimeAsync(999);
-    expect(calls).toEqual(['theme', 'language']);
-    await vi.advanceTimersByTimeAsync(1);
     await viewModel.initialized;
     expect(calls).toEqual(['theme', 'language', 'permission']);
     expect(viewModel.appState.value.appThemeMode).toBe(AppThemeMode.system);
@@ -75,6 +72,23 @@ describe('AppViewModel', () => {
       expect(calls).toContain('permission');
     },
   );
+
+  it.each<[string, Partial<Record<'theme' | 'language', Error>>]>([
+    ['both are read', {}],
+    ['the theme cannot be read', { theme: new Error('unreadable') }],
+    ['the language cannot be read', { language: new Error('unreadable') }],
+  ])('has the stored theme and language in place without waiting for any timer when %s', async (_name, failures) => {
+    const { repository, mocks } = fakeRepository({ theme: 'dark', language: AppLanguage.bn });
+    if (failures.theme) mocks.getApplicationThemeMode.mockRejectedValueOnce(failures.theme);
+    if (failures.language) mocks.getApplicationLocale.mockRejectedValueOnce(failures.language);
+    const viewModel = new AppViewModel(repository);
+
+    await viewModel.restored;
+
+    const { appThemeMode, appLanguage } = viewModel.appState.value;
+    expect(appThemeMode).toBe(failures.theme ? AppThemeMode.system : AppThemeMode.dark);
+    expect(appLanguage).toBe(failures.language ? AppLanguage.en : AppLanguage.bn);
+  });
 
   it('stores a new language before switching to it, so the next start restores it', async () => {
     const stored: { language?: AppLanguage } = {};

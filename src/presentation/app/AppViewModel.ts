@@ -21,13 +21,17 @@ export class AppViewModel extends BaseViewModel<BaseArgument> {
   readonly appState = new ValueNotifier<AppState>(AppState.initial);
   /** Completes when the start-up steps have run; for the root and for tests. */
   readonly initialized: Promise<void>;
+  /** Completes once the stored theme and language are in `appState` (never fails). */
+  readonly restored: Promise<void>;
 
   constructor(
     private readonly appRepository: AppRepository,
     private readonly screenViewObserverFactory: ScreenViewObserverFactory = () => undefined,
   ) {
     super();
-    this.initialized = this._initializeData();
+    let restored: () => void = () => undefined;
+    this.restored = new Promise((resolve) => (restored = resolve));
+    this.initialized = this._initializeData(restored);
   }
 
   /** Stores the language, then switches every screen to it. A failed save changes nothing and reaches the caller. */
@@ -43,10 +47,14 @@ export class AppViewModel extends BaseViewModel<BaseArgument> {
 
   // Each step stands on its own: a theme that cannot be read must not keep
   // the stored language from being restored or the permission from being asked.
-  private async _initializeData(): Promise<void> {
+  private async _initializeData(restored: () => void): Promise<void> {
     this._setFirebaseAnalyticsObserver();
-    await this._loadThemeInfo();
-    await this._loadLanguageInfo();
+    try {
+      await this._loadThemeInfo();
+      await this._loadLanguageInfo();
+    } finally {
+      restored();
+    }
     await this._requestPermissions();
   }
 
@@ -63,7 +71,12 @@ export class AppViewModel extends BaseViewModel<BaseArgument> {
   private async _loadThemeInfo(): Promise<void> {
     let mode: AppThemeMode;
     try {
-      mode = await this.loadData(() => this.appRepository.getApplicationThemeMode());
+      // No loading dialog, so no minimum wait: nobody sees one here, and the
+      // root shows nothing until theme and language are in, so no screen is
+      // ever drawn in the wrong language.
+      mode = await this.loadData(() => this.appRepository.getApplicationThemeMode(), {
+        showLoading: false,
+      });
     } catch {
       // An unreadable stored value (already logged by loadData) means the default.
       mode = AppThemeMode.system;
@@ -73,7 +86,9 @@ export class AppViewModel extends BaseViewModel<BaseArgument> {
 
   private async _loadLanguageInfo(): Promise<void> {
     try {
-      const language = await this.loadData(() => this.appRepository.getApplicationLocale());
+      const language = await this.loadData(() => this.appRepository.getApplicationLocale(), {
+        showLoading: false,
+      });
       this.appState.value = this.appState.value.copyWith({ appLanguage: language });
     } catch {
       // Already logged by loadData; the app stays in its current language.

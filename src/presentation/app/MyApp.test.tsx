@@ -5,6 +5,7 @@ import { DiContainerImpl } from '@/data/di/DiContainerImpl';
 import { AppLanguage } from '@/domain/model/AppLanguage';
 import { AppThemeMode } from '@/domain/model/AppThemeMode';
 import { AppRepositoryToken, type AppRepository } from '@/domain/repository/AppRepository';
+import { useAppLocalizations } from '@/presentation/localization/AppLocalizationsContext';
 import { Logger } from '@/util/Logger';
 import { AppViewModelToken } from './AppViewModel';
 import { MyApp, type DataModuleLifecycle } from './MyApp';
@@ -24,7 +25,11 @@ function Root() {
 }
 
 /** A data module whose registration the test finishes by hand. */
-function controlledDataModule(container: DiModuleApi, registersRepository = true) {
+function controlledDataModule(
+  container: DiModuleApi,
+  registersRepository = true,
+  appRepository: AppRepository = repository,
+) {
   let finish: (ok: boolean) => void = () => undefined;
   const dataModule: DataModuleLifecycle = {
     injectDependencies: vi.fn(
@@ -33,7 +38,7 @@ function controlledDataModule(container: DiModuleApi, registersRepository = true
           finish = (ok) => {
             if (!ok) return reject(new Error('registration failed'));
             if (!registersRepository) return resolve();
-            void container.registerSingleton(AppRepositoryToken, repository).then(resolve);
+            void container.registerSingleton(AppRepositoryToken, appRepository).then(resolve);
           };
         }),
     ),
@@ -83,6 +88,22 @@ describe('MyApp', () => {
 
     expect(await screen.findByText('app root')).toBeInTheDocument();
     await expect(container.resolve(AppViewModelToken)).resolves.toBeDefined();
+  });
+
+  it('draws its first screen in the stored language, never in the default one first', async () => {
+    const shown: string[] = [];
+    function LanguageRoot() {
+      const text = useAppLocalizations().allEvents;
+      shown.push(text);
+      return <p>{text}</p>;
+    }
+    const stored = { ...repository, getApplicationLocale: () => Promise.resolve(AppLanguage.bn) };
+    const { dataModule, finish } = controlledDataModule(container, true, stored);
+    render(<MyApp dataModule={dataModule} container={container} root={LanguageRoot} />);
+    await finish(true);
+
+    expect(await screen.findByText('সমস্ত ইভেন্ট')).toBeInTheDocument();
+    expect(shown).not.toContain('All Events');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { DataModule } from '@/data/di/DataModule';
+import type { DataModule } from '@/data/di/DataModule';
 import { DiModule, type DiModuleApi } from '@/data/di/DiModule';
 import { AppLocalizationsProvider } from '@/presentation/localization/AppLocalizationsProvider';
 import { BaseUiState } from '@/presentation/base/BaseUiState';
@@ -18,7 +18,8 @@ import {
 export type DataModuleLifecycle = Pick<DataModule, 'injectDependencies' | 'removeDependencies'>;
 
 export interface MyAppProps {
-  dataModule?: DataModuleLifecycle;
+  /** The data layer's single module; the entry hands it over once its code has arrived. */
+  dataModule: DataModuleLifecycle;
   container?: DiModuleApi;
   /** What the app shows once set up: the navigator and its screens. */
   root?: ComponentType;
@@ -33,7 +34,11 @@ async function initializeApp(
 ): Promise<AppViewModel> {
   await dataModule.injectDependencies();
   await binding.addDependencies();
-  return container.resolve(AppViewModelToken);
+  const viewModel = await container.resolve(AppViewModelToken);
+  // The first screen is drawn with the stored theme and language, never
+  // the defaults first.
+  await viewModel.restored;
+  return viewModel;
 }
 
 /**
@@ -43,7 +48,7 @@ async function initializeApp(
  * blank; nothing retries.
  */
 export function MyApp({
-  dataModule = DataModule.instance,
+  dataModule,
   container = DiModule,
   root = AppRoot,
   screenViewObserverFactory,

@@ -1,4 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import { lazyWithPreload } from '@/presentation/util/lazyWithPreload';
 import type { BaseArgument } from '@/presentation/base/BaseArgument';
 import type { NavigationItemType } from './NavigationItemType';
 import type { BookingListArgument } from './argument/BookingListArgument';
@@ -22,13 +23,18 @@ function tabScreen<A extends BaseArgument>(load: () => Promise<ScreenComponent<A
   );
 }
 
+/** The first tab, fetched at start with the splash and home screens (see the entry). */
+export const EventListTabPage = lazyWithPreload<object>(() =>
+  import('@/presentation/feature/event_list/EventListAdaptiveUi').then(
+    (m): ScreenComponent<EventListArgument> => m.EventListAdaptiveUi,
+  ),
+);
+
 // The screens that the home screen shows as its tabs; they have no route of
 // their own.
 
 export const HomeTabPages: Readonly<Record<NavigationItemType, HomeTabScreen>> = {
-  home: tabScreen<EventListArgument>(() =>
-    import('@/presentation/feature/event_list/EventListAdaptiveUi').then((m) => m.EventListAdaptiveUi),
-  ),
+  home: EventListTabPage,
   myTickets: tabScreen<BookingListArgument>(() =>
     import('@/presentation/feature/booking_list/BookingListAdaptiveUi').then((m) => m.BookingListAdaptiveUi),
   ),

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { lazyWithPreload } from '@/presentation/util/lazyWithPreload';
 import type { ScreenComponent } from './screenPage';
 import type { LoginArgument } from './argument/LoginArgument';
 import type { HomeArgument } from './argument/HomeArgument';
@@ -31,8 +32,9 @@ import type { ChatCommunicationArgument } from './argument/ChatCommunicationArgu
 export const LoginAdaptiveUiPage = lazy<ScreenComponent<LoginArgument>>(() =>
   import('@/presentation/feature/login/LoginAdaptiveUi').then((m) => ({ default: m.LoginAdaptiveUi })),
 );
-export const HomeAdaptiveUiPage = lazy<ScreenComponent<HomeArgument>>(() =>
-  import('@/presentation/feature/home/HomeAdaptiveUi').then((m) => ({ default: m.HomeAdaptiveUi })),
+// Splash and home are fetched at start, before their routes mount (see the entry).
+export const HomeAdaptiveUiPage = lazyWithPreload<{ argument?: HomeArgument | undefined }>(() =>
+  import('@/presentation/feature/home/HomeAdaptiveUi').then((m) => m.HomeAdaptiveUi),
 );
 export const TicketBookingAdaptiveUiPage = lazy<ScreenComponent<TicketBookingArgument>>(() =>
   import('@/presentation/feature/ticket_booking/TicketBookingAdaptiveUi').then((m) => ({ default: m.TicketBookingAdaptiveUi })),
@@ -64,8 +66,8 @@ export const PhoneNumberVerificationAdaptiveUiPage = lazy<ScreenComponent<PhoneN
 export const SetPasswordAdaptiveUiPage = lazy<ScreenComponent<SetPasswordArgument>>(() =>
   import('@/presentation/feature/set_password/SetPasswordAdaptiveUi').then((m) => ({ default: m.SetPasswordAdaptiveUi })),
 );
-export const SplashAdaptiveUiPage = lazy<ScreenComponent<SplashArgument>>(() =>
-  import('@/presentation/feature/splash/SplashAdaptiveUi').then((m) => ({ default: m.SplashAdaptiveUi })),
+export const SplashAdaptiveUiPage = lazyWithPreload<{ argument?: SplashArgument | undefined }>(() =>
+  import('@/presentation/feature/splash/SplashAdaptiveUi').then((m) => m.SplashAdaptiveUi),
 );
 export const BookingDetailsAdaptiveUiPage = lazy<ScreenComponent<BookingDetailsArgument>>(() =>
   import('@/presentation/feature/booking_details/BookingDetailsAdaptiveUi').then((m) => ({ default: m.BookingDetailsAdaptiveUi })),

@@ -13,6 +13,11 @@ export interface CachedNetworkImageViewProps {
   /** Shown instead of the grey error box when the image cannot be loaded. */
   errorFallback?: ReactNode;
   className?: string;
+  /**
+   * Fetched at once instead of when it nears the screen: for the pictures a
+   * screen shows first (the largest of them is what the user waits for).
+   */
+  eager?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'error';
@@ -46,6 +51,7 @@ function NetworkImage({
   alt,
   errorFallback,
   className,
+  eager = false,
 }: CachedNetworkImageViewProps) {
   const [state, setState] = useState<LoadState>(url.trim() === '' ? 'error' : 'loading');
   const box = boxOf(width, height);
@@ -81,7 +87,7 @@ function NetworkImage({
           .join(' ')}
         src={url}
         alt={alt ?? ''}
-        loading="lazy"
+        loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         onLoad={() => setState('loaded')}
         onError={() => setState('error')}

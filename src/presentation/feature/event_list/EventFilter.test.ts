@@ -17,7 +17,9 @@ describe('EventFilter choice lists', () => {
 
   it('takes team names from every segment once and none from concerts', () => {
     const events = [
-      event({ segments: [segment('sport', 'Tigers', 'Lions'), segment('sport', 'Lions', 'Tigers')] }),
+      event({
+        segments: [segment('sport', 'Tigers', 'Lions'), segment('sport', 'Lions', 'Tigers')],
+      }),
       event({ segments: [segment('concert'), segment('sport', 'Eagles')] }),
     ];
     expect(EventFilter.getUniqueTeamNames(events)).toEqual(['Eagles', 'Lions', 'Tigers']);
@@ -78,29 +80,98 @@ describe('EventFilter.apply', () => {
   const types = (...selected: EventType[]) => selected;
 
   it.each<[string, FilterQueryModel, string[]]>([
-    ['nothing selected', new FilterQueryModel(), ['cricket', 'football', 'concert', 'expo', 'mixed']],
-    ['an empty category list', new FilterQueryModel({ selectedEventTypes: [] }), ['cricket', 'football', 'concert', 'expo', 'mixed']],
-    ['Sport', new FilterQueryModel({ selectedEventTypes: types('sport') }), ['cricket', 'football', 'mixed']],
-    ['Concert', new FilterQueryModel({ selectedEventTypes: types('concert') }), ['concert', 'mixed']],
-    ['Exhibition Hall', new FilterQueryModel({ selectedEventTypes: types('exhibitionHall') }), ['expo']],
-    ['Sport or Exhibition Hall', new FilterQueryModel({ selectedEventTypes: types('sport', 'exhibitionHall') }), ['cricket', 'football', 'expo', 'mixed']],
-    ['a date: the local calendar day only', new FilterQueryModel({ eventDate: new Date(2027, 0, 6, 15, 0) }), ['football', 'concert']],
+    [
+      'nothing selected',
+      new FilterQueryModel(),
+      ['cricket', 'football', 'concert', 'expo', 'mixed'],
+    ],
+    [
+      'an empty category list',
+      new FilterQueryModel({ selectedEventTypes: [] }),
+      ['cricket', 'football', 'concert', 'expo', 'mixed'],
+    ],
+    [
+      'Sport',
+      new FilterQueryModel({ selectedEventTypes: types('sport') }),
+      ['cricket', 'football', 'mixed'],
+    ],
+    [
+      'Concert',
+      new FilterQueryModel({ selectedEventTypes: types('concert') }),
+      ['concert', 'mixed'],
+    ],
+    [
+      'Exhibition Hall',
+      new FilterQueryModel({ selectedEventTypes: types('exhibitionHall') }),
+      ['expo'],
+    ],
+    [
+      'Sport or Exhibition Hall',
+      new FilterQueryModel({ selectedEventTypes: types('sport', 'exhibitionHall') }),
+      ['cricket', 'football', 'expo', 'mixed'],
+    ],
+    [
+      'a date: the local calendar day only',
+      new FilterQueryModel({ eventDate: new Date(2027, 0, 6, 15, 0) }),
+      ['football', 'concert'],
+    ],
     ['a venue', new FilterQueryModel({ selectedVenuesIndex: [1] }), ['cricket', 'concert']],
-    ['two venues', new FilterQueryModel({ selectedVenuesIndex: [2, 0] }), ['football', 'expo', 'mixed']],
-    ['a team with Sport', new FilterQueryModel({ selectedEventTypes: types('sport'), selectedTeamsIndex: [4] }), ['cricket', 'mixed']],
-    ['team 2 with Sport', new FilterQueryModel({ selectedEventTypes: types('sport'), selectedTeamsIndex: [1] }), ['football']],
+    [
+      'two venues',
+      new FilterQueryModel({ selectedVenuesIndex: [2, 0] }),
+      ['football', 'expo', 'mixed'],
+    ],
+    [
+      'a team with Sport',
+      new FilterQueryModel({ selectedEventTypes: types('sport'), selectedTeamsIndex: [4] }),
+      ['cricket', 'mixed'],
+    ],
+    [
+      'team 2 with Sport',
+      new FilterQueryModel({ selectedEventTypes: types('sport'), selectedTeamsIndex: [1] }),
+      ['football'],
+    ],
     ['a team without any category', new FilterQueryModel({ selectedTeamsIndex: [4] }), []],
-    ['a team with Exhibition Hall only', new FilterQueryModel({ selectedEventTypes: types('exhibitionHall'), selectedTeamsIndex: [4] }), []],
-    ['a team with Concert: every concert event', new FilterQueryModel({ selectedEventTypes: types('concert'), selectedTeamsIndex: [0] }), ['concert', 'mixed']],
-    ['category, venue and date together', new FilterQueryModel({ selectedEventTypes: types('sport'), selectedVenuesIndex: [2], eventDate: new Date(2027, 0, 7) }), ['mixed']],
-    ['a venue position the lists no longer have', new FilterQueryModel({ selectedVenuesIndex: [9] }), ['cricket', 'football', 'concert', 'expo', 'mixed']],
+    [
+      'a team with Exhibition Hall only',
+      new FilterQueryModel({
+        selectedEventTypes: types('exhibitionHall'),
+        selectedTeamsIndex: [4],
+      }),
+      [],
+    ],
+    [
+      'a team with Concert: every concert event',
+      new FilterQueryModel({ selectedEventTypes: types('concert'), selectedTeamsIndex: [0] }),
+      ['concert', 'mixed'],
+    ],
+    [
+      'category, venue and date together',
+      new FilterQueryModel({
+        selectedEventTypes: types('sport'),
+        selectedVenuesIndex: [2],
+        eventDate: new Date(2027, 0, 7),
+      }),
+      ['mixed'],
+    ],
+    [
+      'a venue position the lists no longer have',
+      new FilterQueryModel({ selectedVenuesIndex: [9] }),
+      ['cricket', 'football', 'concert', 'expo', 'mixed'],
+    ],
   ])('keeps the events that match %s, in the given order', (_name, query, expected) => {
     expect(EventFilter.apply(all, query, choices).map((e) => e.eventId)).toEqual(expected);
   });
 
   it('does not take a concert segment with team-like fields for a sport team', () => {
-    const oddConcert = event({ eventId: 'odd', segments: [segment('concert', 'Tigers'), segment('sport', 'Eagles')] });
-    const query = new FilterQueryModel({ selectedEventTypes: types('sport'), selectedTeamsIndex: [4] });
+    const oddConcert = event({
+      eventId: 'odd',
+      segments: [segment('concert', 'Tigers'), segment('sport', 'Eagles')],
+    });
+    const query = new FilterQueryModel({
+      selectedEventTypes: types('sport'),
+      selectedTeamsIndex: [4],
+    });
     expect(EventFilter.apply([oddConcert], query, choices)).toEqual([]);
   });
 
@@ -135,7 +206,11 @@ describe('EventFilter.keepSelectionByName', () => {
   });
 
   it('leaves absent lists absent', () => {
-    const kept = EventFilter.keepSelectionByName(new FilterQueryModel({ selectedVenuesIndex: [0] }), previous, previous);
+    const kept = EventFilter.keepSelectionByName(
+      new FilterQueryModel({ selectedVenuesIndex: [0] }),
+      previous,
+      previous,
+    );
     expect(kept.selectedTeamsIndex).toBeUndefined();
     expect(kept.selectedVenuesIndex).toEqual([0]);
   });

@@ -42,7 +42,11 @@ function positionsOf(
 }
 
 function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
 export const EventFilter = {
@@ -62,7 +66,9 @@ export const EventFilter = {
   },
 
   getUniqueEventTypes(events: readonly Event[]): string[] {
-    return distinctSorted(events.flatMap((event) => event.segments.map((segment) => segment.segmentType)));
+    return distinctSorted(
+      events.flatMap((event) => event.segments.map((segment) => segment.segmentType)),
+    );
   },
 
   /** Same local year, month and day; the time of day is ignored. */
@@ -90,7 +96,10 @@ export const EventFilter = {
 
       const dateMatch = eventDate === undefined || isSameDay(event.startDateTime, eventDate);
       const categoryMatch =
-        anyCategory || (sport && hasSport) || (concert && hasConcert) || (exhibition && hasExhibition);
+        anyCategory ||
+        (sport && hasSport) ||
+        (concert && hasConcert) ||
+        (exhibition && hasExhibition);
       const venueMatch = venueNames.size === 0 || venueNames.has(event.location.venueName);
       const teamMatch =
         teamNames.size === 0 ||
@@ -113,7 +122,11 @@ export const EventFilter = {
    * lists to the `next` ones by name; a name the new lists lack is dropped,
    * so a tick never lands on a different team or venue after a reload.
    */
-  keepSelectionByName(query: FilterQueryModel, previous: FilterChoices, next: FilterChoices): FilterQueryModel {
+  keepSelectionByName(
+    query: FilterQueryModel,
+    previous: FilterChoices,
+    next: FilterChoices,
+  ): FilterQueryModel {
     return new FilterQueryModel({
       selectedTeamsIndex: positionsOf(query.selectedTeamsIndex, previous.teams, next.teams),
       selectedVenuesIndex: positionsOf(query.selectedVenuesIndex, previous.venues, next.venues),

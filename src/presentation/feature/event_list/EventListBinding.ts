@@ -22,7 +22,12 @@ export class EventListBinding extends BaseBinding<EventListViewModel> {
     const ticketPricingRepository = await this.container.resolve(TicketPricingRepositoryToken);
     await this.container.registerInstance(
       EventListViewModelToken,
-      new EventListViewModel(eventRepository, firebaseRepository, analyticsRepository, ticketPricingRepository),
+      new EventListViewModel(
+        eventRepository,
+        firebaseRepository,
+        analyticsRepository,
+        ticketPricingRepository,
+      ),
     );
   }
 }

@@ -1,11 +1,14 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useScreenSize } from '@/presentation/util/useScreenSize';
 import { useValue } from '@/presentation/util/useValue';
 import { CustomCarouselView } from './components/CustomCarouselView';
+import { EventListScrollContext } from './components/EventListScrollContext';
 import { EventListSection } from './components/EventListSection';
 import { EventListTexts } from './components/EventListTexts';
 import { RefreshIndicator } from './components/RefreshIndicator';
+import { useFirstLoadPending } from './components/useFirstLoadPending';
+import { ShimmerWidget } from '@/presentation/common/shimmer/ShimmerWidget';
 import { SponsorSection } from './components/SponsorSection';
 import { TickerNoticeView } from './components/TickerNoticeView';
 import type { EventListViewModel } from './EventListViewModel';
@@ -15,19 +18,24 @@ export interface EventListLayoutProps {
   viewModel: EventListViewModel;
 }
 
+// The notice strip's height, kept for it while the first load runs.
+const NOTICE_HEIGHT = 30;
+
 // The graffiti box keeps 16 from either screen edge.
 const GRAFFITI_INSET = 16;
 
 function NoticePart({ viewModel }: EventListLayoutProps) {
   const notices = useValue(viewModel.notices);
-  if (notices.length === 0) return null;
+  const pending = useFirstLoadPending(viewModel.isLoading);
+  if (notices.length === 0) return pending ? <ShimmerWidget height={NOTICE_HEIGHT} /> : null;
   return <TickerNoticeView notices={notices} />;
 }
 
 function HeroPart({ viewModel }: EventListLayoutProps) {
   const images = useValue(viewModel.heroBanners);
+  const pending = useFirstLoadPending(viewModel.isLoading);
   const { width } = useScreenSize();
-  if (images.length === 0) return null;
+  if (images.length === 0) return pending ? <ShimmerWidget height={width * 0.3} /> : null;
   return <CustomCarouselView images={images} width={width} height={width * 0.3} fit="fitWidth" />;
 }
 
@@ -75,16 +83,22 @@ function GraffitiPart({ viewModel }: EventListLayoutProps) {
  * the graffiti in one scroll; pulling it down from the top loads it again.
  */
 export function EventListMobilePortrait({ viewModel }: EventListLayoutProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div className={styles.screen}>
-      <RefreshIndicator onRefresh={() => void viewModel._fetchInitialData()}>
-        <div className={styles.column}>
-          <NoticePart viewModel={viewModel} />
-          <HeroPart viewModel={viewModel} />
-          <EventListSection viewModel={viewModel} />
-          <SponsorPart viewModel={viewModel} />
-          <GraffitiPart viewModel={viewModel} />
-        </div>
+      <RefreshIndicator
+        onRefresh={() => void viewModel._fetchInitialData()}
+        scrollElementRef={setScroller}
+      >
+        <EventListScrollContext.Provider value={scroller}>
+          <div className={styles.column}>
+            <NoticePart viewModel={viewModel} />
+            <HeroPart viewModel={viewModel} />
+            <EventListSection viewModel={viewModel} />
+            <SponsorPart viewModel={viewModel} />
+            <GraffitiPart viewModel={viewModel} />
+          </div>
+        </EventListScrollContext.Provider>
       </RefreshIndicator>
     </div>
   );

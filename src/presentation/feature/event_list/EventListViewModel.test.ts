@@ -7,7 +7,11 @@ import type { ProgramModel } from '@/domain/model/ProgramModel';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { EventRepository } from '@/domain/repository/EventRepository';
 import type { TicketPricingRepository } from '@/domain/repository/TicketPricingRepository';
-import { HandleErrorBaseState, NavigateBackBaseState, NavigateBaseState } from '@/presentation/base/BaseState';
+import {
+  HandleErrorBaseState,
+  NavigateBackBaseState,
+  NavigateBaseState,
+} from '@/presentation/base/BaseState';
 import type { EventDetailsArgument } from '@/presentation/navigation/argument/EventDetailsArgument';
 import { EventDetailsRoute } from '@/presentation/navigation/route/EventDetailsRoute';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
@@ -59,7 +63,9 @@ class FakeTicketPricingRepository implements TicketPricingRepository {
   calls = 0;
   getTicketPricing(): Promise<EventPricing[]> {
     this.calls += 1;
-    return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
+    return this.answer instanceof Error
+      ? Promise.reject(this.answer)
+      : Promise.resolve(this.answer);
   }
 }
 
@@ -75,12 +81,22 @@ function fakeAnalytics(): AnalyticsRepository {
   };
 }
 
-function image(type: EventEntity['type'], displayOrder: number, imageUrl = `${type}-${displayOrder}`): EventEntity {
+function image(
+  type: EventEntity['type'],
+  displayOrder: number,
+  imageUrl = `${type}-${displayOrder}`,
+): EventEntity {
   return { type, displayOrder, imageUrl };
 }
 
 function pricing(programId: number, eventName: string): EventPricing {
-  return { programId, programName: `P${programId}`, eventName, venueName: 'Mirpur', galleryPrices: [] };
+  return {
+    programId,
+    programName: `P${programId}`,
+    eventName,
+    venueName: 'Mirpur',
+    galleryPrices: [],
+  };
 }
 
 function setUp() {
@@ -255,14 +271,19 @@ describe('EventListViewModel', () => {
 
     it('skips a segment type it does not know, logs it, and still lists the teams and venues', async () => {
       const { vm, events } = setUp();
-      events.events = [tigers, event({ eventId: 'race', venueName: 'Cox', segments: [segment('esports')] })];
+      events.events = [
+        tigers,
+        event({ eventId: 'race', venueName: 'Cox', segments: [segment('esports')] }),
+      ];
 
       await vm._fetchInitialData();
 
       expect(vm.eventTypes.value).toEqual(['sport']);
       expect(vm.teams.value).toEqual(['Lions', 'Tigers']);
       expect(vm.venues.value).toEqual(['Cox', 'Mirpur']);
-      expect(Logger.debug).toHaveBeenCalledWith(expect.stringContaining('Unknown event type: esports'));
+      expect(Logger.debug).toHaveBeenCalledWith(
+        expect.stringContaining('Unknown event type: esports'),
+      );
     });
   });
 
@@ -280,7 +301,11 @@ describe('EventListViewModel', () => {
       await vm.onFilterApplyBtnPressed(filter);
       expect(ids(vm.events.value)).toEqual(['tigers', 'eagles']);
 
-      const newcomer = event({ eventId: 'new', venueName: 'Agrabad', segments: [segment('sport', 'Badgers', 'Cobras')] });
+      const newcomer = event({
+        eventId: 'new',
+        venueName: 'Agrabad',
+        segments: [segment('sport', 'Badgers', 'Cobras')],
+      });
       events.events = [newcomer, tigers, concert];
       await vm._fetchInitialData();
 
@@ -342,13 +367,16 @@ describe('EventListViewModel', () => {
     it.each([
       ['no price lists', [] as EventPricing[]],
       ['a failed price fetch', new NetworkException('Pricing down', 500)],
-    ])('still narrows the events with %s, and never shows the pricing button', async (_name, priceLists) => {
-      const { vm } = await loaded(priceLists);
-      vm.onSelectedProgram(7);
-      expect(ids(vm.events.value)).toEqual(['tigers', 'eagles']);
-      expect(vm.hasProgramPricing.value).toBe(false);
-      expect(vm.selectedProgramPricing.value).toBeUndefined();
-    });
+    ])(
+      'still narrows the events with %s, and never shows the pricing button',
+      async (_name, priceLists) => {
+        const { vm } = await loaded(priceLists);
+        vm.onSelectedProgram(7);
+        expect(ids(vm.events.value)).toEqual(['tigers', 'eagles']);
+        expect(vm.hasProgramPricing.value).toBe(false);
+        expect(vm.selectedProgramPricing.value).toBeUndefined();
+      },
+    );
 
     it('counts price lists that have not arrived yet as none', async () => {
       const { vm, events } = setUp();
@@ -407,8 +435,16 @@ describe('EventListViewModel', () => {
 
   describe('sorting', () => {
     it.each([
-      ['"Newest First" puts the earliest start first', 'sortEventsByDateAscending', ['concert', 'eagles', 'tigers']],
-      ['"Oldest First" puts the latest start first', 'sortEventsByDateDescending', ['tigers', 'eagles', 'concert']],
+      [
+        '"Newest First" puts the earliest start first',
+        'sortEventsByDateAscending',
+        ['concert', 'eagles', 'tigers'],
+      ],
+      [
+        '"Oldest First" puts the latest start first',
+        'sortEventsByDateDescending',
+        ['tigers', 'eagles', 'concert'],
+      ],
     ] as const)('%s', async (_name, sort, expected) => {
       const { vm, events } = setUp();
       events.events = [tigers, concert, eagles];
@@ -486,7 +522,7 @@ describe('EventListViewModel', () => {
           eventId: `e${i}`,
           programId: i % 12,
           venueName: `Venue ${i % 40}`,
-          start: new Date(2027, 0, 1 + (i * 7919) % 365, i % 24),
+          start: new Date(2027, 0, 1 + ((i * 7919) % 365), i % 24),
           segments: [
             segment(kinds[i % 3] ?? 'sport', `Team ${i % 60}`, `Team ${(i + 7) % 60}`),
             segment('sport', `Team ${(i + 3) % 60}`, `Team ${(i + 11) % 60}`),

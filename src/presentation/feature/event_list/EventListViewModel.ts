@@ -80,7 +80,11 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
         async () => {
           // Wait for all three, so a fast failure does not end the loading state
           // while the others are still writing.
-          const outcomes = await Promise.allSettled([this._fetchEvents(), this._fetchBanners(), this._fetchPrograms()]);
+          const outcomes = await Promise.allSettled([
+            this._fetchEvents(),
+            this._fetchBanners(),
+            this._fetchPrograms(),
+          ]);
           const failure = outcomes.find((outcome) => outcome.status === 'rejected');
           if (failure) {
             const reason: unknown = failure.reason;
@@ -124,7 +128,10 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
   }
 
   onFilterApplyBtnPressed(query: FilterQueryModel): Promise<void> {
-    this.events.value = EventFilter.apply(this.allEvents, query, { teams: this.teams.value, venues: this.venues.value });
+    this.events.value = EventFilter.apply(this.allEvents, query, {
+      teams: this.teams.value,
+      venues: this.venues.value,
+    });
     this.filterQuery.value = query;
     this.navigateBack();
     return Promise.resolve();
@@ -187,9 +194,12 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
 
   private async _getTicketPricing(): Promise<void> {
     try {
-      this._allTicketPricing = await this.loadData(() => this.ticketPricingRepository.getTicketPricing(), {
-        showLoading: false,
-      });
+      this._allTicketPricing = await this.loadData(
+        () => this.ticketPricingRepository.getTicketPricing(),
+        {
+          showLoading: false,
+        },
+      );
     } catch {
       // Shown by loadData; program choices go on without price lists.
     }
@@ -224,8 +234,13 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
     this.programs.value = [{ name: ALL_PROGRAMS_NAME, id: ALL_PROGRAMS_ID, logo: '' }, ...programs];
   }
 
-  private _filterAndSortBanners(images: readonly EventEntity[], kind: EventBannerType): EventEntity[] {
-    return images.filter((image) => image.type === kind).sort((a, b) => a.displayOrder - b.displayOrder);
+  private _filterAndSortBanners(
+    images: readonly EventEntity[],
+    kind: EventBannerType,
+  ): EventEntity[] {
+    return images
+      .filter((image) => image.type === kind)
+      .sort((a, b) => a.displayOrder - b.displayOrder);
   }
 
   private rebuildFilterChoices(): void {

@@ -2,7 +2,9 @@ import type { Event } from '@/domain/model/Event';
 
 function byStart(events: readonly Event[], direction: 1 | -1): Event[] {
   // Array sort is stable, so events that start together keep the server's order.
-  return [...events].sort((a, b) => direction * (a.startDateTime.getTime() - b.startDateTime.getTime()));
+  return [...events].sort(
+    (a, b) => direction * (a.startDateTime.getTime() - b.startDateTime.getTime()),
+  );
 }
 
 /** New lists; the list given is left as it was. */

@@ -4,7 +4,15 @@ import { FilterQueryModel } from './FilterQueryModel';
 describe('FilterQueryModel', () => {
   it.each<[string, FilterQueryModel, boolean]>([
     ['a new model', new FilterQueryModel(), false],
-    ['empty lists', new FilterQueryModel({ selectedVenuesIndex: [], selectedTeamsIndex: [], selectedEventTypes: [] }), false],
+    [
+      'empty lists',
+      new FilterQueryModel({
+        selectedVenuesIndex: [],
+        selectedTeamsIndex: [],
+        selectedEventTypes: [],
+      }),
+      false,
+    ],
     ['a venue', new FilterQueryModel({ selectedVenuesIndex: [0] }), true],
     ['a team', new FilterQueryModel({ selectedTeamsIndex: [3] }), true],
     ['a category', new FilterQueryModel({ selectedEventTypes: ['concert'] }), true],
@@ -30,7 +38,11 @@ describe('FilterQueryModel', () => {
     const day = new Date(2027, 0, 5);
     const model = new FilterQueryModel({ selectedVenuesIndex: [1], eventDate: day });
     const copy = model.copyWith({ selectedTeamsIndex: [2], eventDate: undefined });
-    expect(copy).toMatchObject({ selectedVenuesIndex: [1], selectedTeamsIndex: [2], eventDate: day });
+    expect(copy).toMatchObject({
+      selectedVenuesIndex: [1],
+      selectedTeamsIndex: [2],
+      eventDate: day,
+    });
     expect(copy.selectedEventTypes).toBeUndefined();
   });
 
@@ -38,6 +50,10 @@ describe('FilterQueryModel', () => {
     const applied = new FilterQueryModel({ selectedEventTypes: ['sport'] });
     const working = applied.workingCopy();
     expect(working.selectedEventTypes).not.toBe(applied.selectedEventTypes);
-    expect(working).toMatchObject({ selectedEventTypes: ['sport'], selectedTeamsIndex: [], selectedVenuesIndex: [] });
+    expect(working).toMatchObject({
+      selectedEventTypes: ['sport'],
+      selectedTeamsIndex: [],
+      selectedVenuesIndex: [],
+    });
   });
 });

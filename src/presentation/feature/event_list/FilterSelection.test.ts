@@ -6,7 +6,13 @@ describe('FilterSelection', () => {
   it.each([
     ['ticks into an absent list', undefined, 'sport', true, ['sport']],
     ['appends after the others', ['concert'], 'sport', true, ['concert', 'sport']],
-    ['unticks every occurrence and keeps the others', ['sport', 'concert', 'sport'], 'sport', false, ['concert']],
+    [
+      'unticks every occurrence and keeps the others',
+      ['sport', 'concert', 'sport'],
+      'sport',
+      false,
+      ['concert'],
+    ],
     ['unticking the last leaves an empty list', ['sport'], 'sport', false, []],
     ['unticking from an absent list keeps it absent', undefined, 'sport', false, undefined],
   ] as const)('category: %s', (_name, before, type, checked, after) => {
@@ -18,8 +24,16 @@ describe('FilterSelection', () => {
     ['ticks a position', [0], 2, true, [0, 2]],
     ['unticks a position', [2, 0, 2], 2, false, [0]],
   ] as const)('teams and venues: %s', (_name, before, position, checked, after) => {
-    const teams = FilterSelection.toggleTeam(new FilterQueryModel({ selectedTeamsIndex: before }), position, checked);
-    const venues = FilterSelection.toggleVenue(new FilterQueryModel({ selectedVenuesIndex: before }), position, checked);
+    const teams = FilterSelection.toggleTeam(
+      new FilterQueryModel({ selectedTeamsIndex: before }),
+      position,
+      checked,
+    );
+    const venues = FilterSelection.toggleVenue(
+      new FilterQueryModel({ selectedVenuesIndex: before }),
+      position,
+      checked,
+    );
     expect(teams.selectedTeamsIndex).toEqual(after);
     expect(venues.selectedVenuesIndex).toEqual(after);
   });
@@ -33,6 +47,8 @@ describe('FilterSelection', () => {
 
   it('a picked date replaces the chosen one', () => {
     const query = new FilterQueryModel({ eventDate: new Date(2027, 0, 5) });
-    expect(FilterSelection.pickDate(query, new Date(2027, 0, 9)).eventDate).toEqual(new Date(2027, 0, 9));
+    expect(FilterSelection.pickDate(query, new Date(2027, 0, 9)).eventDate).toEqual(
+      new Date(2027, 0, 9),
+    );
   });
 });

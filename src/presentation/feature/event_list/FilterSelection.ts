@@ -3,7 +3,11 @@ import type { FilterQueryModel } from './FilterQueryModel';
 
 // Ticking appends to a copy (an absent list counts as empty); unticking removes
 // every occurrence from a copy, and an absent list stays absent.
-function toggled<T>(list: readonly T[] | undefined, item: T, checked: boolean): readonly T[] | undefined {
+function toggled<T>(
+  list: readonly T[] | undefined,
+  item: T,
+  checked: boolean,
+): readonly T[] | undefined {
   if (checked) return [...(list ?? []), item];
   return list?.filter((entry) => entry !== item);
 }
@@ -16,11 +20,15 @@ export const FilterSelection = {
   },
 
   toggleTeam(query: FilterQueryModel, position: number, checked: boolean): FilterQueryModel {
-    return query.copyWith({ selectedTeamsIndex: toggled(query.selectedTeamsIndex, position, checked) });
+    return query.copyWith({
+      selectedTeamsIndex: toggled(query.selectedTeamsIndex, position, checked),
+    });
   },
 
   toggleVenue(query: FilterQueryModel, position: number, checked: boolean): FilterQueryModel {
-    return query.copyWith({ selectedVenuesIndex: toggled(query.selectedVenuesIndex, position, checked) });
+    return query.copyWith({
+      selectedVenuesIndex: toggled(query.selectedVenuesIndex, position, checked),
+    });
   },
 
   pickDate(query: FilterQueryModel, day: Date): FilterQueryModel {

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { decideWhichDayToEnable, fromDateInputValue, toDateInputValue } from './decideWhichDayToEnable';
+import {
+  decideWhichDayToEnable,
+  fromDateInputValue,
+  toDateInputValue,
+} from './decideWhichDayToEnable';
 
 describe('decideWhichDayToEnable', () => {
   const today = new Date(2027, 0, 5, 15, 30);

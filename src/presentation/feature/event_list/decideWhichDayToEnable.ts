@@ -27,6 +27,7 @@ export function fromDateInputValue(value: string): Date | undefined {
   if (year === undefined || month === undefined || day === undefined) return undefined;
   const date = new Date(year, month - 1, day);
   // Rejects days the calendar lacks ("2027-02-30" would roll over into March).
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
   return date;
 }

@@ -8,6 +8,8 @@ import styles from './Carousel.module.css';
 export interface BannerProps {
   entity: EventEntity;
   fit: ImageFit;
+  /** The slide shown first fetches its picture at once. */
+  eager?: boolean;
 }
 
 /** Present even when empty: an empty title still earns the caption band. */
@@ -16,12 +18,12 @@ export function hasCaption(entity: EventEntity): boolean {
 }
 
 /** One slide of a carousel: the picture, and its title and description over a dark band. */
-export function Banner({ entity, fit }: BannerProps) {
+export function Banner({ entity, fit, eager = false }: BannerProps) {
   const caption = hasCaption(entity);
   return (
     <div className={styles.banner}>
       <div className={styles.bannerImage}>
-        <CachedNetworkImageView url={entity.imageUrl} fit={fit} alt="" />
+        <CachedNetworkImageView url={entity.imageUrl} fit={fit} alt="" eager={eager} />
       </div>
       {caption && (
         <>

@@ -133,7 +133,7 @@ export function CustomCarouselView({
             aria-hidden={i !== index}
             inert={i !== index}
           >
-            <Banner entity={image} fit={fit} />
+            <Banner entity={image} fit={fit} eager={i === 0} />
           </div>
         ))}
       </div>

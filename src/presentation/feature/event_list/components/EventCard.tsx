@@ -14,17 +14,19 @@ import { PriceCardBox } from './PriceCardBox';
 export interface EventCardProps {
   event: Event;
   onTap: () => void;
+  /** A card on the first screen fetches its picture at once. */
+  eagerImage?: boolean;
 }
 
 /** One event of the list; the whole card opens the event. */
-export function EventCard({ event, onTap }: EventCardProps) {
+export function EventCard({ event, onTap, eagerImage = false }: EventCardProps) {
   const texts = useTexts(EventListTexts);
   const titleId = useId();
   const more = moreSegmentsCount(event.segments.length);
   return (
     <article className={styles.card} aria-labelledby={titleId} data-event-id={event.eventId}>
       <div className={styles.imageBlock}>
-        <CachedNetworkImageView url={event.bannerImage} fit="cover" alt="" />
+        <CachedNetworkImageView url={event.bannerImage} fit="cover" alt="" eager={eagerImage} />
         <span className={styles.badgeSlot}>
           <FrostedAvailabilityButton availability={event.availability} />
         </span>

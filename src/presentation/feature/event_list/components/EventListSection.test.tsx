@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { EventEntity } from '@/domain/model/EventEntity';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
@@ -83,6 +83,32 @@ describe('EventListSection', () => {
       viewModel.events.value = ids.map((eventId) => event({ eventId }));
     });
     expect(rows()).toEqual(expected);
+  });
+
+  it('draws only the rows a screen shows of a long list, and moves cards by their event on a sort', async () => {
+    const viewModel = setup();
+    const many = Array.from({ length: 2000 }, (_, i) => event({ eventId: `e${i}` }));
+    act(() => {
+      viewModel.events.value = many;
+    });
+    // The windowing code arrives after a first screenful drawn as is.
+    await waitFor(() => expect(rows().length).toBeGreaterThan(3));
+    const drawn = rows();
+    // jsdom lays nothing out, so rows measure 0 high and more fit; still not 2,000.
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toBe('Event e0');
+
+    const few = ['a', 'b', 'c'].map((eventId) => event({ eventId }));
+    act(() => {
+      viewModel.events.value = few;
+    });
+    const cardOf = (name: string) => screen.getByRole('heading', { name }).closest('article');
+    const before = cardOf('Event a');
+    act(() => {
+      viewModel.events.value = [...few].reverse();
+    });
+    expect(rows()).toEqual(['Event c', 'ad', 'Event b', 'Event a']);
+    expect(cardOf('Event a')).toBe(before);
   });
 
   it('keeps the advertisement slot empty without an advertisement', () => {

@@ -1,6 +1,5 @@
-import { useId } from 'react';
+import { lazy, useCallback, useId } from 'react';
 import type { EventEntity } from '@/domain/model/EventEntity';
-import type { Event } from '@/domain/model/Event';
 import { ProgramDropDownMenu } from '@/presentation/common/event/ProgramDropDownMenu';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { CachedNetworkImageView } from '@/presentation/common/image/CachedNetworkImageView';
@@ -8,15 +7,18 @@ import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLo
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
 import { useValue } from '@/presentation/util/useValue';
 import type { EventListViewModel } from '../EventListViewModel';
-import { FilterDialog } from './filter/FilterDialog';
 import { FilterTexts } from './filter/FilterTexts';
-import { showEventSpecificPricing } from './pricing/EventSpecificPricing';
-import { EventCard } from './EventCard';
-import { eventListItems } from './eventListItems';
+import { EventRows } from './EventRows';
 import { EventListTexts } from './EventListTexts';
 import styles from './EventListSection.module.css';
 import { ShimmerEventCard } from './ShimmerEventCard';
 import { SortMenuButton } from './SortMenuButton';
+import { useFirstLoadPending } from './useFirstLoadPending';
+
+// The filter and pricing sheets load when first opened, not with the list.
+const FilterDialog = lazy(() =>
+  import('./filter/FilterDialog').then((m) => ({ default: m.FilterDialog })),
+);
 
 export interface EventListSectionProps {
   viewModel: EventListViewModel;
@@ -28,7 +30,10 @@ interface Props {
 
 function ProgramPart({ viewModel }: Props) {
   const programs = useValue(viewModel.programs);
-  if (programs.length === 0) return null;
+  const pending = useFirstLoadPending(viewModel.isLoading);
+  if (programs.length === 0) {
+    return pending ? <div className={styles.dropDownPlaceholder} aria-hidden="true" /> : null;
+  }
   return (
     <div className={styles.dropDown}>
       <ProgramDropDownMenu
@@ -53,7 +58,11 @@ function PricingButton({ viewModel }: Props) {
       className={styles.iconButton}
       aria-label={texts.pricing}
       onClick={() => {
-        if (navigator) showEventSpecificPricing(navigator, viewModel, localizations);
+        if (navigator) {
+          void import('./pricing/EventSpecificPricing').then((m) =>
+            m.showEventSpecificPricing(navigator, viewModel, localizations),
+          );
+        }
       }}
     >
       <AssetImageView fileName="taka.svg" width={22} height={22} />
@@ -120,6 +129,7 @@ function EventsArea({ viewModel }: Props) {
   const loadFailed = useValue(viewModel.eventsLoadFailed);
   const events = useValue(viewModel.events);
   const advertisement = useValue(viewModel.advertisement);
+  const onTap = useCallback((eventId: string) => viewModel.onTapEventCard(eventId), [viewModel]);
 
   if (isLoading) {
     return (
@@ -145,39 +155,9 @@ function EventsArea({ viewModel }: Props) {
     <EventRows
       events={events}
       advertisement={advertisement}
-      onTap={(id) => viewModel.onTapEventCard(id)}
+      onTap={onTap}
+      renderAdvertisement={(shown) => <AdvertisementSlot advertisement={shown} />}
     />
-  );
-}
-
-function EventRows({
-  events,
-  advertisement,
-  onTap,
-}: {
-  events: readonly Event[];
-  advertisement: EventEntity | undefined;
-  onTap: (eventId: string) => void;
-}) {
-  return (
-    <ul className={styles.list}>
-      {eventListItems(events.length).map((item) => {
-        if (item.kind === 'advertisement') {
-          return (
-            <li key="advertisement" data-testid="advertisement-slot">
-              <AdvertisementSlot advertisement={advertisement} />
-            </li>
-          );
-        }
-        const event = events[item.eventIndex];
-        if (event === undefined) return null;
-        return (
-          <li key={item.eventIndex}>
-            <EventCard event={event} onTap={() => onTap(event.eventId)} />
-          </li>
-        );
-      })}
-    </ul>
   );
 }
 

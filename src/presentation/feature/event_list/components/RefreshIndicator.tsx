@@ -6,6 +6,8 @@ export interface RefreshIndicatorProps {
   children: ReactNode;
   /** Accessible name of the scrolling region. */
   label?: string;
+  /** Receives the scrolling element (for content that draws only what it shows). */
+  scrollElementRef?: (element: HTMLDivElement | null) => void;
 }
 
 /** How far the finger must pull, in logical pixels, before letting go refreshes. */
@@ -17,7 +19,12 @@ const MAX_PULL_PX = 120;
  * refresh is only started here: the screen shows its own loading state, so
  * the indicator goes away as soon as the finger lifts.
  */
-export function RefreshIndicator({ onRefresh, children, label }: RefreshIndicatorProps) {
+export function RefreshIndicator({
+  onRefresh,
+  children,
+  label,
+  scrollElementRef,
+}: RefreshIndicatorProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const onRefreshRef = useRef(onRefresh);
   onRefreshRef.current = onRefresh;
@@ -71,7 +78,10 @@ export function RefreshIndicator({ onRefresh, children, label }: RefreshIndicato
   const progress = Math.min(1, pull / (REFRESH_TRIGGER_PX / 2));
   return (
     <div
-      ref={scrollRef}
+      ref={(element) => {
+        scrollRef.current = element;
+        scrollElementRef?.(element);
+      }}
       className={styles.scroll}
       role={label === undefined ? undefined : 'region'}
       aria-label={label}

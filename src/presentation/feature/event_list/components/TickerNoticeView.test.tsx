@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import type { EventEntity } from '@/domain/model/EventEntity';
 import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
 import { TickerNoticeView } from './TickerNoticeView';
@@ -8,7 +8,7 @@ function notice(description: string): EventEntity {
 }
 
 describe('TickerNoticeView', () => {
-  it('renders the notices separated by "||" with nothing of the markup able to run', () => {
+  it('renders the notices separated by "||" with nothing of the markup able to run', async () => {
     const { container } = renderWithTexts(
       <TickerNoticeView
         notices={[
@@ -18,7 +18,8 @@ describe('TickerNoticeView', () => {
       />,
     );
     const strip = container.querySelector('[role="marquee"]');
-    expect(strip).toHaveTextContent('Gates open||ID cards');
+    await waitFor(() => expect(strip).toHaveTextContent('Gates open||ID cards'));
+    expect(container.querySelector('[style*="margin"]')).toBeNull();
     expect(container.querySelector('script, img, iframe, [onerror]')).toBeNull();
     expect(container.querySelector('b')).toHaveTextContent('open');
   });

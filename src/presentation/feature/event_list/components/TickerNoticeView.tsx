@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { EventEntity } from '@/domain/model/EventEntity';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useScreenSize } from '@/presentation/util/useScreenSize';
 import { EventListTexts } from './EventListTexts';
-import { noticeMarkup } from './noticeMarkup';
+import { Logger } from '@/util/Logger';
+import { loadNoticeSanitizer, noticeMarkup, type NoticeSanitizer } from './noticeMarkup';
 import { TickerScroller, type TickerScrollView } from './TickerScroller';
 import styles from './TickerNoticeView.module.css';
 import { useReducedMotion } from './useReducedMotion';
@@ -70,8 +71,38 @@ export function TickerNoticeView({ notices }: TickerNoticeViewProps) {
   const { width } = useScreenSize();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const reducedMotion = useReducedMotion();
-  // Sanitised here, once per list: the descriptions are server markup.
-  const markup = useMemo(() => ({ __html: noticeMarkup(notices) }), [notices]);
+  const [sanitize, setSanitize] = useState<NoticeSanitizer | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    // After the first frame: the events it comes with are drawn first.
+    const frame = requestAnimationFrame(() => {
+      loadNoticeSanitizer().then(
+        (loaded) => {
+          if (shown) setSanitize(() => loaded);
+        },
+        (error: unknown) =>
+          Logger.debug(`TickerNoticeView: sanitiser not loaded: ${String(error)}`),
+      );
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  // Sanitised here, once per list: the descriptions are server markup. The
+  // strip keeps its place, empty, until the sanitiser has arrived.
+  const markup = useMemo(
+    () =>
+      sanitize === undefined
+        ? undefined
+        : {
+            __html: noticeMarkup(notices, sanitize, {
+              notice: styles.notice ?? '',
+              separator: styles.separator ?? '',
+            }),
+          },
+    [notices, sanitize],
+  );
 
   useEffect(() => {
     const element = scrollerRef.current;

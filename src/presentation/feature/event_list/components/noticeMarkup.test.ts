@@ -1,5 +1,14 @@
 import type { EventEntity } from '@/domain/model/EventEntity';
-import { noticeMarkup, sanitizeNotice } from './noticeMarkup';
+import { loadNoticeSanitizer, noticeMarkup, type NoticeSanitizer } from './noticeMarkup';
+
+let sanitizeNotice: NoticeSanitizer;
+beforeAll(async () => {
+  sanitizeNotice = await loadNoticeSanitizer();
+});
+
+const CLASSES = { notice: 'notice', separator: 'separator' };
+const markupOf = (notices: readonly EventEntity[]) =>
+  noticeMarkup(notices, sanitizeNotice, CLASSES);
 
 function notice(description?: string): EventEntity {
   return {
@@ -40,21 +49,19 @@ describe('sanitizeNotice', () => {
 
 describe('noticeMarkup', () => {
   it('wraps each notice and separates two notices with "||"', () => {
-    expect(noticeMarkup([notice('One'), notice('<p>Two</p>')])).toBe(
-      '<div style="display: inline-block; margin: 0 20px;">One</div>' +
-        '<span style="margin: 0 40px; font-size: 20px;">||</span>' +
-        '<div style="display: inline-block; margin: 0 20px;"><p>Two</p></div>',
+    expect(markupOf([notice('One'), notice('<p>Two</p>')])).toBe(
+      '<div class="notice">One</div>' +
+        '<span class="separator">||</span>' +
+        '<div class="notice"><p>Two</p></div>',
     );
   });
 
   it('shows a notice without a description as an empty box', () => {
-    expect(noticeMarkup([notice()])).toBe(
-      '<div style="display: inline-block; margin: 0 20px;"></div>',
-    );
+    expect(markupOf([notice()])).toBe('<div class="notice"></div>');
   });
 
   it('cannot break out of its box with a closing tag', () => {
-    const markup = noticeMarkup([notice('</div><img src=x onerror=alert(1)><div>')]);
+    const markup = markupOf([notice('</div><img src=x onerror=alert(1)><div>')]);
     expect(markup).not.toContain('onerror');
     expect(markup).not.toContain('<img');
   });

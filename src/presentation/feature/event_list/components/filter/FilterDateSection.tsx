@@ -21,7 +21,13 @@ export interface FilterDateSectionProps {
 function CalendarIcon() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <g fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <g
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         <rect x="3.5" y="5" width="17" height="15.5" rx="2" />
         <path d="M3.5 10h17M8 3v4M16 3v4" />
       </g>
@@ -74,7 +80,12 @@ export function FilterDateSection({ query, onUpdateFilterQueryData }: FilterDate
         <span className={eventDate ? styles.dateValue : styles.datePlaceholder} aria-live="polite">
           {eventDate ? formatFilterDate(eventDate) : texts.selectADate}
         </span>
-        <button type="button" className={styles.iconButton} onClick={openPicker} aria-label={texts.selectADate}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={openPicker}
+          aria-label={texts.selectADate}
+        >
           <CalendarIcon />
         </button>
         <input

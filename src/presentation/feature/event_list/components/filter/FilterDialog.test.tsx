@@ -15,13 +15,21 @@ import { formatFilterDate } from './formatFilterDate';
 function viewModel(applied = new FilterQueryModel()) {
   const unused = () => Promise.reject(new Error('not used'));
   const vm = new EventListViewModel(
-    { getEventList: unused, getBannerList: unused, getProgramList: unused } as unknown as EventRepository,
+    {
+      getEventList: unused,
+      getBannerList: unused,
+      getProgramList: unused,
+    } as unknown as EventRepository,
     { getFCMToken: () => Promise.resolve() },
     { setAnalyticsUser: () => Promise.resolve() } as unknown as AnalyticsRepository,
     { getTicketPricing: unused },
   );
   vm.allEvents = [
-    event({ eventId: 'match', venueName: 'Mirpur', segments: [segment('sport', 'Lions', 'Tigers')] }),
+    event({
+      eventId: 'match',
+      venueName: 'Mirpur',
+      segments: [segment('sport', 'Lions', 'Tigers')],
+    }),
     event({ eventId: 'gig', venueName: 'Sylhet', segments: [segment('concert')] }),
   ];
   vm.eventTypes.value = ['concert', 'sport'];
@@ -59,10 +67,11 @@ describe('FilterDialog', () => {
     const { vm } = viewModel();
     renderWithTexts(<FilterDialog viewModel={vm} />);
     const category = screen.getByRole('region', { name: 'Event Category' });
-    expect(within(category).getAllByRole('checkbox').map((box) => box.parentElement?.textContent)).toEqual([
-      'Concert',
-      'Sport',
-    ]);
+    expect(
+      within(category)
+        .getAllByRole('checkbox')
+        .map((box) => box.parentElement?.textContent),
+    ).toEqual(['Concert', 'Sport']);
   });
 
   it('closing with the close button drops the working copy', async () => {
@@ -158,7 +167,9 @@ describe('FilterDialog', () => {
 
       await user.click(screen.getByRole('button', { name: 'Select a date' }));
 
-      expect(error).toHaveBeenCalledWith(expect.stringContaining('Error selecting date: Error: NotAllowedError'));
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining('Error selecting date: Error: NotAllowedError'),
+      );
       error.mockRestore();
     });
   });

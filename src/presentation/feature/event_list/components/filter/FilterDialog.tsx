@@ -22,14 +22,14 @@ export interface FilterDialogProps {
  */
 export function FilterDialog({ viewModel }: FilterDialogProps) {
   const texts = useTexts(FilterTexts);
-  const [query, onUpdateFilterQueryData] = useState<FilterQueryModel>(() => viewModel.filterQuery.value.workingCopy());
+  const [query, onUpdateFilterQueryData] = useState<FilterQueryModel>(() =>
+    viewModel.filterQuery.value.workingCopy(),
+  );
 
   return (
     <div className={styles.sheet}>
       <header className={styles.header}>
-        <h2 className={styles.title}>
-          {texts.filters}
-        </h2>
+        <h2 className={styles.title}>{texts.filters}</h2>
         <button
           type="button"
           className={styles.iconButton}
@@ -41,15 +41,26 @@ export function FilterDialog({ viewModel }: FilterDialogProps) {
       </header>
       <hr className={styles.divider} />
       <div className={styles.body}>
-        <FilterEventSection viewModel={viewModel} query={query} onUpdateFilterQueryData={onUpdateFilterQueryData} />
+        <FilterEventSection
+          viewModel={viewModel}
+          query={query}
+          onUpdateFilterQueryData={onUpdateFilterQueryData}
+        />
         <FilterDateSection query={query} onUpdateFilterQueryData={onUpdateFilterQueryData} />
         {query.isSportsSelected && (
-          <FilterTeamSection viewModel={viewModel} query={query} onUpdateFilterQueryData={onUpdateFilterQueryData} />
+          <FilterTeamSection
+            viewModel={viewModel}
+            query={query}
+            onUpdateFilterQueryData={onUpdateFilterQueryData}
+          />
         )}
-        <FilterVenueSection viewModel={viewModel} query={query} onUpdateFilterQueryData={onUpdateFilterQueryData} />
+        <FilterVenueSection
+          viewModel={viewModel}
+          query={query}
+          onUpdateFilterQueryData={onUpdateFilterQueryData}
+        />
       </div>
       <FilterActionButtons viewModel={viewModel} query={query} />
     </div>
   );
 }
-

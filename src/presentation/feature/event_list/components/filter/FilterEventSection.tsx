@@ -22,7 +22,11 @@ const LABEL_KEYS: Record<EventType, 'sport' | 'concert' | 'exhibitionHall'> = {
 };
 
 /** One tick per category found in the loaded events. */
-export function FilterEventSection({ viewModel, query, onUpdateFilterQueryData }: FilterSectionProps) {
+export function FilterEventSection({
+  viewModel,
+  query,
+  onUpdateFilterQueryData,
+}: FilterSectionProps) {
   const texts = useTexts(FilterTexts);
   const headingId = useId();
   const eventTypes = useValue(viewModel.eventTypes);
@@ -37,7 +41,9 @@ export function FilterEventSection({ viewModel, query, onUpdateFilterQueryData }
             <FilterItem
               label={texts[LABEL_KEYS[type]]}
               checked={query.selectedEventTypes?.includes(type) ?? false}
-              onChanged={(checked) => onUpdateFilterQueryData(FilterSelection.toggleEventType(query, type, checked))}
+              onChanged={(checked) =>
+                onUpdateFilterQueryData(FilterSelection.toggleEventType(query, type, checked))
+              }
             />
           </div>
         ))}

@@ -8,7 +8,11 @@ import styles from './FilterSheet.module.css';
 import { FilterTexts } from './FilterTexts';
 
 /** One tick per team name of the loaded events. */
-export function FilterTeamSection({ viewModel, query, onUpdateFilterQueryData }: FilterSectionProps) {
+export function FilterTeamSection({
+  viewModel,
+  query,
+  onUpdateFilterQueryData,
+}: FilterSectionProps) {
   const texts = useTexts(FilterTexts);
   const headingId = useId();
   const teams = useValue(viewModel.teams);
@@ -23,7 +27,9 @@ export function FilterTeamSection({ viewModel, query, onUpdateFilterQueryData }:
             key={team}
             label={team}
             checked={query.selectedTeamsIndex?.includes(position) ?? false}
-            onChanged={(checked) => onUpdateFilterQueryData(FilterSelection.toggleTeam(query, position, checked))}
+            onChanged={(checked) =>
+              onUpdateFilterQueryData(FilterSelection.toggleTeam(query, position, checked))
+            }
           />
         ))}
       </div>

@@ -8,7 +8,11 @@ import styles from './FilterSheet.module.css';
 import { FilterTexts } from './FilterTexts';
 
 /** One tick per venue of the loaded events. */
-export function FilterVenueSection({ viewModel, query, onUpdateFilterQueryData }: FilterSectionProps) {
+export function FilterVenueSection({
+  viewModel,
+  query,
+  onUpdateFilterQueryData,
+}: FilterSectionProps) {
   const texts = useTexts(FilterTexts);
   const headingId = useId();
   const venues = useValue(viewModel.venues);
@@ -23,7 +27,9 @@ export function FilterVenueSection({ viewModel, query, onUpdateFilterQueryData }
             key={venue}
             label={venue}
             checked={query.selectedVenuesIndex?.includes(position) ?? false}
-            onChanged={(checked) => onUpdateFilterQueryData(FilterSelection.toggleVenue(query, position, checked))}
+            onChanged={(checked) =>
+              onUpdateFilterQueryData(FilterSelection.toggleVenue(query, position, checked))
+            }
           />
         ))}
       </div>

@@ -15,7 +15,11 @@ import { EventSpecificPricing, showEventSpecificPricing } from './EventSpecificP
 function viewModel(pricing: EventPricing[] | undefined) {
   const unused = () => Promise.reject(new Error('not used'));
   const vm = new EventListViewModel(
-    { getEventList: unused, getBannerList: unused, getProgramList: unused } as unknown as EventRepository,
+    {
+      getEventList: unused,
+      getBannerList: unused,
+      getProgramList: unused,
+    } as unknown as EventRepository,
     { getFCMToken: () => Promise.resolve() },
     { setAnalyticsUser: () => Promise.resolve() } as unknown as AnalyticsRepository,
     { getTicketPricing: unused },
@@ -36,11 +40,20 @@ function pricing(eventName: string, prices: [string, number][]): EventPricing {
 
 describe('EventSpecificPricing', () => {
   it('shows one chart per event of the program, in order, with its prices', () => {
-    const vm = viewModel([pricing('Final', [['North Stand', 1500], ['VIP', 999.6]]), pricing('Semi', [['East', 300]])]);
+    const vm = viewModel([
+      pricing('Final', [
+        ['North Stand', 1500],
+        ['VIP', 999.6],
+      ]),
+      pricing('Semi', [['East', 300]]),
+    ]);
     renderWithTexts(<EventSpecificPricing viewModel={vm} />);
 
     expect(screen.getByRole('heading', { name: 'Event Pricing' })).toBeInTheDocument();
-    expect(screen.getAllByRole('table').map((table) => table.getAttribute('aria-label'))).toEqual(['Final', 'Semi']);
+    expect(screen.getAllByRole('table').map((table) => table.getAttribute('aria-label'))).toEqual([
+      'Final',
+      'Semi',
+    ]);
     const final = screen.getByRole('table', { name: 'Final' });
     expect(final).toHaveTextContent('North Stand:৳ 1,500');
     expect(final).toHaveTextContent('VIP:৳ 1,000');
@@ -59,9 +72,23 @@ describe('EventSpecificPricing', () => {
     const vm = viewModel([pricing('Final', [['VIP', 500]])]);
     const navigator = new AppNavigator(() => null);
     navigator.entries.value = [
-      { key: 'home', kind: 'page', routePath: undefined, render: () => 'Events', barrierDismissible: false, blocksBack: false, label: undefined },
+      {
+        key: 'home',
+        kind: 'page',
+        routePath: undefined,
+        render: () => 'Events',
+        barrierDismissible: false,
+        blocksBack: false,
+        label: undefined,
+      },
     ];
-    renderWithTexts(<NavigatorHost navigator={navigator} followBrowserBack={false} subscribeHardwareBack={() => () => undefined} />);
+    renderWithTexts(
+      <NavigatorHost
+        navigator={navigator}
+        followBrowserBack={false}
+        subscribeHardwareBack={() => () => undefined}
+      />,
+    );
 
     act(() => {
       showEventSpecificPricing(navigator, vm, new AppLocalizationsEn());
@@ -75,7 +102,10 @@ describe('EventSpecificPricing', () => {
   });
 
   it('speaks Bengali', () => {
-    renderWithTexts(<EventSpecificPricing viewModel={viewModel([pricing('Final', [['VIP', 500]])])} />, 'bn');
+    renderWithTexts(
+      <EventSpecificPricing viewModel={viewModel([pricing('Final', [['VIP', 500]])])} />,
+      'bn',
+    );
     expect(screen.getByRole('heading', { name: 'ইভেন্ট মূল্য নির্ধারণ' })).toBeInTheDocument();
     expect(screen.getByRole('columnheader', { name: 'গ্যালারির নাম' })).toBeInTheDocument();
   });

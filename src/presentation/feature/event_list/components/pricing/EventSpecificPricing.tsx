@@ -31,7 +31,12 @@ export function EventSpecificPricing({ viewModel }: EventSpecificPricingProps) {
       <header className={styles.header}>
         <div className={styles.titleRow}>
           <h2 className={styles.title}>{texts.eventPricing}</h2>
-          <button type="button" className={styles.iconButton} aria-label={texts.close} onClick={close}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={texts.close}
+            onClick={close}
+          >
             <AppIcon name="close" />
           </button>
         </div>

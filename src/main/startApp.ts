@@ -1,0 +1,32 @@
+import { DataModule } from '@/data/di/DataModule';
+import type { MyAppProps } from '@/presentation/app/MyApp';
+import { firebaseAnalyticsObserver } from '@/presentation/navigation/firebaseAnalyticsObserver';
+import { registerImageCache } from '@/platform/imageCache/registerImageCache';
+import { getAnalyticsPlatform, preparePlatformServices } from '@/platform/PlatformServices';
+import { appMain } from './appMain';
+import { registerPlatformServices } from './registerPlatformServices';
+
+/**
+ * The part of start-up that needs the data layer and the platform services.
+ * It is its own chunk, fetched while the environment file is on its way, so
+ * the entry holds little more than the toolkit and the shell.
+ */
+export async function startApp(
+  environment: Promise<void>,
+  render: (app: Pick<MyAppProps, 'dataModule' | 'screenViewObserverFactory'>) => void,
+): Promise<void> {
+  await preparePlatformServices();
+  await appMain({
+    loadEnvironment: () => environment,
+    startRoot: () => {
+      registerImageCache();
+      // Queued on the container's lock before any binding resolves them.
+      void registerPlatformServices();
+      render({
+        dataModule: DataModule.instance,
+        // Screen views go straight to the analytics platform, as the router sends them.
+        screenViewObserverFactory: () => firebaseAnalyticsObserver(getAnalyticsPlatform()),
+      });
+    },
+  });
+}

@@ -1,0 +1,39 @@
+import { NativeAnalyticsPlatform } from './analytics/AnalyticsPlatform.native';
+import { NativePackageInfo } from './appInfo/PackageInfo.native';
+import { NativeExternalBrowser } from './browser/ExternalBrowser.native';
+import { FetchDownloadManager } from './downloads/FetchDownloadManager';
+import { NativeFileSink } from './downloads/FileSink.native';
+import { AmplifyIdentityClient } from './identity/AmplifyIdentityClient';
+import { nativeAppUrlPlatform } from './identity/AppUrlPlatform.native';
+import { createAppUrlSessionOpener } from './identity/AppUrlSessionOpener';
+import { SecureTokenStorage } from './identity/SecureTokenStorage.native';
+import { NativeDevicePermissions } from './permissions/DevicePermissions.native';
+import { NativeFirebaseCore } from './push/FirebaseCore.native';
+import { NativeLocalNotifier, NativePushMessaging } from './push/PushMessaging.native';
+import { WebSmsRetriever } from './sms/SmsRetriever.web';
+import { createNativeKeyValueStore } from './storage/KeyValueStore.native';
+import { NativeSecureStore } from './storage/SecureStore.native';
+import { NativeSystemBars } from './systemBars/SystemBars.native';
+import type { StartServiceFactories } from './PlatformServices';
+
+/** Android's implementations of the services start-up needs; loaded only inside the app. */
+export const nativeStartServices: StartServiceFactories = {
+  keyValueStore: () => createNativeKeyValueStore(),
+  secureStore: () => new NativeSecureStore(),
+  systemBars: () => new NativeSystemBars(),
+  identityClient: () =>
+    new AmplifyIdentityClient(new SecureTokenStorage(), {
+      authSessionOpener: createAppUrlSessionOpener(nativeAppUrlPlatform()),
+      appSchemeSignIn: true,
+    }),
+  analyticsPlatform: () => new NativeAnalyticsPlatform(),
+  firebaseCore: () => new NativeFirebaseCore(),
+  pushMessaging: () => new NativePushMessaging(),
+  localNotifier: () => new NativeLocalNotifier(),
+  downloadManager: () => new FetchDownloadManager(new NativeFileSink()),
+  devicePermissions: () => new NativeDevicePermissions(),
+  packageInfo: () => new NativePackageInfo(),
+  externalBrowser: () => new NativeExternalBrowser(),
+  // No SMS retriever plugin in the Android project yet: both platforms get the no-op.
+  smsRetriever: () => new WebSmsRetriever(),
+};

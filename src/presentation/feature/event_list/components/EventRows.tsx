@@ -1,0 +1,66 @@
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import type { Event } from '@/domain/model/Event';
+import type { EventEntity } from '@/domain/model/EventEntity';
+import { EventRowCard, FIRST_SCREEN_ROWS } from './EventRowCard';
+import { eventListItems, type EventListItem } from './eventListItems';
+import styles from './EventListSection.module.css';
+
+export interface EventRowsProps {
+  events: readonly Event[];
+  advertisement: EventEntity | undefined;
+  onTap: (eventId: string) => void;
+  /** Shows the advertisement slot (none: a box of no size). */
+  renderAdvertisement: (advertisement: EventEntity | undefined) => ReactNode;
+}
+
+/**
+ * Up to this many rows a list is drawn whole: it costs little, every card can
+ * be found in the page or read by a screen reader, and the windowing code is
+ * not even fetched. Longer lists draw what the screen shows.
+ */
+export const WHOLE_LIST_ROWS = 12;
+
+const VirtualEventRows = lazy(() =>
+  import('./VirtualEventRows').then((m) => ({ default: m.VirtualEventRows })),
+);
+
+function PlainRows({
+  items,
+  events,
+  advertisement,
+  onTap,
+  renderAdvertisement,
+}: EventRowsProps & { items: readonly EventListItem[] }) {
+  return (
+    <ul className={styles.list}>
+      {items.map((item, index) => {
+        if (item.kind === 'advertisement') {
+          return (
+            <li key="advertisement" data-testid="advertisement-slot">
+              {renderAdvertisement(advertisement)}
+            </li>
+          );
+        }
+        const event = events[item.eventIndex];
+        if (event === undefined) return null;
+        return (
+          <li key={event.eventId}>
+            <EventRowCard event={event} onTap={onTap} eagerImage={index < FIRST_SCREEN_ROWS} />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** The event cards with the advertisement among them, each card keyed by its event's id. */
+export function EventRows(props: EventRowsProps) {
+  const items = useMemo(() => eventListItems(props.events.length), [props.events.length]);
+  if (items.length <= WHOLE_LIST_ROWS) return <PlainRows {...props} items={items} />;
+  return (
+    // While the windowing code arrives, the first screenful is drawn as is.
+    <Suspense fallback={<PlainRows {...props} items={items.slice(0, FIRST_SCREEN_ROWS + 1)} />}>
+      <VirtualEventRows {...props} />
+    </Suspense>
+  );
+}
