@@ -9,6 +9,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
+import { useScreenSize } from '@/presentation/util/useScreenSize';
 import { EventRowCard, FIRST_SCREEN_ROWS } from './EventRowCard';
 import { eventListItems } from './eventListItems';
 import { EventListScrollContext } from './EventListScrollContext';
@@ -103,6 +104,7 @@ export function VirtualEventRows({
   renderAdvertisement,
 }: EventRowsProps) {
   const scroller = useContext(EventListScrollContext);
+  const screen = useScreenSize();
   const listRef = useRef<HTMLUListElement>(null);
   const scrollMargin = useOffsetIn(scroller, listRef);
   const items = useMemo(() => eventListItems(events.length), [events.length]);
@@ -134,7 +136,7 @@ export function VirtualEventRows({
     // Scrolling redraws with React's own batching rather than forcing a render per scroll event.
     useFlushSync: false,
     // Before the scrolling element is known (and in tests), a phone screen's worth.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screen,
   });
   const { containerRef: sizeRef } = virtualizer;
   const containerRef = useCallback(
