@@ -56,14 +56,17 @@ describe('EventListSection', () => {
   it.each([
     ['en', 'Events could not be loaded. Pull down to try again.', 'No Upcoming Events'],
     ['bn', 'ইভেন্ট লোড করা যায়নি। আবার চেষ্টা করতে নিচে টানুন।', 'কোন আগামী ইভেন্ট নেই'],
-  ] as const)('says the events could not be loaded, not that there are none (%s)', (language, failed, none) => {
-    const viewModel = setup(language);
-    act(() => {
-      viewModel.eventsLoadFailed.value = true;
-    });
-    expect(screen.getByText(failed)).toBeInTheDocument();
-    expect(screen.queryByText(none)).not.toBeInTheDocument();
-  });
+  ] as const)(
+    'says the events could not be loaded, not that there are none (%s)',
+    (language, failed, none) => {
+      const viewModel = setup(language);
+      act(() => {
+        viewModel.eventsLoadFailed.value = true;
+      });
+      expect(screen.getByText(failed)).toBeInTheDocument();
+      expect(screen.queryByText(none)).not.toBeInTheDocument();
+    },
+  );
 
   it.each([
     [['a'], ['Event a', 'ad']],
