@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { OtpTextField } from '@/presentation/common/input/OtpTextField';
 import { ResendCodeRow } from '@/presentation/common/otp/ResendCodeRow';
@@ -11,7 +11,7 @@ export interface OtpCodeScreenProps {
   title: string;
   explanation: string;
   /** The words before the destination, its trailing blank included. */
-  sentTo: string;
+  sentTo: ReactNode;
   /** Where the code went: the e-mail address or the phone number. */
   destination: string;
   /** The language of the "sent to" line where it differs from the screen's. */

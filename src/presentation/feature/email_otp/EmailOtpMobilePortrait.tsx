@@ -17,7 +17,7 @@ export function EmailOtpMobilePortrait({ viewModel, email, name, phoneNumber }: 
       viewModel={viewModel}
       title={texts.title}
       explanation={texts.explanation}
-      sentTo={`${texts.sentTo} `}
+      sentTo={<>{texts.sentTo} </>}
       destination={email}
       verifyLabel={texts.verify}
       onVerify={() => void viewModel.verifyEmailOtp(email, name, phoneNumber)}
