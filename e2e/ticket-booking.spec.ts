@@ -204,6 +204,8 @@ test.describe('ticket booking when something fails', () => {
     await planFault(page.request, { path: '/vantix/admin/api/v1/discount/program/*', method: 'GET', status: 500, times: 50 });
     const screen = await openPurchaseScreen(page);
     await chooseNorthLevel2(page, screen, '2');
+    // The count asks again; the failure stands until that lookup has answered too.
+    await settled(page);
 
     const continueButton = screen.getByRole('button', { name: 'Continue', exact: true });
     await expect(screen.getByText('Network Error: 500 : internal_server_error')).toBeVisible();
