@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { LoginViewModel } from '@/presentation/feature/login/LoginViewModel';
 import { SignupViewModel } from '@/presentation/feature/signup/SignupViewModel';
 import type { LegalDocumentKey } from './LegalDocumentLauncher';

@@ -6,7 +6,7 @@ import {
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { SmsCodeListener, noSmsCodeRetriever } from '@/presentation/common/otp/SmsCodeRetriever';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { EmailVerificationArgument } from '@/presentation/navigation/argument/EmailVerificationArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import {

@@ -4,7 +4,7 @@ import { DiContainerImpl } from '@/data/di/DiContainerImpl';
 import { createDiModule } from '@/data/di/DiModule';
 import { AuthRepositoryToken, type AuthRepository } from '@/domain/repository/AuthRepository';
 import { ProfileRepositoryToken, type ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { Logger } from '@/util/Logger';
 import { LoginBinding } from './LoginBinding';

@@ -9,7 +9,7 @@ import type { BaseException } from '@/domain/exceptions/BaseException';
 import { ClientException } from '@/domain/exceptions/ClientException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { HandleErrorBaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { NameValidationError } from '@/presentation/common/validation/NameValidationError';
 import { EmailOTPArgument } from '@/presentation/navigation/argument/EmailOTPArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
