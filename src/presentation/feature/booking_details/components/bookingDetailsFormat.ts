@@ -15,8 +15,3 @@ export function durationText(label: string, durationInMinutes: number): string {
   const minutes = durationInMinutes % 60;
   return `${label}: ${hours > 0 ? ` ${hours} Hours` : ''}${minutes > 0 ? ` ${minutes} Mins` : ''} (Approx.)`;
 }
-
-/** The ticket price with two decimals. */
-export function formatTicketPrice(price: number): string {
-  return price.toFixed(2);
-}

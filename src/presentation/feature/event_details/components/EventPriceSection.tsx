@@ -3,12 +3,12 @@ import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { EdgeInsets } from '@/presentation/common/button/EdgeInsets';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
+import { formatMoney } from '@/presentation/util/formatMoney';
 import { useValue } from '@/presentation/util/useValue';
 import { EventDetailsTexts } from '../EventDetailsTexts';
 import type { EventDetailsViewModel } from '../EventDetailsViewModel';
 import { BottomSheetProfileUpdate } from './BottomSheetProfileUpdate';
 import { EventDetailsIcon } from './EventDetailsIcon';
-import { minimumPriceText } from './minimumPriceText';
 import styles from './EventDetailsComponents.module.css';
 
 export interface EventPriceSectionProps {
@@ -51,7 +51,7 @@ export function EventPriceSection({ minimumPrice, onTap, buttonText, enabled, vi
   return (
     <section className={styles.priceSection}>
       <span className={styles.startsFrom}>{texts.startsFrom}</span>
-      <span className={styles.price}>{minimumPriceText(minimumPrice)}</span>
+      <span className={styles.price}>{formatMoney(minimumPrice)}</span>
       <div className={styles.gap16} />
       <PrimaryButton
         label={buttonText}

@@ -11,11 +11,6 @@ export function formatEventStart(date: Date): string {
   return `${shortWeekdayName(date)} ${date.getDate()} ${shortMonthName(date)}, ${date.getFullYear()} ${hour}:${minutes} ${marker}`;
 }
 
-/** The lowest price: the taka sign and exactly two decimals. */
-export function minimumPriceText(price: number): string {
-  return `৳ ${price.toFixed(2)}`;
-}
-
 /** How many segments the count chip stands for; none for two or fewer. */
 export function moreSegmentsCount(segmentCount: number): number | undefined {
   return segmentCount >= 3 ? segmentCount - 2 : undefined;

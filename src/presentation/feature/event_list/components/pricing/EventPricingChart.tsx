@@ -1,7 +1,7 @@
 import type { EventPricing } from '@/domain/model/EventPricing';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { formatMoney } from '@/presentation/util/formatMoney';
 import { EventPricingTexts } from './EventPricingTexts';
-import { formatPricingAmount } from './formatPricingAmount';
 import styles from './EventSpecificPricing.module.css';
 
 export interface EventPricingChartProps {
@@ -36,7 +36,7 @@ export function EventPricingChart({ pricing }: EventPricingChartProps) {
               <td className={styles.colon} aria-hidden="true">
                 :
               </td>
-              <td className={styles.value}>{formatPricingAmount(gallery.price)}</td>
+              <td className={styles.value}>{formatMoney(gallery.price, { digits: 'wholeGrouped' })}</td>
             </tr>
           ))}
         </tbody>
