@@ -3,6 +3,7 @@ import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { EdgeInsets } from '@/presentation/common/button/EdgeInsets';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
+import { afterFrame } from '@/presentation/util/afterFrame';
 import { formatMoney } from '@/presentation/util/formatMoney';
 import { useValue } from '@/presentation/util/useValue';
 import { EventDetailsTexts } from '../EventDetailsTexts';
@@ -20,15 +21,6 @@ export interface EventPriceSectionProps {
 }
 
 const BUTTON_PADDING = EdgeInsets.symmetric({ horizontal: 16, vertical: 13 });
-
-function afterFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => callback());
-    return () => cancelAnimationFrame(id);
-  }
-  const id = setTimeout(callback, 0);
-  return () => clearTimeout(id);
-}
 
 /** "Starts from", the lowest price and the buy button; opens the profile sheet when the view model asks. */
 export function EventPriceSection({ minimumPrice, onTap, buttonText, enabled, viewModel }: EventPriceSectionProps) {
