@@ -8,13 +8,13 @@ import {
   loadSavedFiles,
   loadWebViewFactory,
 } from '@/platform/PlatformServices';
+import { ClipboardToken } from '@/presentation/common/ClipboardToken';
 import { FileAccessToken } from '@/presentation/common/FileMixIn';
 import { SmsCodeRetrieverToken } from '@/presentation/common/otp/SmsCodeRetriever';
 import { UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { FileShareToken } from '@/presentation/feature/booking_details/FileShare';
 import { AttachmentPickerToken } from '@/presentation/feature/chat_communication/AttachmentPicker';
-import { WebViewFactoryToken } from '@/presentation/feature/payment/WebViewFactory';
-import { ClipboardToken } from '@/presentation/feature/payment_details/Clipboard';
+import { WebViewFactoryToken } from '@/presentation/feature/payment/WebViewFactoryToken';
 
 /**
  * The platform services that screens reach through the container: registered

@@ -10,6 +10,7 @@ import { useOptionalNavigator, useStackEntryKey } from '@/presentation/navigatio
 import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
 import type { ScreenComponent } from '@/presentation/navigation/screenPage';
 import { AdaptiveScreenBuilder } from '@/presentation/util/AdaptiveScreenBuilder';
+import { afterFrame } from '@/presentation/util/afterFrame';
 import { errorMessageFor, isSessionNotFound, SESSION_EXPIRED_MESSAGE } from '@/presentation/util/ErrorMessageTable';
 import { Logger } from '@/util/Logger';
 import type { BaseArgument } from './BaseArgument';
@@ -37,11 +38,6 @@ interface ScreenHost {
   entryKey: string | null;
   toasts: ToastController;
   localizations: AppLocalizations;
-}
-
-function afterFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
-  else setTimeout(callback, 0);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { DateTimeParser } from './DateTimeParser';
+import { DateTimeParser, formatWeekdayDate } from './DateTimeParser';
 
 // Month is zero-based in the Date constructor; all dates are local times.
 const at = (y: number, m: number, d: number, h: number, min: number) =>
@@ -17,6 +17,14 @@ describe('DateTimeParser', () => {
     ['formatCustomDateTime', at(2024, 12, 29, 23, 59), 'Sun 29 Dec, 2024 11:59 PM'],
   ] as const)('%s of %s gives %s', (format, date, expected) => {
     expect(DateTimeParser[format](date)).toBe(expected);
+  });
+
+  it.each([
+    [at(2025, 3, 1, 10, 0), 'Sat 1 Mar, 2025'],
+    [at(2027, 1, 5, 0, 0), 'Tue 5 Jan, 2027'],
+    [at(2024, 12, 29, 23, 59), 'Sun 29 Dec, 2024'],
+  ])('formatWeekdayDate of %s gives %s', (date, expected) => {
+    expect(formatWeekdayDate(date)).toBe(expected);
   });
 
   it('keeps English names and ASCII digits whatever language the document is in', () => {

@@ -39,13 +39,9 @@ function dayMonthYear(date: Date): string {
   return `${pad2(date.getDate())} ${MONTHS[date.getMonth()] ?? ''}, ${date.getFullYear()}`;
 }
 
-/** The English short weekday ("Wed") and month ("Mar") names, for patterns of other screens. */
-export function shortWeekdayName(date: Date): string {
-  return WEEKDAYS[date.getDay()] ?? '';
-}
-
-export function shortMonthName(date: Date): string {
-  return MONTHS[date.getMonth()] ?? '';
+/** "EEE d MMM, yyyy", e.g. Sat 1 Mar, 2025: the date of the event cards, the filter and the ticket download. */
+export function formatWeekdayDate(date: Date): string {
+  return `${WEEKDAYS[date.getDay()] ?? ''} ${date.getDate()} ${MONTHS[date.getMonth()] ?? ''}, ${date.getFullYear()}`;
 }
 
 export const DateTimeParser = {

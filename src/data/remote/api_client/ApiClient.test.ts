@@ -12,7 +12,7 @@ import {
   type CannedAnswer,
   type LocalHttpServer,
   type ReceivedRequest,
-} from '../../../test/LocalHttpServer';
+} from '@/test/LocalHttpServer';
 import type { FileBytesSource } from './FileBytesSource';
 import { ProfileApiClient } from './ProfileApiClient';
 import { FakeNetworkErrorReporter } from './FakeNetworkErrorReporter';

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { commonIconShapes } from './commonIconShapes';
+import { IconSvg, STROKE } from './IconSvg';
 
 /** The toolkit-style icons drawn by the shared components, each our own simple outline. */
 export type AppIconName =
@@ -12,14 +14,6 @@ export interface AppIconProps {
   color?: string;
   className?: string;
 }
-
-const STROKE = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 
 const SHAPES: Record<AppIconName, ReactNode> = {
   visibility: (
@@ -36,13 +30,7 @@ const SHAPES: Record<AppIconName, ReactNode> = {
       <path {...STROKE} d="M3 3l18 18" />
     </>
   ),
-  errorOutline: (
-    <>
-      <circle {...STROKE} cx="12" cy="12" r="9" />
-      <path {...STROKE} d="M12 7.5v5.5" />
-      <circle cx="12" cy="16.5" r="1.2" fill="currentColor" />
-    </>
-  ),
+  errorOutline: commonIconShapes.errorOutline,
   imageNotSupported: (
     <>
       <rect {...STROKE} x="3.5" y="3.5" width="17" height="17" rx="2" />
@@ -51,23 +39,14 @@ const SHAPES: Record<AppIconName, ReactNode> = {
     </>
   ),
   arrowBack: <path {...STROKE} d="M20 12H5m6-7l-7 7 7 7" />,
-  close: <path {...STROKE} d="M6 6l12 12M18 6L6 18" />,
+  close: commonIconShapes.close,
 };
 
 /** A decorative icon; the control that holds it carries the accessible name. */
 export function AppIcon({ name, size = 24, color, className }: AppIconProps) {
   return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={color === undefined ? undefined : { color }}
-      aria-hidden="true"
-      focusable="false"
-      data-icon={name}
-    >
+    <IconSvg size={size} color={color} className={className} name={name}>
       {SHAPES[name]}
-    </svg>
+    </IconSvg>
   );
 }

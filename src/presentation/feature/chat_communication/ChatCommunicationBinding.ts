@@ -1,10 +1,10 @@
 import { ChatCommunicationRepositoryToken } from '@/domain/repository/ChatCommunicationRepository';
 import { ProfileRepositoryToken } from '@/domain/repository/ProfileRepository';
 import { BaseBinding } from '@/presentation/base/BaseBinding';
+import { browserClipboard, ClipboardToken } from '@/presentation/common/ClipboardToken';
 import { FileAccessToken, type FileAccess } from '@/presentation/common/FileMixIn';
 import { AttachmentPickerToken, unavailableAttachmentPicker } from './AttachmentPicker';
 import { ChatCommunicationViewModel, ChatCommunicationViewModelToken } from './ChatCommunicationViewModel';
-import { browserClipboardWriter, ClipboardWriterToken } from './ClipboardWriter';
 
 /** While start-up has registered no file access, a downloaded attachment is simply not opened. */
 const noFileAccess: FileAccess = {
@@ -22,7 +22,7 @@ export class ChatCommunicationBinding extends BaseBinding<ChatCommunicationViewM
     const chatCommunicationRepository = await this.container.resolve(ChatCommunicationRepositoryToken);
     // The platform's own services when start-up registered them.
     const fileAccess = await this.container.resolve(FileAccessToken).catch(() => noFileAccess);
-    const clipboard = await this.container.resolve(ClipboardWriterToken).catch(() => browserClipboardWriter);
+    const clipboard = await this.container.resolve(ClipboardToken).catch(() => browserClipboard);
     const filePicker = await this.container.resolve(AttachmentPickerToken).catch(() => unavailableAttachmentPicker);
     await this.container.registerInstance(
       ChatCommunicationViewModelToken,

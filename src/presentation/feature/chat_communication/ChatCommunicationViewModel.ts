@@ -6,6 +6,7 @@ import type {
   ChatConnectionChange,
 } from '@/domain/repository/ChatCommunicationRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
+import type { Clipboard } from '@/platform/clipboard/Clipboard';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { FileMixIn, type FileAccess } from '@/presentation/common/FileMixIn';
 import { StringExtensions } from '@/presentation/common/StringExtensions';
@@ -25,7 +26,6 @@ import {
   ChatCommunicationUserCannotSendMessage,
   type ChatCommunicationState,
 } from './ChatCommunicationState';
-import type { ClipboardWriter } from './ClipboardWriter';
 
 /** Only this exact spelling closes an issue; "resolved" or "RESOLVED" count as open. */
 export function isIssueResolved(status: string): boolean {
@@ -110,7 +110,7 @@ export class ChatCommunicationViewModel extends BaseViewModel<ChatCommunicationA
     private readonly profileRepository: ProfileRepository,
     private readonly chatCommunicationRepository: ChatCommunicationRepository,
     fileAccess: FileAccess,
-    private readonly clipboard: ClipboardWriter,
+    private readonly clipboard: Clipboard,
     /** The layout opens the chooser itself; it lives here so the binding can supply the platform's. */
     readonly filePicker: AttachmentPicker,
   ) {

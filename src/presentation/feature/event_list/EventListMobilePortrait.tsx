@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useScreenSize } from '@/presentation/util/useScreenSize';
 import { useValue } from '@/presentation/util/useValue';
@@ -6,7 +7,6 @@ import { CustomCarouselView } from './components/CustomCarouselView';
 import { EventListScrollContext } from './components/EventListScrollContext';
 import { EventListSection } from './components/EventListSection';
 import { EventListTexts } from './components/EventListTexts';
-import { RefreshIndicator } from './components/RefreshIndicator';
 import { useFirstLoadPending } from './components/useFirstLoadPending';
 import { ShimmerWidget } from '@/presentation/common/shimmer/ShimmerWidget';
 import { SponsorSection } from './components/SponsorSection';
@@ -86,19 +86,24 @@ export function EventListMobilePortrait({ viewModel }: EventListLayoutProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div className={styles.screen}>
+      {/* The reload shows its own placeholders, so the indicator goes as soon as the finger lifts. */}
       <RefreshIndicator
-        onRefresh={() => void viewModel._fetchInitialData()}
-        scrollElementRef={setScroller}
+        onRefresh={() => {
+          void viewModel._fetchInitialData();
+          return Promise.resolve();
+        }}
       >
-        <EventListScrollContext.Provider value={scroller}>
-          <div className={styles.column}>
-            <NoticePart viewModel={viewModel} />
-            <HeroPart viewModel={viewModel} />
-            <EventListSection viewModel={viewModel} />
-            <SponsorPart viewModel={viewModel} />
-            <GraffitiPart viewModel={viewModel} />
-          </div>
-        </EventListScrollContext.Provider>
+        <div ref={setScroller} className={styles.scroll} data-testid="refresh-scroll">
+          <EventListScrollContext.Provider value={scroller}>
+            <div className={styles.column}>
+              <NoticePart viewModel={viewModel} />
+              <HeroPart viewModel={viewModel} />
+              <EventListSection viewModel={viewModel} />
+              <SponsorPart viewModel={viewModel} />
+              <GraffitiPart viewModel={viewModel} />
+            </div>
+          </EventListScrollContext.Provider>
+        </div>
       </RefreshIndicator>
     </div>
   );

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiContainerImpl } from '@/data/di/DiContainerImpl';
 import { createDiModule } from '@/data/di/DiModule';
+import { FakeWebViewFactory } from '@/platform/webview/FakeWebViewFactory';
 import { PaymentArgument } from '@/presentation/navigation/argument/PaymentArgument';
 import { Logger } from '@/util/Logger';
-import { FakeWebViewFactory } from './FakeWebViewFactory';
 import { PaymentBinding } from './PaymentBinding';
 import { PaymentViewModelToken } from './PaymentViewModel';
-import { WebViewFactoryToken } from './WebViewFactory';
+import { WebViewFactoryToken } from './WebViewFactoryToken';
 
 beforeEach(() => {
   vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);

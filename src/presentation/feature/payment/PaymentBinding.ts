@@ -1,6 +1,6 @@
 import { BaseBinding } from '@/presentation/base/BaseBinding';
 import { PaymentViewModel, PaymentViewModelToken } from './PaymentViewModel';
-import { unavailableWebViewFactory, WebViewFactoryToken } from './WebViewFactory';
+import { unavailableWebViewFactory, WebViewFactoryToken } from './WebViewFactoryToken';
 
 /** No repository: the screen talks only to the web view. */
 export class PaymentBinding extends BaseBinding<PaymentViewModel> {

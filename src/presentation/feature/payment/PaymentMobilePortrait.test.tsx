@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FakeWebViewFactory } from '@/platform/webview/FakeWebViewFactory';
 import { renderWithTexts } from '@/test/renderWithTexts';
-import { FakeWebViewFactory } from './FakeWebViewFactory';
 import { PaymentMobileLandscape } from './PaymentMobileLandscape';
 import { PaymentMobilePortrait } from './PaymentMobilePortrait';
 import { PaymentViewModel } from './PaymentViewModel';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FakeWebViewFactory } from '@/platform/webview/FakeWebViewFactory';
 import { NavigateBackBaseState, type BaseState } from '@/presentation/base/BaseState';
 import { PaymentArgument } from '@/presentation/navigation/argument/PaymentArgument';
-import { FakeWebViewFactory } from './FakeWebViewFactory';
 import { PaymentViewModel } from './PaymentViewModel';
 
 const CHECKOUT = 'https://pay.example/gateway/checkout/ORD-1';

@@ -1,9 +1,4 @@
 import { diToken } from '@/domain/di/DiToken';
-import { BaseViewModel } from '@/presentation/base/BaseViewModel';
-import type { PaymentArgument } from '@/presentation/navigation/argument/PaymentArgument';
-import { ValueNotifier } from '@/presentation/util/ValueNotifier';
-import { AppLogger } from '@/util/AppLogger';
-import { Logger } from '@/util/Logger';
 import type {
   HttpResponseError,
   NavigationDecision,
@@ -12,7 +7,12 @@ import type {
   WebResourceError,
   WebViewController,
   WebViewFactory,
-} from './WebViewFactory';
+} from '@/platform/webview/WebView';
+import { BaseViewModel } from '@/presentation/base/BaseViewModel';
+import type { PaymentArgument } from '@/presentation/navigation/argument/PaymentArgument';
+import { ValueNotifier } from '@/presentation/util/ValueNotifier';
+import { AppLogger } from '@/util/AppLogger';
+import { Logger } from '@/util/Logger';
 
 function isHttpAddress(url: string): boolean {
   return url.startsWith('http://') || url.startsWith('https://');

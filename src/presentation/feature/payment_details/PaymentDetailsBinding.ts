@@ -1,8 +1,8 @@
 import { ProfileRepositoryToken } from '@/domain/repository/ProfileRepository';
 import { TicketBookingRepositoryToken } from '@/domain/repository/TicketBookingRepository';
 import { BaseBinding } from '@/presentation/base/BaseBinding';
+import { browserClipboard, ClipboardToken } from '@/presentation/common/ClipboardToken';
 import { FileAccessToken, type FileAccess } from '@/presentation/common/FileMixIn';
-import { browserClipboard, ClipboardToken } from './Clipboard';
 import { PaymentDetailsViewModel, PaymentDetailsViewModelToken } from './PaymentDetailsViewModel';
 
 /** While no file access is registered, a downloaded invoice is not opened. */

@@ -2,6 +2,7 @@ import { diToken } from '@/domain/di/DiToken';
 import type { PaymentDetails } from '@/domain/model/PaymentDetails';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
+import type { Clipboard } from '@/platform/clipboard/Clipboard';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { FileMixIn, type FileAccess } from '@/presentation/common/FileMixIn';
 import { InvoiceCopied, InvoiceDownloadFailed, InvoiceDownloadSuccess } from '@/presentation/localization/TextId';
@@ -9,7 +10,6 @@ import { DynamicUiText } from '@/presentation/localization/UiText';
 import type { PaymentDetailsArgument } from '@/presentation/navigation/argument/PaymentDetailsArgument';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
-import type { Clipboard } from './Clipboard';
 import { withoutIncludedVat } from './paymentAmounts';
 
 /** The bill of one order, with its invoice and the order number to copy. */

@@ -1,15 +1,5 @@
 import type { PaymentDetails } from '@/domain/model/PaymentDetails';
 
-/** "BDT " and the amount with two decimals; the bill's one money format. */
-export function formatBdt(amount: number): string {
-  return `BDT ${amount.toFixed(2)}`;
-}
-
-/** A deduction: "- BDT " and the amount with two decimals. */
-export function formatBdtDeduction(amount: number): string {
-  return `- ${formatBdt(amount)}`;
-}
-
 /**
  * For prices that include VAT, the price per ticket and the sub-total without
  * it. A percentage rate gives the VAT inside the price (rounded to four

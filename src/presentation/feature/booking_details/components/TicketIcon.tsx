@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { commonIconShapes } from '@/presentation/common/icons/commonIconShapes';
+import { IconSvg, STROKE } from '@/presentation/common/icons/IconSvg';
 
 export type TicketIconName =
   | 'calendar'
@@ -14,36 +16,19 @@ export type TicketIconName =
   | 'warning'
   | 'coin';
 
-const STROKE = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
 const SHAPES: Record<TicketIconName, ReactNode> = {
-  calendar: (
-    <>
-      <rect {...STROKE} x="3.5" y="5" width="17" height="15.5" rx="2" />
-      <path {...STROKE} d="M3.5 10h17M8 3v4M16 3v4" />
-    </>
-  ),
-  clock: (
-    <>
-      <circle {...STROKE} cx="12" cy="12" r="9" />
-      <path {...STROKE} d="M12 7v5l3.5 2" />
-    </>
-  ),
-  map: <path {...STROKE} d="M9 4.5l-5.5 2v13l5.5-2 6 2 5.5-2v-13l-5.5 2-6-2zM9 4.5v13M15 6.5v13" />,
-  locationPin: (
-    <>
-      <path {...STROKE} d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z" />
-      <circle {...STROKE} cx="12" cy="10" r="2.3" />
-    </>
-  ),
-  ticket: <path {...STROKE} d="M3 7.5h18v3a1.5 1.5 0 0 0 0 3v3H3v-3a1.5 1.5 0 0 0 0-3v-3zM14 7.5v9" />,
+  calendar: commonIconShapes.calendar,
+  clock: commonIconShapes.clock,
+  map: commonIconShapes.map,
+  locationPin: commonIconShapes.locationPin,
+  ticket: commonIconShapes.ticket,
   timer: (
     <>
       <circle {...STROKE} cx="12" cy="13" r="8" />
       <path {...STROKE} d="M12 9v4l2.5 1.5M9.5 2.5h5" />
     </>
   ),
-  download: <path {...STROKE} d="M12 4v11m-5-5l5 5 5-5M5 19.5h14" />,
+  download: commonIconShapes.download,
   share: (
     <>
       <circle {...STROKE} cx="18" cy="5.5" r="2.5" />
@@ -71,8 +56,8 @@ const SHAPES: Record<TicketIconName, ReactNode> = {
 /** The icons of the booking details screen; decorative, the row or button carries the meaning. */
 export function TicketIcon({ name, size = 20 }: { name: TicketIconName; size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-icon={name}>
+    <IconSvg size={size} name={name}>
       {SHAPES[name]}
-    </svg>
+    </IconSvg>
   );
 }

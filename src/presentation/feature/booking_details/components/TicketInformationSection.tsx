@@ -3,9 +3,9 @@ import type { Ticket } from '@/domain/model/Ticket';
 import { DashLinePainter } from '@/presentation/common/display/DashLinePainter';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { cssColor } from '@/presentation/theme/cssColor';
+import { formatMoney } from '@/presentation/util/formatMoney';
 import { BookingDetailsTexts } from '../BookingDetailsTexts';
 import type { BookingDetailsViewModel } from '../BookingDetailsViewModel';
-import { formatTicketPrice } from './bookingDetailsFormat';
 import { TicketDownloadShareButton } from './TicketDownloadShareButton';
 import { TicketPreviewCustomText } from './TicketPreviewCustomText';
 import styles from './BookingDetails.module.css';
@@ -38,7 +38,7 @@ export function TicketInformationSection({ ticket, bookingDetails, viewModel }: 
       <div className={styles.gap8} />
       <TicketPreviewCustomText
         label={texts.priceBdt}
-        value={`${formatTicketPrice(bookingDetails.ticketPrice)}${texts.inclVat}`}
+        value={`${formatMoney(bookingDetails.ticketPrice, { currency: '' })}${texts.inclVat}`}
       />
       {bookingDetails.attributes.length > 0 && (
         <ul className={styles.attributes}>

@@ -1,6 +1,6 @@
 import type { Event } from '@/domain/model/Event';
+import { formatWeekdayDate } from '@/presentation/common/DateTimeParser';
 import type { BookingDetailsTexts } from '../BookingDetailsTexts';
-import { formatDownloadDate } from './bookingDetailsFormat';
 
 export type MessageType = 'info' | 'warning';
 
@@ -23,7 +23,7 @@ export function ticketGuidelines(statusText: string, event: Event | undefined, t
   if (status === 'requested') {
     return [{ type: 'info', title: texts.generationInProgressTitle, html: texts.generationInProgressBody }];
   }
-  const date = event === undefined ? '' : formatDownloadDate(event.ticketAvailabilityStartDateTime);
+  const date = event === undefined ? '' : formatWeekdayDate(event.ticketAvailabilityStartDateTime);
   const html =
     status === 'pending' || status === 'paid' ? texts.availableFromGuidelines(date) : texts.generalGuidelines;
   return [{ type: 'warning', title: texts.usageGuidelinesTitle, html }];

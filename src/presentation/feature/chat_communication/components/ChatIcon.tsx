@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
+import { commonIconShapes } from '@/presentation/common/icons/commonIconShapes';
+import { IconSvg, STROKE } from '@/presentation/common/icons/IconSvg';
 
 export type ChatIconName = 'person' | 'attachFile' | 'send' | 'copy' | 'details' | 'check' | 'pdf' | 'close';
-
-const STROKE = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 
 const SHAPES: Record<ChatIconName, ReactNode> = {
   person: <path fill="currentColor" d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-3.3 0-8 1.7-8 5v1h16v-1c0-3.3-4.7-5-8-5z" />,
@@ -38,14 +32,14 @@ const SHAPES: Record<ChatIconName, ReactNode> = {
       <path {...STROKE} d="M14 3v5h5M8.5 16v-4h1.5a1.3 1.3 0 0 1 0 2.6H8.5" />
     </>
   ),
-  close: <path {...STROKE} d="M6 6l12 12M18 6L6 18" />,
+  close: commonIconShapes.close,
 };
 
 /** The chat screen's own outline icons, drawn in the current text colour. */
 export function ChatIcon({ name, size = 24, className }: { name: ChatIconName; size?: number; className?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={className}>
+    <IconSvg size={size} className={className}>
       {SHAPES[name]}
-    </svg>
+    </IconSvg>
   );
 }

@@ -3,12 +3,13 @@ import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { EdgeInsets } from '@/presentation/common/button/EdgeInsets';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
+import { afterFrame } from '@/presentation/util/afterFrame';
+import { formatMoney } from '@/presentation/util/formatMoney';
 import { useValue } from '@/presentation/util/useValue';
 import { EventDetailsTexts } from '../EventDetailsTexts';
 import type { EventDetailsViewModel } from '../EventDetailsViewModel';
 import { BottomSheetProfileUpdate } from './BottomSheetProfileUpdate';
 import { EventDetailsIcon } from './EventDetailsIcon';
-import { minimumPriceText } from './minimumPriceText';
 import styles from './EventDetailsComponents.module.css';
 
 export interface EventPriceSectionProps {
@@ -20,15 +21,6 @@ export interface EventPriceSectionProps {
 }
 
 const BUTTON_PADDING = EdgeInsets.symmetric({ horizontal: 16, vertical: 13 });
-
-function afterFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => callback());
-    return () => cancelAnimationFrame(id);
-  }
-  const id = setTimeout(callback, 0);
-  return () => clearTimeout(id);
-}
 
 /** "Starts from", the lowest price and the buy button; opens the profile sheet when the view model asks. */
 export function EventPriceSection({ minimumPrice, onTap, buttonText, enabled, viewModel }: EventPriceSectionProps) {
@@ -51,7 +43,7 @@ export function EventPriceSection({ minimumPrice, onTap, buttonText, enabled, vi
   return (
     <section className={styles.priceSection}>
       <span className={styles.startsFrom}>{texts.startsFrom}</span>
-      <span className={styles.price}>{minimumPriceText(minimumPrice)}</span>
+      <span className={styles.price}>{formatMoney(minimumPrice)}</span>
       <div className={styles.gap16} />
       <PrimaryButton
         label={buttonText}

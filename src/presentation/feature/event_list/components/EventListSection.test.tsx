@@ -6,7 +6,7 @@ import type { EventRepository } from '@/domain/repository/EventRepository';
 import type { TicketPricingRepository } from '@/domain/repository/TicketPricingRepository';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
-import { event } from '../../../../test/eventListFixtures';
+import { event } from '@/test/eventListFixtures';
 import { EventListViewModel } from '../EventListViewModel';
 import { FilterQueryModel } from '../FilterQueryModel';
 import type { PushTokenRegistration } from '../PushTokenRegistration';

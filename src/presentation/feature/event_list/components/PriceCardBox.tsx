@@ -1,6 +1,6 @@
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { formatMoney } from '@/presentation/util/formatMoney';
 import styles from './EventCard.module.css';
-import { minimumPriceText } from './eventCardTexts';
 import { EventListTexts } from './EventListTexts';
 
 export interface PriceCardBoxProps {
@@ -13,7 +13,7 @@ export function PriceCardBox({ price }: PriceCardBoxProps) {
   return (
     <span className={styles.priceBox}>
       <span className={styles.priceLabel}>{texts.startsFrom}</span>
-      <span className={styles.priceValue}>{minimumPriceText(price)}</span>
+      <span className={styles.priceValue}>{formatMoney(price)}</span>
     </span>
   );
 }

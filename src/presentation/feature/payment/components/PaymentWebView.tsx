@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { WebViewController } from '../WebViewFactory';
+import type { WebViewController } from '@/platform/webview/WebView';
 import styles from '../PaymentMobilePortrait.module.css';
 
 export interface PaymentWebViewProps {

@@ -1,7 +1,7 @@
 import type { PaymentDetails } from '@/domain/model/PaymentDetails';
 import { DateTimeParser } from '@/presentation/common/DateTimeParser';
+import { formatMoney } from '@/presentation/util/formatMoney';
 import type { PaymentDetailsTexts } from '../PaymentDetailsTexts';
-import { formatBdt, formatBdtDeduction } from '../paymentAmounts';
 
 export interface PaymentDetailsRow {
   readonly label: string;
@@ -18,6 +18,11 @@ type Texts = ReturnType<typeof PaymentDetailsTexts.of>;
 
 const NOT_APPLICABLE = 'N/A';
 
+/** The bill's one money format: "BDT " and two decimals. */
+function bdt(amount: number): string {
+  return formatMoney(amount, { currency: 'BDT ' });
+}
+
 /** The bill's rows in order; a system discount of 0 has no row. */
 export function paymentDetailsRows(details: PaymentDetails, texts: Texts): PaymentDetailsRow[] {
   const rows: PaymentDetailsRow[] = [
@@ -27,25 +32,25 @@ export function paymentDetailsRows(details: PaymentDetails, texts: Texts): Payme
     { label: texts.contactNumber, value: details.userContact ?? '' },
     { label: texts.eventName, value: details.eventName },
     { label: texts.numberOfTicketsPurchased, value: String(details.numberOfSeats) },
-    { label: texts.pricePerTicket, value: formatBdt(details.pricePerSeat) },
-    { label: texts.subTotal, value: formatBdt(details.subTotal) },
+    { label: texts.pricePerTicket, value: bdt(details.pricePerSeat) },
+    { label: texts.subTotal, value: bdt(details.subTotal) },
   ];
   if (details.discount > 0) {
-    rows.push({ label: texts.systemDiscount, value: formatBdtDeduction(details.discount), isDeduction: true });
+    rows.push({ label: texts.systemDiscount, value: `- ${bdt(details.discount)}`, isDeduction: true });
   }
   const promoLabel = details.promoCode === '' ? texts.promoDiscount : `${texts.promoDiscount} (${details.promoCode})`;
   rows.push(
     details.promoDiscount === 0
       ? { label: promoLabel, value: NOT_APPLICABLE }
-      : { label: promoLabel, value: formatBdtDeduction(details.promoDiscount), isDeduction: true },
+      : { label: promoLabel, value: `- ${bdt(details.promoDiscount)}`, isDeduction: true },
     {
       label: texts.serviceCharge,
-      value: details.serviceCharge === 0 ? NOT_APPLICABLE : formatBdt(details.serviceCharge),
+      value: details.serviceCharge === 0 ? NOT_APPLICABLE : bdt(details.serviceCharge),
     },
-    { label: texts.vat, value: formatBdt(details.vatAmount) },
+    { label: texts.vat, value: bdt(details.vatAmount) },
     { label: texts.paymentMethod, value: details.paymentMethod },
     { label: texts.velmarTxnId, value: details.transactionId },
-    { label: texts.totalAmount, value: formatBdt(details.totalAmount), isTotal: true },
+    { label: texts.totalAmount, value: bdt(details.totalAmount), isTotal: true },
   );
   return rows;
 }

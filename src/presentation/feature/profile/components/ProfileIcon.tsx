@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { commonIconShapes } from '@/presentation/common/icons/commonIconShapes';
+import { IconSvg, STROKE } from '@/presentation/common/icons/IconSvg';
 
 export type ProfileIconName =
   | 'moreVert'
@@ -11,14 +13,6 @@ export type ProfileIconName =
   | 'delete'
   | 'deleteForever'
   | 'arrowDropDown';
-
-const STROKE = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 
 const SHAPES: Record<ProfileIconName, ReactNode> = {
   moreVert: (
@@ -34,13 +28,7 @@ const SHAPES: Record<ProfileIconName, ReactNode> = {
       <path {...STROKE} d="M8 9h8M8 12h5" />
     </>
   ),
-  error: (
-    <>
-      <circle {...STROKE} cx="12" cy="12" r="9" />
-      <path {...STROKE} d="M12 7.5v5.5" />
-      <circle cx="12" cy="16.5" r="1.2" fill="currentColor" />
-    </>
-  ),
+  error: commonIconShapes.errorOutline,
   person: (
     <>
       <circle cx="12" cy="8" r="4" fill="currentColor" />
@@ -56,12 +44,7 @@ const SHAPES: Record<ProfileIconName, ReactNode> = {
       <path fill="none" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" d="M8.5 12.2l2.4 2.3 4.6-4.8" />
     </>
   ),
-  calendar: (
-    <>
-      <rect {...STROKE} x="3.5" y="5" width="17" height="15.5" rx="2" />
-      <path {...STROKE} d="M3.5 10h17M8 3v4M16 3v4" />
-    </>
-  ),
+  calendar: commonIconShapes.calendar,
   language: (
     <>
       <circle {...STROKE} cx="12" cy="12" r="9" />
@@ -93,17 +76,8 @@ export interface ProfileIconProps {
 /** The profile's own decorative icons; the control that holds one carries the accessible name. */
 export function ProfileIcon({ name, size = 24, color, className }: ProfileIconProps) {
   return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={color === undefined ? undefined : { color }}
-      aria-hidden="true"
-      focusable="false"
-      data-icon={name}
-    >
+    <IconSvg size={size} color={color} className={className} name={name}>
       {SHAPES[name]}
-    </svg>
+    </IconSvg>
   );
 }

@@ -1,11 +1,11 @@
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { SecondaryButton } from '@/presentation/common/button/SecondaryButton';
+import { AssignedSeatShimmer } from '@/presentation/common/event/AssignedSeatShimmer';
 import { SeatBox } from '@/presentation/common/event/SeatBox';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { SeatSelectionTexts } from '../SeatSelectionTexts';
 import type { SeatSelectionViewModel } from '../SeatSelectionViewModel';
-import { AssignedSeatShimmer } from './AssignedSeatShimmer';
 import { RestoreIcon } from './RestoreIcon';
 import styles from '../SeatSelectionMobilePortrait.module.css';
 

@@ -1,27 +1,15 @@
 import { Curves } from '@/presentation/common/animation/Curves';
 import { FadeSlideAnimation } from '@/presentation/common/animation/FadeSlideAnimation';
+import { AssignedSeatShimmer } from '@/presentation/common/event/AssignedSeatShimmer';
 import { LoadFailureNotice } from '@/presentation/common/display/LoadFailureNotice';
 import { LoadFailedTexts } from '@/presentation/common/failure/LoadFailedTexts';
-import { SeatBox, SeatBoxShimmer } from '@/presentation/common/event/SeatBox';
+import { SeatBox } from '@/presentation/common/event/SeatBox';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { TicketBookingTexts } from '../TicketBookingTexts';
 import type { TicketBookingViewModel } from '../TicketBookingViewModel';
 import { TicketBookingIcon } from './TicketBookingIcon';
 import styles from './TicketBookingComponents.module.css';
-
-/** Four seat placeholders while the seats are not known yet. */
-export function AssignedSeatShimmer() {
-  return (
-    <ul className={styles.seatStripShimmer} aria-hidden="true">
-      {[0, 1, 2, 3].map((i) => (
-        <li key={i}>
-          <SeatBoxShimmer />
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 function SeatStrip({ viewModel }: { viewModel: TicketBookingViewModel }) {
   const failedTexts = useTexts(LoadFailedTexts);

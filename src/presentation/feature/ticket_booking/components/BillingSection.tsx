@@ -3,6 +3,7 @@ import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { LoadFailureNotice } from '@/presentation/common/display/LoadFailureNotice';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
+import { afterFrame } from '@/presentation/util/afterFrame';
 import { useValue } from '@/presentation/util/useValue';
 import { TicketBookingTexts } from '../TicketBookingTexts';
 import type { TicketBookingViewModel } from '../TicketBookingViewModel';
@@ -10,15 +11,6 @@ import { ApplyPromoCode } from './ApplyPromoCode';
 import { BottomSheetPayment } from './BottomSheetPayment';
 import { CostDetailsWidget } from './CostDetailsWidget';
 import styles from './TicketBookingComponents.module.css';
-
-function afterFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => callback());
-    return () => cancelAnimationFrame(id);
-  }
-  const id = setTimeout(callback, 0);
-  return () => clearTimeout(id);
-}
 
 /** A percentage beside a row only when it is one and above 0. */
 function percentLabel(isPercent: boolean, percentage: number): number | undefined {

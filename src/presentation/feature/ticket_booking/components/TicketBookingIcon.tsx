@@ -1,3 +1,5 @@
+import { IconSvg, STROKE } from '@/presentation/common/icons/IconSvg';
+
 const PATHS = {
   // A padlock: the payment notice.
   lock: 'M7 10V7a5 5 0 0 1 10 0v3M5 10h14v11H5zM12 14v3',
@@ -10,8 +12,8 @@ export type TicketBookingIconName = keyof typeof PATHS;
 /** The purchase screen's own outline icons, decorative, in the text colour. */
 export function TicketBookingIcon({ name, size = 20 }: { name: TicketBookingIconName; size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={PATHS[name]} fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
+    <IconSvg size={size}>
+      <path {...STROKE} d={PATHS[name]} />
+    </IconSvg>
   );
 }

@@ -1,8 +1,8 @@
+import { TicketPriceChart } from '@/presentation/common/pricing/TicketPriceChart';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { TicketPricingTexts } from '../TicketPricingTexts';
 import type { TicketPricingViewModel } from '../TicketPricingViewModel';
-import { TicketPriceChart } from './TicketPriceChart';
 import styles from './TicketPricingComponents.module.css';
 
 export interface TicketPricingListProps {

@@ -1,4 +1,5 @@
 import { useId, useRef, type ChangeEvent } from 'react';
+import { formatWeekdayDate } from '@/presentation/common/DateTimeParser';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { AppLogger } from '@/util/AppLogger';
 import {
@@ -9,7 +10,6 @@ import {
 } from '../../decideWhichDayToEnable';
 import { FilterSelection } from '../../FilterSelection';
 import type { FilterQueryModel } from '../../FilterQueryModel';
-import { formatFilterDate } from './formatFilterDate';
 import styles from './FilterSheet.module.css';
 import { FilterTexts } from './FilterTexts';
 
@@ -78,7 +78,7 @@ export function FilterDateSection({ query, onUpdateFilterQueryData }: FilterDate
       </h3>
       <div className={styles.dateField}>
         <span className={eventDate ? styles.dateValue : styles.datePlaceholder} aria-live="polite">
-          {eventDate ? formatFilterDate(eventDate) : texts.selectADate}
+          {eventDate ? formatWeekdayDate(eventDate) : texts.selectADate}
         </span>
         <button
           type="button"

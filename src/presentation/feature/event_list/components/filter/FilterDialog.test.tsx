@@ -4,13 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { EventRepository } from '@/domain/repository/EventRepository';
 import { NavigateBackBaseState } from '@/presentation/base/BaseState';
+import { formatWeekdayDate } from '@/presentation/common/DateTimeParser';
 import { renderWithTexts } from '@/test/renderWithTexts';
-import { event, segment } from '../../../../../test/eventListFixtures';
+import { event, segment } from '@/test/eventListFixtures';
 import { EventListViewModel } from '../../EventListViewModel';
 import { FilterQueryModel } from '../../FilterQueryModel';
 import { toDateInputValue } from '../../decideWhichDayToEnable';
 import { FilterDialog } from './FilterDialog';
-import { formatFilterDate } from './formatFilterDate';
 
 function viewModel(applied = new FilterQueryModel()) {
   const unused = () => Promise.reject(new Error('not used'));
@@ -140,9 +140,9 @@ describe('FilterDialog', () => {
       const today = new Date();
       const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
       fireEvent.change(dateInput(), { target: { value: toDateInputValue(today) } });
-      expect(screen.getByText(formatFilterDate(today))).toBeInTheDocument();
+      expect(screen.getByText(formatWeekdayDate(today))).toBeInTheDocument();
       fireEvent.change(dateInput(), { target: { value: toDateInputValue(later) } });
-      expect(screen.getByText(formatFilterDate(later))).toBeInTheDocument();
+      expect(screen.getByText(formatWeekdayDate(later))).toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'Clear' })).toBeEnabled();
     });
 

@@ -9,7 +9,6 @@ import { AppLocalizationsEn } from '@/presentation/localization/AppLocalizations
 import { AppNavigator } from '@/presentation/navigation/AppNavigator';
 import { NavigatorHost } from '@/presentation/navigation/NavigatorHost';
 import { EventListViewModel } from '../../EventListViewModel';
-import { formatPricingAmount } from './formatPricingAmount';
 import { EventSpecificPricing, showEventSpecificPricing } from './EventSpecificPricing';
 
 function viewModel(pricing: EventPricing[] | undefined) {
@@ -108,16 +107,5 @@ describe('EventSpecificPricing', () => {
     );
     expect(screen.getByRole('heading', { name: 'ইভেন্ট মূল্য নির্ধারণ' })).toBeInTheDocument();
     expect(screen.getByRole('columnheader', { name: 'গ্যালারির নাম' })).toBeInTheDocument();
-  });
-});
-
-describe('formatPricingAmount', () => {
-  it.each([
-    [1500, '৳ 1,500'],
-    [999.6, '৳ 1,000'],
-    [0, '৳ 0'],
-    [1234567, '৳ 1,234,567'],
-  ])('%s reads %s', (price, text) => {
-    expect(formatPricingAmount(price)).toBe(text);
   });
 });

@@ -1,11 +1,11 @@
 import { AppIcon } from '@/presentation/common/icons/AppIcon';
+import { TicketPriceChart } from '@/presentation/common/pricing/TicketPriceChart';
 import type { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import type { AppNavigator, OverlayHandle } from '@/presentation/navigation/AppNavigator';
 import { useOptionalNavigator, useStackEntryKey } from '@/presentation/navigation/NavigatorContext';
 import { useValue } from '@/presentation/util/useValue';
 import type { EventListViewModel } from '../../EventListViewModel';
-import { EventPricingChart } from './EventPricingChart';
 import { EventPricingTexts } from './EventPricingTexts';
 import styles from './EventSpecificPricing.module.css';
 
@@ -46,7 +46,7 @@ export function EventSpecificPricing({ viewModel }: EventSpecificPricingProps) {
         <ul className={styles.list}>
           {pricing.map((entry, index) => (
             <li key={`${entry.eventName}-${index}`}>
-              <EventPricingChart pricing={entry} />
+              <TicketPriceChart pricing={entry} headingLevel={3} />
             </li>
           ))}
         </ul>

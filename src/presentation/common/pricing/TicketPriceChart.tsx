@@ -1,21 +1,23 @@
 import type { EventPricing } from '@/domain/model/EventPricing';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import { TicketPricingTexts } from '../TicketPricingTexts';
 import { TicketPriceChartHeader } from './TicketPriceChartHeader';
+import { TicketPriceChartTexts } from './TicketPriceChartTexts';
 import { TicketPriceList } from './TicketPriceList';
 import { TicketPricingTile } from './TicketPricingTile';
-import styles from './TicketPricingComponents.module.css';
+import styles from './TicketPriceChart.module.css';
 
 export interface TicketPriceChartProps {
   pricing: EventPricing;
+  /** The level of the event name's heading, one below the heading the charts stand under. */
+  headingLevel?: 2 | 3;
 }
 
 /** The price card of one event: its names, the column titles and a row per gallery. */
-export function TicketPriceChart({ pricing }: TicketPriceChartProps) {
-  const texts = useTexts(TicketPricingTexts);
+export function TicketPriceChart({ pricing, headingLevel = 2 }: TicketPriceChartProps) {
+  const texts = useTexts(TicketPriceChartTexts);
   return (
     <article className={styles.chart}>
-      <TicketPriceChartHeader eventName={pricing.eventName} venueName={pricing.venueName} />
+      <TicketPriceChartHeader eventName={pricing.eventName} venueName={pricing.venueName} headingLevel={headingLevel} />
       <table className={styles.table} aria-label={pricing.eventName}>
         <thead className={styles.tableHead}>
           <TicketPricingTile name={texts.galleryName} value={texts.price} isHeader />

@@ -1,13 +1,14 @@
 import type {
+  JavaScriptMode,
   NavigationDecision,
   NavigationDelegate,
   WebViewController,
   WebViewFactory,
-} from './WebViewFactory';
+} from './WebView';
 
 /** A web view for tests: records what it is told and lets a test play the page's part. */
 export class FakeWebViewController implements WebViewController {
-  javaScriptMode: 'unrestricted' | 'disabled' | undefined;
+  javaScriptMode: JavaScriptMode | undefined;
   backgroundColor: string | undefined;
   mediaPlaybackRequiresUserGesture: boolean | undefined;
   title: string | undefined;
@@ -16,7 +17,7 @@ export class FakeWebViewController implements WebViewController {
   readonly hosts: HTMLElement[] = [];
   disposed = false;
 
-  setJavaScriptMode(mode: 'unrestricted' | 'disabled'): void {
+  setJavaScriptMode(mode: JavaScriptMode): void {
     this.javaScriptMode = mode;
   }
   setBackgroundColor(color: string): void {

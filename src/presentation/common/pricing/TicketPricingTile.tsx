@@ -1,4 +1,4 @@
-import styles from './TicketPricingComponents.module.css';
+import styles from './TicketPriceChart.module.css';
 
 export interface TicketPricingTileProps {
   name: string;

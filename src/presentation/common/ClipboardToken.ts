@@ -1,11 +1,7 @@
 import { diToken } from '@/domain/di/DiToken';
+import type { Clipboard } from '@/platform/clipboard/Clipboard';
 
-/** The system clipboard, texts only; fails when the platform refuses the write. */
-export interface Clipboard {
-  writeText(text: string): Promise<void>;
-}
-
-/** Registered at start by whoever wires the platform (its clipboard layer). */
+/** Where start-up registers the platform's clipboard for every screen that copies a text. */
 export const ClipboardToken = diToken<Clipboard>('Clipboard');
 
 /** The page's own clipboard, while none is registered. */

@@ -1,5 +1,5 @@
 import type { GalleryPrices } from '@/domain/model/EventPricing';
-import { formatGalleryPrice } from './formatGalleryPrice';
+import { formatMoney } from '@/presentation/util/formatMoney';
 import { TicketPricingTile } from './TicketPricingTile';
 
 export interface TicketPriceListProps {
@@ -11,7 +11,7 @@ export function TicketPriceList({ galleryPrices }: TicketPriceListProps) {
   return (
     <tbody>
       {galleryPrices.map((gallery, index) => (
-        <TicketPricingTile key={`${gallery.name}-${index}`} name={gallery.name} value={formatGalleryPrice(gallery.price)} />
+        <TicketPricingTile key={`${gallery.name}-${index}`} name={gallery.name} value={formatMoney(gallery.price, { digits: 'wholeGrouped' })} />
       ))}
     </tbody>
   );
