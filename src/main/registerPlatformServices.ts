@@ -12,7 +12,7 @@ import { ClipboardToken } from '@/presentation/common/ClipboardToken';
 import { FileAccessToken } from '@/presentation/common/FileMixIn';
 import { SmsCodeRetrieverToken } from '@/presentation/common/otp/SmsCodeRetriever';
 import { UrlLauncherToken } from '@/presentation/common/UrlLauncher';
-import { FileShareToken } from '@/presentation/feature/booking_details/FileShare';
+import { FileShareToken } from '@/presentation/feature/booking_details/FileShareToken';
 import { AttachmentPickerToken } from '@/presentation/feature/chat_communication/AttachmentPicker';
 import { WebViewFactoryToken } from '@/presentation/feature/payment/WebViewFactoryToken';
 

@@ -5,7 +5,7 @@ import { ProfileRepositoryToken } from '@/domain/repository/ProfileRepository';
 import { BaseBinding } from '@/presentation/base/BaseBinding';
 import { FileAccessToken, type FileAccess } from '@/presentation/common/FileMixIn';
 import { BookingDetailsViewModel, BookingDetailsViewModelToken } from './BookingDetailsViewModel';
-import { FileShareToken, unavailableFileShare } from './FileShare';
+import { FileShareToken, unavailableFileShare } from './FileShareToken';
 
 /** While no file access is registered, no file is ever found and none opens. */
 const noFileAccess: FileAccess = {

@@ -15,7 +15,7 @@ import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { BookingDetailsArgument } from '@/presentation/navigation/argument/BookingDetailsArgument';
 import { PaymentDetailsRoute } from '@/presentation/navigation/route/PaymentDetailsRoute';
 import { BookingDetailsViewModel } from './BookingDetailsViewModel';
-import type { FileShare, ShareFilesRequest } from './FileShare';
+import type { FileShare, ShareFilesRequest } from '@/platform/share/FileShare';
 
 const DIR = '/storage/emulated/0/Android/data/app/files';
 

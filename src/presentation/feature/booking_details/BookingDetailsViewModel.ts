@@ -20,7 +20,7 @@ import { PaymentDetailsArgument } from '@/presentation/navigation/argument/Payme
 import { PaymentDetailsRoute } from '@/presentation/navigation/route/PaymentDetailsRoute';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
-import type { FileShare } from './FileShare';
+import type { FileShare } from '@/platform/share/FileShare';
 
 /** The file name of a ticket's PDF. */
 export function ticketFileName(ticket: Ticket): string {

@@ -11,7 +11,7 @@ import { FakeFileAccess } from '@/presentation/common/FakeFileAccess';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
 import { BookingDetailsViewModel } from '../BookingDetailsViewModel';
-import { unavailableFileShare } from '../FileShare';
+import { unavailableFileShare } from '../FileShareToken';
 import { TicketPreviewUi } from './TicketPreviewUi';
 
 const event: Event = {

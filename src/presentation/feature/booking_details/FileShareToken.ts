@@ -1,15 +1,5 @@
 import { diToken } from '@/domain/di/DiToken';
-
-export interface ShareFilesRequest {
-  readonly paths: readonly string[];
-  readonly subject: string;
-  readonly title: string;
-}
-
-/** The system share sheet for saved files; fails when a file is missing or cannot be shared. */
-export interface FileShare {
-  shareFiles(request: ShareFilesRequest): Promise<void>;
-}
+import type { FileShare } from '@/platform/share/FileShare';
 
 /** Registered at start by whoever wires the platform (its share layer). */
 export const FileShareToken = diToken<FileShare>('FileShare');
