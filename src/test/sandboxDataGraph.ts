@@ -12,27 +12,9 @@ import { AnalyticsService } from '@/data/service/AnalyticsService';
 import { AWSAmplifyService } from '@/data/service/AWSAmplifyService';
 import { RecordingAnalyticsPlatform } from '@/platform/analytics/RecordingAnalyticsPlatform';
 import { FakePackageInfo } from '@/platform/appInfo/PackageInfo';
-import { AmplifyIdentityClient, type TokenStorage } from '@/platform/identity/AmplifyIdentityClient';
-import { envReaderOf, type SandboxProcess } from './sandboxProcess';
-
-class MemoryTokenStorage implements TokenStorage {
-  readonly items = new Map<string, string>();
-  setItem(key: string, value: string): Promise<void> {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-  getItem(key: string): Promise<string | null> {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-  removeItem(key: string): Promise<void> {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-  clear(): Promise<void> {
-    this.items.clear();
-    return Promise.resolve();
-  }
-}
+import { AmplifyIdentityClient } from '@/platform/identity/AmplifyIdentityClient';
+import { MemoryTokenStorage } from './MemoryTokenStorage';
+import { DEMO_PASSWORD, DEMO_PHONE, envReaderOf, startSandboxProcess, type SandboxProcess } from './sandboxProcess';
 
 /**
  * The data layer wired as the data module wires it, against a private
@@ -68,6 +50,42 @@ export async function buildSandboxDataGraph(sandbox: SandboxProcess) {
     firebaseApiService: new FirebaseApiServiceImpl(new VantixApiClient(cognito, env, analyticsService)),
     authApiClient: new AuthApiClient(env, analyticsService),
   };
+}
+
+export type SandboxDataGraph = Awaited<ReturnType<typeof buildSandboxDataGraph>>;
+
+/**
+ * A private sandbox on `port` and the data graph over it for the enclosing
+ * suite, stopped after it; `ready` sees both once they are up.
+ */
+export function useSandboxDataGraph(
+  port: number,
+  ready: (sandbox: SandboxProcess, graph: SandboxDataGraph) => void | Promise<void>,
+): void {
+  let sandbox: SandboxProcess | undefined;
+  beforeAll(async () => {
+    sandbox = await startSandboxProcess(port);
+    await ready(sandbox, await buildSandboxDataGraph(sandbox));
+  }, 70_000);
+  afterAll(async () => {
+    await sandbox?.stop();
+  });
+}
+
+/**
+ * Puts a test back at the start: signed out (a sandbox reset forgets the
+ * sessions too, so the library must not keep one), the sandbox's data fresh,
+ * and, when asked, its call log emptied and the demo user signed in.
+ */
+export async function startFresh(
+  sandbox: SandboxProcess,
+  graph: SandboxDataGraph,
+  { signIn = false, clearCalls = false }: { signIn?: boolean; clearCalls?: boolean } = {},
+): Promise<void> {
+  await graph.cognito.signOutUser();
+  await sandbox.reset();
+  if (clearCalls) await fetch(`${sandbox.origin}/__sandbox/calls`, { method: 'DELETE' });
+  if (signIn) await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
 }
 
 /** Lets started-not-awaited work (analytics, saves) finish. */

@@ -2,20 +2,9 @@ import { UserIssueDetailsResponse } from '@/data/remote/response/UserIssueDetail
 import { UserIssueResponse } from '@/data/remote/response/UserIssueResponse';
 import { UserIssueDetailsMapper } from './UserIssueDetailsMapper';
 import { UserIssueMapper } from './UserIssueMapper';
+import { USER_ISSUE_JSON } from '@/test/userIssueFixtures';
 
-const ISSUE = {
-  id: 42,
-  issueNumber: 'ISS-000042',
-  orderNumber: 'ORD-1',
-  orderDate: '2026-12-01T10:00:00Z',
-  publicOrderId: 'PO-1',
-  description: 'Gate closed',
-  status: 'Resolved',
-  createdAt: '2026-12-02T10:15:00Z',
-  createdBy: 'sub-1',
-  isDeleted: false,
-  isActive: true,
-};
+const ISSUE = { ...USER_ISSUE_JSON, status: 'Resolved', createdAt: '2026-12-02T10:15:00Z' };
 
 function wallClock(date: Date): number[] {
   return [

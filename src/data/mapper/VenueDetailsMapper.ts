@@ -38,24 +38,17 @@ function mapVenue(venue: VenueDetailsResponseVenue): Venue {
   return { name: venue.name, svgFile: venue.svgFile, galleries: venue.venueGalleries?.map(mapGallery) };
 }
 
+/** What a gallery and a block of the seat map both carry. */
+function mapSeatMapArea(area: VenueDetailsResponseVenueGalleries | VenueDetailsResponseGalleryBlocks) {
+  return { id: area.id, name: area.name, svgKey: area.svgKey, isSeatMapped: area.isSeatMapped };
+}
+
 function mapGallery(gallery: VenueDetailsResponseVenueGalleries): VenueGalleries {
-  return {
-    id: gallery.id,
-    name: gallery.name,
-    svgKey: gallery.svgKey,
-    isSeatMapped: gallery.isSeatMapped,
-    blocks: gallery.galleryBlocks?.map(mapBlock),
-  };
+  return { ...mapSeatMapArea(gallery), blocks: gallery.galleryBlocks?.map(mapBlock) };
 }
 
 function mapBlock(block: VenueDetailsResponseGalleryBlocks): GalleryBlocks {
-  return {
-    id: block.id,
-    name: block.name,
-    svgKey: block.svgKey,
-    isSeatMapped: block.isSeatMapped,
-    levels: block.blockLevels?.map(mapLevel),
-  };
+  return { ...mapSeatMapArea(block), levels: block.blockLevels?.map(mapLevel) };
 }
 
 function mapLevel(level: VenueDetailsResponseBlockLevels): BlockLevels {

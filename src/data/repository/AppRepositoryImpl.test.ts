@@ -6,8 +6,8 @@ import { AppVersionApiServiceImpl } from '@/data/remote/api_service/AppVersionAp
 import { PermissionManager } from '@/data/service/PermissionManager';
 import { FakePackageInfo } from '@/platform/appInfo/PackageInfo';
 import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
-import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import { startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
+import { useSandboxDataGraph } from '@/test/sandboxDataGraph';
+import type { SandboxProcess } from '@/test/sandboxProcess';
 import { AppRepositoryImpl } from './AppRepositoryImpl';
 import { MemoryPreferenceStore } from './PreferenceStore';
 
@@ -22,14 +22,9 @@ describe('AppRepositoryImpl', () => {
     return new AppRepositoryImpl(locale, 'system', preferences, new PermissionManager(permissions), versionService, packageInfo);
   }
 
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess(4660);
-    const graph = await buildSandboxDataGraph(sandbox);
+  useSandboxDataGraph(4660, (started, graph) => {
+    sandbox = started;
     versionService = new AppVersionApiServiceImpl(graph.authApiClient);
-  }, 70_000);
-
-  afterAll(async () => {
-    await sandbox.stop();
   });
 
   beforeEach(() => {

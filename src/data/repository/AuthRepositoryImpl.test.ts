@@ -23,18 +23,15 @@ import { BaseException } from '@/domain/exceptions/BaseException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { USER_IS_DISABLED_MESSAGE } from '@/data/remote/api_service/AuthApiServiceImpl';
 import type { ExceptionClass } from '@/data/remote/api_service/mappingServerCodes';
-import { buildSandboxDataGraph, settle } from '@/test/sandboxDataGraph';
+import { settle, startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
   SANDBOX_FIXED_OTP,
-  startSandboxProcess,
   type SandboxProcess,
 } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
 import { AuthRepositoryImpl, INCORRECT_PHONE_NUMBER_OR_PASSWORD, IS_PROFILE_COMPLETED } from './AuthRepositoryImpl';
-
-type Graph = Awaited<ReturnType<typeof buildSandboxDataGraph>>;
 
 interface Call {
   method: string;
@@ -46,7 +43,7 @@ interface Call {
 
 describe('AuthRepositoryImpl against the sandbox', () => {
   let sandbox: SandboxProcess;
-  let graph: Graph;
+  let graph: SandboxDataGraph;
   let repository: AuthRepositoryImpl;
   let logLines: string[];
   let profileCacheCleared: number;
@@ -55,9 +52,9 @@ describe('AuthRepositoryImpl against the sandbox', () => {
     return (await sandbox.calls()).filter((c): c is Call => (c as Call).path === path);
   }
 
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess(4630);
-    graph = await buildSandboxDataGraph(sandbox);
+  useSandboxDataGraph(4630, (started, built) => {
+    sandbox = started;
+    graph = built;
     repository = new AuthRepositoryImpl(
       graph.authApiService,
       graph.cognito,
@@ -69,16 +66,10 @@ describe('AuthRepositoryImpl against the sandbox', () => {
     graph.signOutNotifier.addListener(() => {
       profileCacheCleared += 1;
     });
-  }, 70_000);
-
-  afterAll(async () => {
-    await sandbox.stop();
   });
 
   beforeEach(async () => {
-    await graph.cognito.signOutUser();
-    await sandbox.reset();
-    await fetch(`${sandbox.origin}/__sandbox/calls`, { method: 'DELETE' });
+    await startFresh(sandbox, graph, { clearCalls: true });
     graph.analyticsPlatform.events.length = 0;
     graph.sessionStore.record = null;
     profileCacheCleared = 0;

@@ -10,8 +10,8 @@ import { PermissionManager } from '@/data/service/PermissionManager';
 import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager';
 import { MemoryFileSink } from '@/platform/downloads/FileSink';
 import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
-import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import { DEMO_PASSWORD, DEMO_PHONE, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
+import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
+import type { SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
 import { BookingDetailsRepositoryImpl } from './BookingDetailsRepositoryImpl';
 import { BookingListRepositoryImpl } from './BookingListRepositoryImpl';
@@ -35,28 +35,23 @@ async function head(file: Blob | undefined, length: number): Promise<string> {
 
 describe('BookingDetailsRepositoryImpl against the sandbox', () => {
   let sandbox: SandboxProcess;
-  let graph: Awaited<ReturnType<typeof buildSandboxDataGraph>>;
+  let graph: SandboxDataGraph;
   let repository: BookingDetailsRepositoryImpl;
   let bookings: BookingListRepositoryImpl;
   let sink: MemoryFileSink;
 
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess(4708);
-    graph = await buildSandboxDataGraph(sandbox);
-    const client = () => new VantixApiClient(graph.cognito, graph.env, graph.analyticsService);
-    bookings = new BookingListRepositoryImpl(new BookingOrderApiServiceImpl(client()));
-  }, 70_000);
-
-  afterAll(async () => {
-    await sandbox.stop();
+  useSandboxDataGraph(4708, (started, built) => {
+    sandbox = started;
+    graph = built;
+    bookings = new BookingListRepositoryImpl(
+      new BookingOrderApiServiceImpl(new VantixApiClient(graph.cognito, graph.env, graph.analyticsService)),
+    );
   });
 
   beforeEach(async () => {
     vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
     vi.spyOn(Logger, 'info').mockImplementation(() => undefined);
-    await graph.cognito.signOutUser();
-    await sandbox.reset();
-    await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
+    await startFresh(sandbox, graph, { signIn: true });
     resetDownloadState();
     sink = new MemoryFileSink();
     const client = () => new VantixApiClient(graph.cognito, graph.env, graph.analyticsService);

@@ -1,34 +1,28 @@
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { BookingOrderApiServiceImpl } from '@/data/remote/api_service/BookingOrderApiServiceImpl';
-import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import { DEMO_PASSWORD, DEMO_PHONE, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
+import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
+import type { SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
 import { BookingListRepositoryImpl } from './BookingListRepositoryImpl';
 
 describe('BookingListRepositoryImpl against the sandbox', () => {
   let sandbox: SandboxProcess;
-  let graph: Awaited<ReturnType<typeof buildSandboxDataGraph>>;
+  let graph: SandboxDataGraph;
   let repository: BookingListRepositoryImpl;
 
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess(4704);
-    graph = await buildSandboxDataGraph(sandbox);
+  useSandboxDataGraph(4704, (started, built) => {
+    sandbox = started;
+    graph = built;
     repository = new BookingListRepositoryImpl(
       new BookingOrderApiServiceImpl(new VantixApiClient(graph.cognito, graph.env, graph.analyticsService)),
     );
-  }, 70_000);
-
-  afterAll(async () => {
-    await sandbox.stop();
   });
 
   beforeEach(async () => {
     vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
     vi.spyOn(Logger, 'info').mockImplementation(() => undefined);
-    await graph.cognito.signOutUser();
-    await sandbox.reset();
-    await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
+    await startFresh(sandbox, graph, { signIn: true });
   });
 
   it('pages through the orders ten at a time, newest first, until an empty page', async () => {

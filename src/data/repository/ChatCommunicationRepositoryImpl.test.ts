@@ -12,22 +12,13 @@ import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager'
 import { MemoryFileSink } from '@/platform/downloads/FileSink';
 import { SignalRHubClient } from '@/platform/hub/SignalRHubClient';
 import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
-import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import {
-  DEMO_PASSWORD,
-  DEMO_PHONE,
-  DEMO_SUB,
-  envReaderOf,
-  startSandboxProcess,
-  type SandboxProcess,
-} from '@/test/sandboxProcess';
+import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
+import { DEMO_SUB, envReaderOf, type SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
 import {
   ChatCommunicationRepositoryImpl,
   lastPathSegment,
 } from './ChatCommunicationRepositoryImpl';
-
-type Graph = Awaited<ReturnType<typeof buildSandboxDataGraph>>;
 
 const OPEN_ISSUE = 42;
 const RESOLVED_ISSUE = 43;
@@ -52,7 +43,7 @@ async function eventually(check: () => boolean, what: string, timeoutMs = 8000):
 
 describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
   let sandbox: SandboxProcess;
-  let graph: Graph;
+  let graph: SandboxDataGraph;
   let hub: SignalRService;
   let sink: MemoryFileSink;
   let manager: FetchDownloadManager;
@@ -66,21 +57,15 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
     return new ChatModel(0, text, attachmentFile, true, DEMO_SUB, 'Demo User', new Date());
   }
 
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess(4780);
-    graph = await buildSandboxDataGraph(sandbox);
-  }, 70_000);
-
-  afterAll(async () => {
-    await sandbox.stop();
+  useSandboxDataGraph(4780, (started, built) => {
+    sandbox = started;
+    graph = built;
   });
 
   beforeEach(async () => {
     vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
     resetDownloadState();
-    await graph.cognito.signOutUser();
-    await sandbox.reset();
-    await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
+    await startFresh(sandbox, graph, { signIn: true });
     const env = envReaderOf({ ...sandbox.env, CHAT_COMMUNICATION_HUB: sandbox.origin });
     const files = {
       read: (path: string) => Promise.resolve(new Blob([`%PDF-1.4 bytes of ${path}`])),

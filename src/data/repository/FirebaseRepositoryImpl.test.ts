@@ -1,10 +1,8 @@
 import { FirebaseService } from '@/data/service/FirebaseService';
 import { FakeLocalNotifier, FakePushMessaging } from '@/platform/push/FakePushMessaging';
-import { buildSandboxDataGraph, settle } from '@/test/sandboxDataGraph';
-import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
+import { settle, startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
+import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB, type SandboxProcess } from '@/test/sandboxProcess';
 import { deviceTokenAction, FIREBASE_TOKEN_KEY, FirebaseRepositoryImpl } from './FirebaseRepositoryImpl';
-
-type Graph = Awaited<ReturnType<typeof buildSandboxDataGraph>>;
 
 interface Call {
   method: string;
@@ -26,7 +24,7 @@ describe('deviceTokenAction', () => {
 
 describe('FirebaseRepositoryImpl against the sandbox', () => {
   let sandbox: SandboxProcess;
-  let graph: Graph;
+  let graph: SandboxDataGraph;
   let messaging: FakePushMessaging;
   let repository: FirebaseRepositoryImpl;
 
@@ -34,19 +32,13 @@ describe('FirebaseRepositoryImpl against the sandbox', () => {
     return (await sandbox.calls()).filter((c): c is Call => (c as Call).path === '/vantix/pushnotification/api/v1/device-token');
   }
 
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess(4650);
-    graph = await buildSandboxDataGraph(sandbox);
-  }, 70_000);
-
-  afterAll(async () => {
-    await sandbox.stop();
+  useSandboxDataGraph(4650, (started, built) => {
+    sandbox = started;
+    graph = built;
   });
 
   beforeEach(async () => {
-    await graph.cognito.signOutUser();
-    await sandbox.reset();
-    await fetch(`${sandbox.origin}/__sandbox/calls`, { method: 'DELETE' });
+    await startFresh(sandbox, graph, { clearCalls: true });
     graph.preferences.values.clear();
     messaging = new FakePushMessaging();
     repository = new FirebaseRepositoryImpl(

@@ -4,18 +4,10 @@ import { YouCantCreateMultipleIssuesException } from '@/domain/exceptions/IssueE
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
-import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import {
-  DEMO_PASSWORD,
-  DEMO_PHONE,
-  DEMO_SUB,
-  startSandboxProcess,
-  type SandboxProcess,
-} from '@/test/sandboxProcess';
+import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
+import { DEMO_SUB, type SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
-
-type Graph = Awaited<ReturnType<typeof buildSandboxDataGraph>>;
 
 const DETAIL_PATH = '/vantix/userissue/api/v1/user-issue/user-detail/';
 
@@ -46,7 +38,7 @@ const ISSUE_KEYS = {
 
 describe('ProfileRepositoryImpl issues against the sandbox', () => {
   let sandbox: SandboxProcess;
-  let graph: Graph;
+  let graph: SandboxDataGraph;
   let repository: ProfileRepositoryImpl;
 
   async function control<T>(path: string): Promise<T> {
@@ -77,20 +69,14 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
     );
   }
 
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess(4790);
-    graph = await buildSandboxDataGraph(sandbox);
-  }, 70_000);
-
-  afterAll(async () => {
-    await sandbox.stop();
+  useSandboxDataGraph(4790, (started, built) => {
+    sandbox = started;
+    graph = built;
   });
 
   beforeEach(async () => {
     vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-    await graph.cognito.signOutUser();
-    await sandbox.reset();
-    await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
+    await startFresh(sandbox, graph, { signIn: true });
     const issues = new IssueApiServiceImpl(
       new VantixApiClient(graph.cognito, graph.env, graph.analyticsService),
     );

@@ -7,17 +7,9 @@ import { UserProfileUpdateFailedException } from '@/domain/exceptions/UserProfil
 import { UserUpdateAndVerificationFailedException } from '@/domain/exceptions/UserUpdateAndVerificationFailedException';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
-import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import {
-  DEMO_PASSWORD,
-  DEMO_PHONE,
-  DEMO_SUB,
-  startSandboxProcess,
-  type SandboxProcess,
-} from '@/test/sandboxProcess';
+import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
+import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB, type SandboxProcess } from '@/test/sandboxProcess';
 import { IS_PROFILE_COMPLETED_KEY, ProfileRepositoryImpl } from './ProfileRepositoryImpl';
-
-type Graph = Awaited<ReturnType<typeof buildSandboxDataGraph>>;
 
 const RAHIM_PHONE = '+8801812345678';
 const NO_PROFILE_PHONE = '+8801612345678';
@@ -32,7 +24,7 @@ interface Call {
 
 describe('ProfileRepositoryImpl against the sandbox', () => {
   let sandbox: SandboxProcess;
-  let graph: Graph;
+  let graph: SandboxDataGraph;
   let repository: ProfileRepositoryImpl;
 
   async function callsTo(path: string): Promise<Call[]> {
@@ -43,19 +35,13 @@ describe('ProfileRepositoryImpl against the sandbox', () => {
     await graph.cognito.login(phone, DEMO_PASSWORD);
   }
 
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess(4640);
-    graph = await buildSandboxDataGraph(sandbox);
-  }, 70_000);
-
-  afterAll(async () => {
-    await sandbox.stop();
+  useSandboxDataGraph(4640, (started, built) => {
+    sandbox = started;
+    graph = built;
   });
 
   beforeEach(async () => {
-    await graph.cognito.signOutUser();
-    await sandbox.reset();
-    await fetch(`${sandbox.origin}/__sandbox/calls`, { method: 'DELETE' });
+    await startFresh(sandbox, graph, { clearCalls: true });
     graph.preferences.values.clear();
     repository = new ProfileRepositoryImpl(
       graph.cognito,

@@ -19,8 +19,8 @@ import { PermissionManager } from '@/data/service/PermissionManager';
 import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager';
 import { MemoryFileSink } from '@/platform/downloads/FileSink';
 import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
-import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
-import { DEMO_PASSWORD, DEMO_PHONE, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
+import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
+import { DEMO_PHONE, type SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
 import { BookingListRepositoryImpl } from './BookingListRepositoryImpl';
 import { TicketBookingRepositoryImpl } from './TicketBookingRepositoryImpl';
@@ -40,30 +40,23 @@ describe('the purchase data against the sandbox', () => {
   let venues: VenueDetailsRepositoryImpl;
   let bookings: BookingListRepositoryImpl;
   let sink: MemoryFileSink;
-  let graph: Awaited<ReturnType<typeof buildSandboxDataGraph>>;
+  let graph: SandboxDataGraph;
 
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess(4700);
-    graph = await buildSandboxDataGraph(sandbox);
+  useSandboxDataGraph(4700, (started, built) => {
+    sandbox = started;
+    graph = built;
     const client = () => new VantixApiClient(graph.cognito, graph.env, graph.analyticsService);
     sink = new MemoryFileSink();
     const downloads = new DownloadService(new FetchDownloadManager(sink), new PermissionManager(new FakeDevicePermissions()));
     repository = new TicketBookingRepositoryImpl(new TicketApiServiceImpl(client(), client()), downloads);
     venues = new VenueDetailsRepositoryImpl(new VenueDetailsApiServiceImpl(client()));
     bookings = new BookingListRepositoryImpl(new BookingOrderApiServiceImpl(client()));
-  }, 70_000);
-
-  afterAll(async () => {
-    await sandbox.stop();
   });
 
   beforeEach(async () => {
     vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
     vi.spyOn(Logger, 'info').mockImplementation(() => undefined);
-    // A reset forgets the sessions too.
-    await graph.cognito.signOutUser();
-    await sandbox.reset();
-    await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
+    await startFresh(sandbox, graph, { signIn: true });
     resetDownloadState();
   });
 

@@ -8,7 +8,7 @@ import {
   UserAccountIsDisabledException,
 } from '@/domain/exceptions/AuthenticationException';
 import { SocketException } from '@/domain/exceptions/ClientException';
-import { AmplifyIdentityClient, type TokenStorage } from '@/platform/identity/AmplifyIdentityClient';
+import { AmplifyIdentityClient } from '@/platform/identity/AmplifyIdentityClient';
 import { FakeIdentityClient } from '@/platform/identity/FakeIdentityClient';
 import { IdentityProviderError } from '@/platform/identity/IdentityClient';
 import {
@@ -19,26 +19,21 @@ import {
   startSandboxProcess,
   type SandboxProcess,
 } from '@/test/sandboxProcess';
+import { MemoryTokenStorage } from '@/test/MemoryTokenStorage';
 import { Logger } from '@/util/Logger';
 import { AWSAmplifyService, userPoolTokensOf } from './AWSAmplifyService';
 
-class MemoryTokenStorage implements TokenStorage {
-  readonly items = new Map<string, string>();
-  setItem(key: string, value: string): Promise<void> {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-  getItem(key: string): Promise<string | null> {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-  removeItem(key: string): Promise<void> {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-  clear(): Promise<void> {
-    this.items.clear();
-    return Promise.resolve();
-  }
+/** A service over a fake pool whose one user's sign-in the library leaves at `nextStep`. */
+function signingInUpTo(nextStep: string): AWSAmplifyService {
+  const client = new FakeIdentityClient();
+  client.addUser({
+    userName: '+8801511111111',
+    password: 'pw',
+    attributes: [],
+    tokens: { accessToken: 'a', refreshToken: 'r', idToken: 'i', idTokenClaims: {} },
+    nextStep,
+  });
+  return new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
 }
 
 const DISABLED_PHONE = '+8801912345678';
@@ -238,15 +233,7 @@ describe('AWSAmplifyService rules around the provider', () => {
   });
 
   it('answers null when the pool asks for a further step instead of signing in', async () => {
-    const client = new FakeIdentityClient();
-    client.addUser({
-      userName: '+8801511111111',
-      password: 'pw',
-      attributes: [],
-      tokens: { accessToken: 'a', refreshToken: 'r', idToken: 'i', idTokenClaims: {} },
-      nextStep: 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED',
-    });
-    const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+    const service = signingInUpTo('CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED');
 
     expect(await service.login('+8801511111111', 'pw')).toBeNull();
     expect(logLines).toContain('Sign in not complete');
@@ -256,15 +243,7 @@ describe('AWSAmplifyService rules around the provider', () => {
     ['CONFIRM_SIGN_UP', 'User is not confirmed.'],
     ['RESET_PASSWORD', 'Password reset required for the user'],
   ])('refuses the sign-in that the library leaves at %s in the pool\'s words', async (nextStep, message) => {
-    const client = new FakeIdentityClient();
-    client.addUser({
-      userName: '+8801511111111',
-      password: 'pw',
-      attributes: [],
-      tokens: { accessToken: 'a', refreshToken: 'r', idToken: 'i', idTokenClaims: {} },
-      nextStep,
-    });
-    const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+    const service = signingInUpTo(nextStep);
 
     await expect(service.login('+8801511111111', 'pw')).rejects.toEqual(new IdentityProviderException(message));
   });
@@ -307,7 +286,8 @@ describe('AWSAmplifyService rules around the provider', () => {
   });
 
   describe('a session whose silent refresh fails', () => {
-    const signedIn = (): FakeIdentityClient => {
+    /** A signed-in service, and a way to run one of its calls with the library's `method` failing once as `type`. */
+    const signedIn = (message: string, type: string) => {
       const client = new FakeIdentityClient();
       client.current = {
         userName: '+8801511111111',
@@ -315,7 +295,12 @@ describe('AWSAmplifyService rules around the provider', () => {
         attributes: [{ key: 'sub', value: 's-1' }],
         tokens: { accessToken: 'a', refreshToken: 'r', idToken: 'i', idTokenClaims: {} },
       };
-      return client;
+      const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+      const failing = <T>(method: 'fetchSession' | 'fetchUserAttributes', call: () => Promise<T>): Promise<T> => {
+        client.failNext.set(method, new IdentityProviderError(message, type));
+        return call();
+      };
+      return { service, failing };
     };
 
     it.each([
@@ -324,15 +309,11 @@ describe('AWSAmplifyService rules around the provider', () => {
       ['a rate limit', 'TooManyRequestsException'],
       ['an unreadable answer', 'SyntaxError'],
     ])('after %s is a transport failure, not a sign-out, and the next call works', async (_case, type) => {
-      const client = signedIn();
-      const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+      const { service, failing } = signedIn('refresh failed', type);
 
-      client.failNext.set('fetchSession', new IdentityProviderError('refresh failed', type));
-      await expect(service.getAccessToken()).rejects.toBeInstanceOf(SocketException);
-      client.failNext.set('fetchSession', new IdentityProviderError('refresh failed', type));
-      expect(await service.isLoggedIn()).toBe(true);
-      client.failNext.set('fetchUserAttributes', new IdentityProviderError('refresh failed', type));
-      await expect(service.getSubAttribute()).rejects.toBeInstanceOf(SocketException);
+      await expect(failing('fetchSession', () => service.getAccessToken())).rejects.toBeInstanceOf(SocketException);
+      expect(await failing('fetchSession', () => service.isLoggedIn())).toBe(true);
+      await expect(failing('fetchUserAttributes', () => service.getSubAttribute())).rejects.toBeInstanceOf(SocketException);
 
       expect(await service.getAccessToken()).toBe('a');
     });
@@ -342,15 +323,11 @@ describe('AWSAmplifyService rules around the provider', () => {
       ['a deleted user', 'UserNotFoundException'],
       ['a required password reset', 'PasswordResetRequiredException'],
     ])('ends with %s', async (_case, type) => {
-      const client = signedIn();
-      const service = new AWSAmplifyService(envReaderOf({ AMPLIFY_CONFIG: '{}' }), client);
+      const { service, failing } = signedIn('refused', type);
 
-      client.failNext.set('fetchSession', new IdentityProviderError('refused', type));
-      expect(await service.getAccessToken()).toBeNull();
-      client.failNext.set('fetchSession', new IdentityProviderError('refused', type));
-      expect(await service.isLoggedIn()).toBe(false);
-      client.failNext.set('fetchUserAttributes', new IdentityProviderError('refused', type));
-      expect(await service.getSubAttribute()).toBe('');
+      expect(await failing('fetchSession', () => service.getAccessToken())).toBeNull();
+      expect(await failing('fetchSession', () => service.isLoggedIn())).toBe(false);
+      expect(await failing('fetchUserAttributes', () => service.getSubAttribute())).toBe('');
     });
   });
 

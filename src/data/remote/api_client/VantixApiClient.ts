@@ -1,24 +1,8 @@
-import { bearerHeader, type AccessTokenSource } from './AccessTokenSource';
-import { ApiClient, type ApiClientOptions } from './ApiClient';
-import type { EnvReader } from './EnvReader';
-import type { NetworkErrorReporter } from './NetworkErrorReporter';
+import { SessionApiClient } from './SessionApiClient';
 
 /** The vendor back end: events, venues, orders, tickets, issues, chat, device tokens. */
-export class VantixApiClient extends ApiClient {
-  constructor(
-    private readonly cognito: AccessTokenSource,
-    private readonly env: EnvReader,
-    reporter: NetworkErrorReporter,
-    options?: ApiClientOptions,
-  ) {
-    super(reporter, options);
-  }
-
-  get baseUrl(): string {
-    return this.env.get('API_BASE_URL');
-  }
-
-  get defaultHeader(): Promise<Record<string, string>> {
-    return bearerHeader(this.cognito);
+export class VantixApiClient extends SessionApiClient {
+  protected get baseUrlKey(): string {
+    return 'API_BASE_URL';
   }
 }

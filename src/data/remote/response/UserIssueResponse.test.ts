@@ -1,20 +1,9 @@
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { UserIssueDetailsResponse } from './UserIssueDetailsResponse';
 import { UserIssueResponse } from './UserIssueResponse';
+import { USER_ISSUE_JSON } from '@/test/userIssueFixtures';
 
-const ISSUE = {
-  id: 42,
-  issueNumber: 'ISS-000042',
-  orderNumber: 'ORD-1',
-  orderDate: '2026-12-01T10:00:00Z',
-  publicOrderId: 'PO-1',
-  description: 'Gate closed',
-  status: 'Open',
-  createdAt: '2026-12-02T10:00:00Z',
-  createdBy: 'sub-1',
-  isDeleted: false,
-  isActive: true,
-};
+const ISSUE = USER_ISSUE_JSON;
 
 function without(key: string): Record<string, unknown> {
   const copy: Record<string, unknown> = { ...ISSUE };
