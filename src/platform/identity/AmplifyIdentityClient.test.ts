@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TokenStorage } from './AmplifyIdentityClient';
+import { MemoryTokenStorage } from '@/test/MemoryTokenStorage';
 
 const library = vi.hoisted(() => ({
   configure: vi.fn(),
@@ -22,25 +22,6 @@ const { AmplifyIdentityClient } = await import('./AmplifyIdentityClient');
 
 const CONFIG = JSON.stringify({ Auth: { Cognito: { userPoolId: 'pool_1', userPoolClientId: 'client-1' } } });
 const KEYS = 'CognitoIdentityServiceProvider.client-1';
-
-class MemoryTokenStorage implements TokenStorage {
-  readonly items = new Map<string, string>();
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-  getItem(key: string) {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-  clear() {
-    this.items.clear();
-    return Promise.resolve();
-  }
-}
 
 beforeEach(() => {
   vi.clearAllMocks();
