@@ -198,7 +198,7 @@ test.describe('event list', () => {
     await expect(page.getByRole('article', { name: FIRST_EVENT })).toBeVisible();
   });
 
-  test('shows the list in Bengali', async ({ page }) => {
+  test('shows the list in Bengali', async ({ page }, testInfo) => {
     await page.addInitScript(() =>
       window.localStorage.setItem('pitchpass.language', JSON.stringify('bn')),
     );
@@ -211,5 +211,7 @@ test.describe('event list', () => {
     await expect(section.getByRole('article', { name: FIRST_EVENT })).toContainText('শুরু হবে');
     await expect(page.getByRole('heading', { name: 'স্পনসর' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'গ্রাফিটি' })).toBeVisible();
+    await section.getByRole('article', { name: FIRST_EVENT }).scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'event-list-cards-bengali');
   });
 });

@@ -4,6 +4,8 @@ import styles from './SubEventCard.module.css';
 export interface EventCardTeamLogoProps {
   logoUrl: string;
   teamName: string;
+  /** The caller's place for it in its row (the column is the place itself: no wrapper of its own). */
+  className?: string;
 }
 
 /** One word a line, so long team names stay narrow under their logo. */
@@ -12,13 +14,17 @@ export function teamNameLines(teamName: string): string {
 }
 
 /** A team's logo over its name. */
-export function EventCardTeamLogo({ logoUrl, teamName }: EventCardTeamLogoProps) {
+export function EventCardTeamLogo({ logoUrl, teamName, className }: EventCardTeamLogoProps) {
   return (
-    <div className={styles.teamLogo}>
-      <span className={styles.logoBox}>
-        <CachedNetworkImageView url={logoUrl} width={50} height={50} fit="contain" alt="" />
-      </span>
-      <span className={styles.gap5} />
+    <div className={className ? `${styles.teamLogo} ${className}` : styles.teamLogo}>
+      <CachedNetworkImageView
+        url={logoUrl}
+        width={50}
+        height={50}
+        fit="contain"
+        alt=""
+        className={styles.logoBox}
+      />
       <p className={styles.teamName}>{teamNameLines(teamName)}</p>
     </div>
   );

@@ -44,13 +44,17 @@ export function SubEventCard({ segment }: SubEventCardProps) {
         <span className={styles.gap8} />
         {isMatch ? (
           <div className={styles.teams}>
-            <div className={styles.teamSlot}>
-              <EventCardTeamLogo logoUrl={segment.team1Logo ?? ''} teamName={team1} />
-            </div>
+            <EventCardTeamLogo
+              logoUrl={segment.team1Logo ?? ''}
+              teamName={team1}
+              className={styles.teamSlot}
+            />
             <span className={styles.versus}>{texts.versus}</span>
-            <div className={styles.teamSlot}>
-              <EventCardTeamLogo logoUrl={segment.team2Logo ?? ''} teamName={team2} />
-            </div>
+            <EventCardTeamLogo
+              logoUrl={segment.team2Logo ?? ''}
+              teamName={team2}
+              className={styles.teamSlot}
+            />
           </div>
         ) : (
           <h3 className={styles.name}>{segment.name}</h3>

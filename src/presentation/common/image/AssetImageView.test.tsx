@@ -31,6 +31,15 @@ describe('AssetImageView', () => {
     const tinted = container.querySelector('[data-asset="home.svg"]') as HTMLElement;
     expect(tinted.style.backgroundColor).toBe('rgb(0, 91, 150)');
     expect(tinted.style.maskImage).toContain('/assets/images/home.svg');
+    expect(tinted.style.width).toBe('24px');
+    expect(tinted.style.height).toBe('24px');
+  });
+
+  it('takes a tinted image’s own size from an invisible copy only when a side is not given', () => {
+    const { container } = render(<AssetImageView fileName="home.svg" color="#000" height={16} />);
+    const copy = container.querySelector('[data-asset="home.svg"] img');
+    expect(copy).toHaveAttribute('src', '/assets/images/home.svg');
+    expect((copy as HTMLElement).style.height).toBe('16px');
   });
 
   it('shows the image-not-supported icon at the given width for another extension', () => {

@@ -62,21 +62,26 @@ export function AssetImageView({
   if (color !== undefined) {
     const mask = `url("${src}")`;
     const tint: CSSProperties = { backgroundColor: color, WebkitMaskImage: mask, maskImage: mask };
+    // With both sides known the box is sized by them; only otherwise does it
+    // need the image's own size from an invisible copy of it.
+    const sized = width !== undefined && height !== undefined;
     return (
       <span
         className={className ? `${styles.tinted} ${className}` : styles.tinted}
-        style={tint}
+        style={sized ? { ...tint, ...size } : tint}
         role={decorative ? undefined : 'img'}
         aria-label={decorative ? undefined : alt}
         aria-hidden={decorative ? true : undefined}
         data-asset={fileName}
       >
-        <img
-          className={imageClass ? `${styles.sizer} ${imageClass}` : styles.sizer}
-          src={src}
-          style={size}
-          alt=""
-        />
+        {!sized && (
+          <img
+            className={imageClass ? `${styles.sizer} ${imageClass}` : styles.sizer}
+            src={src}
+            style={size}
+            alt=""
+          />
+        )}
       </span>
     );
   }

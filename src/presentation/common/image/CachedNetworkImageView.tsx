@@ -74,24 +74,33 @@ function NetworkImage({
   }
 
   const fitClass = fit === undefined ? '' : styles[fit];
+  const image = (extra: string, style?: CSSProperties) => (
+    <img
+      className={[
+        styles.image,
+        heightOnly ? styles.heightOnly : '',
+        fitClass,
+        state === 'loading' ? styles.pending : '',
+        extra,
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      style={style}
+      data-state={state}
+      src={url}
+      alt={alt ?? ''}
+      loading={eager ? 'eager' : 'lazy'}
+      decoding="async"
+      onLoad={() => setState('loaded')}
+      onError={() => setState('error')}
+    />
+  );
+  // Only a width-fitted image is placed inside a box of its own; every other
+  // fit is the image itself, sized as the box would be (one node less in long lists).
+  if (fit !== 'fitWidth') return image(`${styles.frame} ${className ?? ''}`, box);
   return (
     <span className={frameClass} style={box} data-state={state}>
-      <img
-        className={[
-          styles.image,
-          heightOnly ? styles.heightOnly : '',
-          fitClass,
-          state === 'loading' ? styles.pending : '',
-        ]
-          .filter(Boolean)
-          .join(' ')}
-        src={url}
-        alt={alt ?? ''}
-        loading={eager ? 'eager' : 'lazy'}
-        decoding="async"
-        onLoad={() => setState('loaded')}
-        onError={() => setState('error')}
-      />
+      {image('')}
     </span>
   );
 }

@@ -27,12 +27,8 @@ export function EventCard({ event, onTap, eagerImage = false }: EventCardProps) 
     <article className={styles.card} aria-labelledby={titleId} data-event-id={event.eventId}>
       <div className={styles.imageBlock}>
         <CachedNetworkImageView url={event.bannerImage} fit="cover" alt="" eager={eagerImage} />
-        <span className={styles.badgeSlot}>
-          <FrostedAvailabilityButton availability={event.availability} />
-        </span>
-        <span className={styles.priceSlot}>
-          <PriceCardBox price={event.minimumPrice} />
-        </span>
+        <FrostedAvailabilityButton availability={event.availability} />
+        <PriceCardBox price={event.minimumPrice} />
       </div>
       <div className={styles.content}>
         <div className={styles.titleRow}>
@@ -44,8 +40,10 @@ export function EventCard({ event, onTap, eagerImage = false }: EventCardProps) 
           </h3>
           {more !== undefined && <EventCountCard count={event.segments.length} />}
         </div>
-        <span className={styles.gap12} />
-        <DashLinePainter className={styles.dash} color="var(--color-on-secondary, #6b7280)" />
+        <DashLinePainter
+          className={`${styles.dash} ${styles.below12}`}
+          color="var(--color-on-secondary, #6b7280)"
+        />
         {event.segments.slice(0, 2).map((segment) => (
           <EventTitleSection
             key={segment.id}
@@ -56,12 +54,10 @@ export function EventCard({ event, onTap, eagerImage = false }: EventCardProps) 
             team2Logo={segment.team2Logo}
           />
         ))}
-        <span className={styles.gap16} />
-        <span className={styles.label}>{texts.venue}</span>
+        <span className={`${styles.label} ${styles.below16}`}>{texts.venue}</span>
         <p className={styles.value}>{event.location.venueName}</p>
         <p className={styles.value}>{event.location.location}</p>
-        <span className={styles.gap16} />
-        <span className={styles.label}>{texts.dateAndTime}</span>
+        <span className={`${styles.label} ${styles.below16}`}>{texts.dateAndTime}</span>
         <p className={styles.value}>{formatEventStart(event.startDateTime)}</p>
       </div>
     </article>

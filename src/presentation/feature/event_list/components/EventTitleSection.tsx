@@ -28,26 +28,20 @@ export function EventTitleSection({
   const complete = filled(team1Logo) && filled(team2Logo) && filled(team1) && filled(team2);
   return (
     <>
-      <span className={styles.gap10} />
       {complete ? (
-        <div className={styles.teams}>
-          <div className={styles.teamSlot}>
-            <EventCardTeamLogo logoUrl={team1Logo} teamName={team1} />
-          </div>
+        <div className={`${styles.teams} ${styles.below10}`}>
+          <EventCardTeamLogo logoUrl={team1Logo} teamName={team1} className={styles.teamSlot} />
           <span className={styles.versus}>{texts.versus}</span>
-          <div className={styles.teamSlot}>
-            <EventCardTeamLogo logoUrl={team2Logo} teamName={team2} />
-          </div>
+          <EventCardTeamLogo logoUrl={team2Logo} teamName={team2} className={styles.teamSlot} />
         </div>
       ) : (
-        <div>
+        <div className={styles.below10}>
           <span className={styles.label}>{texts.concert}</span>
           <p className={styles.value}>{segmentName ?? ''}</p>
         </div>
       )}
-      <span className={styles.gap16} />
       <DashLinePainter
-        className={styles.dash}
+        className={`${styles.dash} ${styles.below16}`}
         color="var(--color-on-secondary, #6b7280)"
         dashLength={4}
         gap={4}

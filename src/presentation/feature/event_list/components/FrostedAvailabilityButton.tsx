@@ -22,6 +22,7 @@ export function FrostedAvailabilityButton({ availability }: FrostedAvailabilityB
     <span className={styles.frosted} data-availability={availability}>
       <AssetImageView
         fileName={availabilityIcon(availability)}
+        width={16}
         height={16}
         color="var(--color-on-primary, #ffffff)"
       />
