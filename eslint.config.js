@@ -42,12 +42,6 @@ const layerZones = [
     message: 'Screens reach the data layer only through the dependency container.',
   },
   {
-    target: './src/presentation',
-    from: './src/platform',
-    message:
-      'Screens never touch a platform: its service is registered at start and resolved from the container.',
-  },
-  {
     target: [
       './src/presentation/base',
       './src/presentation/common',
@@ -149,6 +143,26 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: testSupportPatterns }] },
   },
   {
+    // Screens may name a platform contract (a type) but never run platform code:
+    // the service is registered at start and resolved from the container.
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/platform/*', '@/platform/**', '**/src/platform/**'],
+              allowTypeImports: true,
+              message:
+                'Screens never run platform code: the service is registered at start and resolved from the container.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/presentation/feature/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -179,7 +193,7 @@ export default tseslint.config(
   {
     // Tests, test doubles and test helpers may use each other.
     files: ['**/*.test.{ts,tsx}', '**/Fake*.{ts,tsx}', 'src/test/**', 'src/**/testing/**', '**/*.test-helper.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'e2e-faults/**/*.ts', 'sandbox/test/**/*.ts'],

@@ -21,19 +21,27 @@ interface Probe {
 
 const RESTRICTED_PATHS = 'import-x/no-restricted-paths';
 const RESTRICTED_IMPORTS = 'no-restricted-imports';
+const TS_RESTRICTED_IMPORTS = '@typescript-eslint/no-restricted-imports';
 
 const probes: Probe[] = [
   {
     what: 'a screen importing platform code',
     path: 'src/presentation/feature/payment_details/LintProbe.ts',
     source: "import { loadClipboard } from '@/platform/PlatformServices';\nexport const LintProbe = loadClipboard;\n",
-    refusedBy: RESTRICTED_PATHS,
+    refusedBy: TS_RESTRICTED_IMPORTS,
   },
   {
     what: 'a shared component importing platform code',
     path: 'src/presentation/common/LintProbe.ts',
     source: "import { isHttpAddress } from '@/platform/webview/WebView';\nexport const LintProbe = isHttpAddress;\n",
-    refusedBy: RESTRICTED_PATHS,
+    refusedBy: TS_RESTRICTED_IMPORTS,
+  },
+  {
+    what: 'a screen naming a platform contract by its type',
+    path: 'src/presentation/feature/payment/LintProbe.ts',
+    source:
+      "import type { WebViewFactory } from '@/platform/webview/WebView';\nexport type LintProbe = WebViewFactory;\n",
+    refusedBy: undefined,
   },
   {
     what: 'production code importing a test double',
