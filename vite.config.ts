@@ -114,11 +114,73 @@ function contentSecurityPolicyOfFlavour(): Plugin {
   };
 }
 
+/**
+ * The modules every start runs after the entry (the rest of start-up with the
+ * data layer, the splash, home and event list screens): their chunks are
+ * dynamically imported, so without a hint the browser learns of them only
+ * once the entry has arrived and run. A modulepreload link per chunk, with
+ * the chunks these import in turn, has them on their way with the entry.
+ * Plain links, no inline script: the content security policy holds.
+ */
+const STARTUP_MODULES = [
+  'src/main/startApp.ts',
+  'src/presentation/feature/splash/SplashAdaptiveUi.tsx',
+  'src/presentation/feature/home/HomeAdaptiveUi.tsx',
+  'src/presentation/feature/event_list/EventListAdaptiveUi.tsx',
+];
+
+function preloadStartupChunks(): Plugin {
+  let root = '';
+  let base = '/';
+  return {
+    name: 'preload-startup-chunks',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (bundle === undefined) return html;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const staticClosure = (start: string[]): Set<string> => {
+          const seen = new Set<string>();
+          const queue = [...start];
+          while (queue.length > 0) {
+            const file = queue.pop() as string;
+            if (seen.has(file)) continue;
+            seen.add(file);
+            queue.push(...(byFile.get(file)?.imports ?? []));
+          }
+          return seen;
+        };
+        // The entry and its static imports are the entry's own: Vite links those already.
+        const entry = staticClosure(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
+        const wanted = new Set(STARTUP_MODULES.map((file) => resolve(root, file)));
+        const startup = chunks
+          .filter((chunk) => chunk.facadeModuleId !== null && wanted.has(chunk.facadeModuleId))
+          .map((chunk) => chunk.fileName);
+        if (startup.length !== STARTUP_MODULES.length) {
+          throw new Error(`start-up chunks not found: ${STARTUP_MODULES.join(', ')}`);
+        }
+        const links = [...staticClosure(startup)]
+          .filter((file) => !entry.has(file))
+          .map((file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`);
+        return html.replace('</head>', `${links.join('\n').trimStart()}\n  </head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     sandboxAwareEnvFile(),
     contentSecurityPolicyOfFlavour(),
+    preloadStartupChunks(),
     // Network images (event banners, team logos, sponsors) in a disk cache with
     // expiry, the web's counterpart of the image cache. Registered by the entry
     // on the web only; Android relies on its web view's own cache.
@@ -158,6 +220,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Read by the size check: which chunks the entry imports statically.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     // One style sheet with the entry: a sheet per chunk would add a request
     // per screen part to the chain before the first screen, six at a time

@@ -72,13 +72,18 @@ function recordMessages(failureWording: string): void {
     lastText.set(node, text);
     log.push({ text, at: Date.now() });
   };
+  // As laid out, so that a message and the button under it stay two texts.
+  const shown = (node: Element): string | null =>
+    node instanceof HTMLElement ? node.innerText : node.textContent;
+  // Each part of a notice on its own (the message, the hint, the retry button).
+  const recordParts = (host: Element): void => {
+    if (host.children.length === 0) record(host, shown(host));
+    else for (const child of host.children) record(child, shown(child));
+  };
   const scan = (mutations: MutationRecord[]): void => {
-    for (const host of document.querySelectorAll('[role="status"]')) {
-      if (host.children.length === 0) record(host, host.textContent);
-      else for (const child of host.children) record(child, child.textContent);
-    }
+    for (const host of document.querySelectorAll('[role="status"]')) recordParts(host);
     for (const alert of document.querySelectorAll('[role="alert"], [role="alertdialog"]')) {
-      record(alert, alert.textContent);
+      recordParts(alert);
     }
     for (const mutation of mutations) {
       const targets =

@@ -39,6 +39,8 @@ const cases: [string, Partial<Evidence>, Verdict][] = [
     'raw',
   ],
   ['a reason phrase for an empty answer', { messages: ['Network Error: 200 : OK'] }, 'raw'],
+  ['a bare reason phrase', { messages: ['OK'] }, 'raw'],
+  ['"OK" inside a sentence', { messages: ['Tap OK to try again'] }, 'well'],
   [
     'a decoder message',
     { messages: ['Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON'] },

@@ -56,7 +56,7 @@ const SUCCESS = /success/i;
 /**
  * Technical texts: a status code dump (the error table's "Network Error: 500 : …"
  * included), an exception or decoder message, a reason phrase, a server code,
- * JSON or markup, or "Unknown error".
+ * JSON or markup, a reason phrase (alone, "OK"), or "Unknown error".
  */
 const RAW_PATTERNS: readonly RegExp[] = [
   /(Network Error|নেটওয়ার্ক ত্রুটি)\s*:?\s*\d/,
@@ -68,6 +68,8 @@ const RAW_PATTERNS: readonly RegExp[] = [
   /Response data type does not match|is not a subtype|\bundefined\b|\bnull\b|\[object /,
   /^\s*[{[<]/,
   /\b(Unauthorized|Bad Gateway|Internal Server Error|Service Unavailable)\b/i,
+  // A reason phrase alone, as a failure whose body said nothing carries it.
+  /^\s*OK\s*$/,
   /\b[a-z]+(_[a-z]+)+\b/,
 ];
 

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { controlSandbox, planFault, readSandbox, recordedCalls } from '../e2e/support/sandboxControl';
 import type { CallMatcher, CaseChecks, CaseContext } from './CaseContext';
-import { choose, faultCalls, settled, type FaultCall } from './faultCalls';
+import { choose, faultCalls, paymentSheet, settled, walkThenTrigger, type FaultCall } from './faultCalls';
 import { type FaultKind, faultKinds, wifiLoginPage } from './faultKinds';
 import {
   chatHeading,
@@ -52,22 +53,8 @@ function brokenFiles(ctx: CaseContext, magic: string, kindOfFile: string): Promi
   return Promise.resolve(ctx.brokenDownloads(magic, kindOfFile));
 }
 
-async function sandboxJson(
-  ctx: CaseContext,
-  method: 'GET' | 'POST' | 'DELETE',
-  path: string,
-  data?: unknown,
-): Promise<unknown> {
-  const response = await ctx.page.request.fetch(`${ctx.sandbox}/__sandbox/${path}`, {
-    method,
-    ...(data === undefined ? {} : { data }),
-  });
-  if (!response.ok()) throw new Error(`sandbox ${method} ${path}: ${response.status()}`);
-  return response.json();
-}
-
 async function openIssueId(ctx: CaseContext): Promise<number> {
-  const issues = (await sandboxJson(ctx, 'GET', 'desk/issues')) as {
+  const issues = (await readSandbox(ctx.page.request, 'desk/issues')) as {
     id: number;
     issueNumber: string;
   }[];
@@ -77,18 +64,19 @@ async function openIssueId(ctx: CaseContext): Promise<number> {
 }
 
 async function storedChatTexts(ctx: CaseContext): Promise<string[]> {
-  const answer = (await sandboxJson(
-    ctx,
-    'GET',
-    `desk/issues/${await openIssueId(ctx)}/messages`,
-  )) as { message: string }[] | { items?: { message: string }[] };
+  const answer = (await readSandbox(ctx.page.request, `desk/issues/${await openIssueId(ctx)}/messages`)) as { message: string }[] | { items?: { message: string }[] };
   const list = Array.isArray(answer) ? answer : (answer.items ?? []);
   return list.map((item) => item.message);
 }
 
 /** The hub's WebSocket upgrade is cut off by the sandbox, as when the hub refuses connections. */
 async function refuseHub(ctx: CaseContext, times: number): Promise<void> {
-  await sandboxJson(ctx, 'POST', 'fault', { path: '/userissue/chathub', drop: true, times });
+  await planFault(ctx.page.request, { path: '/userissue/chathub', drop: true, times });
+}
+
+/** The support desk writes into the open issue's chat. */
+async function deskReply(ctx: CaseContext, message: string): Promise<void> {
+  await controlSandbox(ctx.page.request, `desk/issues/${await openIssueId(ctx)}/messages`, { message });
 }
 
 async function openChat(ctx: CaseContext): Promise<void> {
@@ -128,16 +116,40 @@ async function tap(ctx: CaseContext, name: string): Promise<boolean> {
   });
 }
 
-function paymentSheet(page: Page) {
-  return page.getByRole('dialog', { name: 'You have 10 minutes to complete your payment.' });
+/** The plan's drawing under a fault, ordering all the same: nothing of the order needs the plan. */
+function venuePlanCase(id: string, fault: string, faultKind: FaultKind): ExtraCase {
+  return {
+    id,
+    call: 'Ticket Selection: venue plan drawing',
+    fault,
+    matcher: VENUE_PLAN,
+    kind: faultKind,
+    mode: 'answer',
+    authenticated: false,
+    run: walkThenTrigger(walkTo.eventDetailsSignedIn, async (page, ctx) => {
+      await page.getByRole('button', { name: 'Buy tickets now' }).click();
+      await onToThePaymentSheet(ctx);
+    }),
+    contentName: 'the payment sheet',
+    content: (ctx) => ctx.visible(paymentSheet(ctx.page)),
+  };
 }
 
-async function venuePlanRun(ctx: CaseContext): Promise<void> {
-  await walkTo.eventDetailsSignedIn(ctx.page);
-  await ctx.arm();
-  await ctx.markTrigger();
-  await ctx.page.getByRole('button', { name: 'Buy tickets now' }).click();
-  await onToThePaymentSheet(ctx);
+/** The all-tickets archive under a fault that answers 200 with something other than a zip. */
+function archiveCase(id: string, fault: string, faultKind: FaultKind): ExtraCase {
+  return {
+    id,
+    call: 'Booking Details: all tickets archive',
+    fault,
+    matcher: ARCHIVE,
+    kind: faultKind,
+    mode: 'failure',
+    authenticated: true,
+    run: walkThenTrigger(walkTo.bookingDetails, (page) =>
+      page.getByRole('button', { name: 'Download all tickets' }).click(),
+    ),
+    inspect: (ctx) => brokenFiles(ctx, ZIP, 'archive'),
+  };
 }
 
 interface OrderCall {
@@ -155,11 +167,8 @@ export const extraCases: readonly ExtraCase[] = [
     kind: kind('http-500'),
     mode: 'failure',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.ticketSelection(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ticketBookingScreen(ctx.page)
+    run: walkThenTrigger(walkTo.ticketSelection, async (page, ctx) => {
+      await ticketBookingScreen(page)
         .getByRole('combobox', { name: 'Select Gallery' })
         .selectOption({ label: 'North Gallery' });
       await choose(ctx, 'Level/Row', { label: 'Level 2' });
@@ -167,17 +176,16 @@ export const extraCases: readonly ExtraCase[] = [
       await tap(ctx, 'Continue');
       await tap(ctx, 'Confirm and make payment');
       await ctx.step('tap the sheet\'s "Continue"', () =>
-        paymentSheet(ctx.page).getByRole('button', { name: 'Continue' }).click(SHORT),
+        paymentSheet(page).getByRole('button', { name: 'Continue' }).click(SHORT),
       );
-    },
+    }),
     watch: call('system-discount').watch,
     async inspect(ctx) {
-      const answer = (await sandboxJson(
-        ctx,
-        'GET',
-        `calls?path=${encodeURIComponent('/vantix/booking/api/v1/user-booking-order')}&method=POST`,
-      )) as { items?: OrderCall[] };
-      return (answer.items ?? [])
+      const orders = (await recordedCalls(ctx.page.request, {
+        method: 'POST',
+        path: '/vantix/booking/api/v1/user-booking-order',
+      })) as OrderCall[];
+      return orders
         .filter((order) => Math.abs((order.body?.totalCharge ?? 0) - 2346) < 0.01)
         .map(
           (order) =>
@@ -185,31 +193,9 @@ export const extraCases: readonly ExtraCase[] = [
         );
     },
   },
-  {
-    id: 'venue-plan-failing',
-    call: 'Ticket Selection: venue plan drawing',
-    fault: '500',
-    matcher: VENUE_PLAN,
-    kind: kind('http-500'),
-    mode: 'answer',
-    authenticated: false,
-    run: venuePlanRun,
-    contentName: 'the payment sheet',
-    content: (ctx) => ctx.visible(paymentSheet(ctx.page)),
-  },
-  {
-    id: 'venue-plan-slow',
-    call: 'Ticket Selection: venue plan drawing',
-    fault: '10 s answer, ordering meanwhile',
-    matcher: VENUE_PLAN,
-    kind: kind('slow-10s'),
-    mode: 'answer',
-    authenticated: false,
-    run: venuePlanRun,
-    // The plan itself may stay a placeholder: its download has a 10 s limit.
-    contentName: 'the payment sheet',
-    content: (ctx) => ctx.visible(paymentSheet(ctx.page)),
-  },
+  venuePlanCase('venue-plan-failing', '500', kind('http-500')),
+  // The plan itself may stay a placeholder: its download has a 10 s limit.
+  venuePlanCase('venue-plan-slow', '10 s answer, ordering meanwhile', kind('slow-10s')),
   {
     id: 'ticket-wifi-page',
     call: 'Booking Details: ticket download',
@@ -221,38 +207,8 @@ export const extraCases: readonly ExtraCase[] = [
     run: call('ticket-download').run,
     inspect: (ctx) => brokenFiles(ctx, PDF, 'PDF'),
   },
-  {
-    id: 'archive-empty',
-    call: 'Booking Details: all tickets archive',
-    fault: 'empty 200',
-    matcher: ARCHIVE,
-    kind: kind('empty-200'),
-    mode: 'failure',
-    authenticated: true,
-    async run(ctx) {
-      await walkTo.bookingDetails(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ctx.page.getByRole('button', { name: 'Download all tickets' }).click();
-    },
-    inspect: (ctx) => brokenFiles(ctx, ZIP, 'archive'),
-  },
-  {
-    id: 'archive-wifi-page',
-    call: 'Booking Details: all tickets archive',
-    fault: wifiLoginPage.label,
-    matcher: ARCHIVE,
-    kind: wifiLoginPage,
-    mode: 'failure',
-    authenticated: true,
-    async run(ctx) {
-      await walkTo.bookingDetails(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ctx.page.getByRole('button', { name: 'Download all tickets' }).click();
-    },
-    inspect: (ctx) => brokenFiles(ctx, ZIP, 'archive'),
-  },
+  archiveCase('archive-empty', 'empty 200', kind('empty-200')),
+  archiveCase('archive-wifi-page', wifiLoginPage.label, wifiLoginPage),
   {
     id: 'invoice-wifi-page',
     call: 'Payment Details: invoice download',
@@ -261,12 +217,9 @@ export const extraCases: readonly ExtraCase[] = [
     kind: wifiLoginPage,
     mode: 'failure',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.paymentDetails(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ctx.page.getByRole('button', { name: 'Download', exact: true }).click();
-    },
+    run: walkThenTrigger(walkTo.paymentDetails, (page) =>
+      page.getByRole('button', { name: 'Download', exact: true }).click(),
+    ),
     inspect: (ctx) => brokenFiles(ctx, PDF, 'PDF'),
   },
   {
@@ -303,9 +256,7 @@ export const extraCases: readonly ExtraCase[] = [
     async run(ctx) {
       await refuseHub(ctx, 2);
       await openChat(ctx);
-      await sandboxJson(ctx, 'POST', `desk/issues/${await openIssueId(ctx)}/messages`, {
-        message: DESK_REPLY,
-      });
+      await deskReply(ctx, DESK_REPLY);
       ctx.markFaultStarted();
     },
     contentName: "the desk's reply",
@@ -319,18 +270,13 @@ export const extraCases: readonly ExtraCase[] = [
     kind: kind('http-500'),
     mode: 'degraded',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.issues(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await issueCard(ctx.page).getByRole('button', { name: 'View Details' }).click();
-      await expect(chatHeading(ctx.page, OPEN_ISSUE_ORDER)).toBeVisible({ timeout: 15_000 });
+    run: walkThenTrigger(walkTo.issues, async (page, ctx) => {
+      await issueCard(page).getByRole('button', { name: 'View Details' }).click();
+      await expect(chatHeading(page, OPEN_ISSUE_ORDER)).toBeVisible({ timeout: 15_000 });
       // Time for the screen to join the hub, as it would after a history that loaded.
-      await ctx.page.waitForTimeout(2_000);
-      await sandboxJson(ctx, 'POST', `desk/issues/${await openIssueId(ctx)}/messages`, {
-        message: DESK_REPLY,
-      });
-    },
+      await page.waitForTimeout(2_000);
+      await deskReply(ctx, DESK_REPLY);
+    }),
     contentName: "the desk's reply",
     content: (ctx) => ctx.visible(shows(ctx.page, DESK_REPLY)),
   },

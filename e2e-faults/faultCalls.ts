@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { EVENT_NAME } from '../e2e/support/purchaseScreen';
 import type { CallMatcher, CaseContext } from './CaseContext';
 import {
   bookingCards,
   chatHeading,
-  EVENT_NAME,
   issueCard,
   OPEN_ISSUE_LAST_MESSAGE,
   ORDER_WITHOUT_ISSUE,
@@ -71,6 +71,39 @@ async function chooseNorthGallery(ctx: CaseContext, thenLevelAndCount: boolean):
   await choose(ctx, 'Number of Tickets', '2');
 }
 
+/**
+ * A run that walks to the screen, then arms the fault and marks the trigger
+ * right before the user's action, so that only the action's call meets the fault.
+ */
+export function walkThenTrigger(
+  walk: (page: Page, ctx: CaseContext) => Promise<unknown>,
+  trigger: (page: Page, ctx: CaseContext) => Promise<unknown>,
+): (ctx: CaseContext) => Promise<void> {
+  return async (ctx) => {
+    await walk(ctx.page, ctx);
+    await ctx.arm();
+    await ctx.markTrigger();
+    await trigger(ctx.page, ctx);
+  };
+}
+
+export function paymentSheet(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'You have 10 minutes to complete your payment.' });
+}
+
+function reportButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'Report Issue' });
+}
+
+/** Ticket Selection, North Gallery (seat-mapped: its block comes with it), Level 2. */
+async function northGalleryLevel2(page: Page, ctx: CaseContext): Promise<void> {
+  const screen = await walkTo.ticketSelection(page);
+  await chooseNorthGallery(ctx, false);
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Level 2' });
+  await settled(page);
+}
+
 async function wrongBill(ctx: CaseContext): Promise<string | undefined> {
   return (await ctx.visible(bill(ctx.page).getByText(NORTH_BILL_WITHOUT_DISCOUNT, { exact: true })))
     ? `bill without the gallery's discount: ${NORTH_BILL_WITHOUT_DISCOUNT} instead of ${NORTH_BILL}`
@@ -115,13 +148,13 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /vantix/event/api/v1/events/{eventId}',
     trigger: 'tapping the card',
     authenticated: false,
-    async run(ctx) {
-      await walkTo.guestHome(ctx.page);
-      await expect(walkTo.eventCard(ctx.page)).toBeVisible({ timeout: 15_000 });
-      await ctx.arm();
-      await ctx.markTrigger();
-      await walkTo.eventCard(ctx.page).click();
-    },
+    run: walkThenTrigger(
+      async (page) => {
+        await walkTo.guestHome(page);
+        await expect(walkTo.eventCard(page)).toBeVisible({ timeout: 15_000 });
+      },
+      (page) => walkTo.eventCard(page).click(),
+    ),
     content: (ctx) => ctx.visible(ctx.page.getByRole('button', { name: 'Buy tickets now' })),
   },
   {
@@ -134,12 +167,9 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /vantix/event/api/v1/events/venue-details/{eventId}',
     trigger: 'opening Ticket Selection',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.eventDetailsSignedIn(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ctx.page.getByRole('button', { name: 'Buy tickets now' }).click();
-    },
+    run: walkThenTrigger(walkTo.eventDetailsSignedIn, (page) =>
+      page.getByRole('button', { name: 'Buy tickets now' }).click(),
+    ),
     content: (ctx) =>
       ctx.visible(
         ticketBookingScreen(ctx.page)
@@ -158,16 +188,9 @@ export const faultCalls: readonly FaultCall[] = [
       'GET /vantix/booking/api/v1/capacity/level-user-portal-seats?eventId&galleryId&blockId&levelId',
     trigger: 'choosing two tickets',
     authenticated: true,
-    async run(ctx) {
-      const screen = await walkTo.ticketSelection(ctx.page);
-      await chooseNorthGallery(ctx, false);
-      await settled(ctx.page);
-      await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Level 2' });
-      await settled(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
-    },
+    run: walkThenTrigger(northGalleryLevel2, (page) =>
+      ticketBookingScreen(page).getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2'),
+    ),
     content: (ctx) =>
       ctx.visible(
         ticketBookingScreen(ctx.page)
@@ -185,12 +208,7 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /vantix/admin/api/v1/discount/program/{programId}/{eventId}/{galleryId}',
     trigger: 'choosing North Gallery (then Level 2, two tickets)',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.ticketSelection(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await chooseNorthGallery(ctx, true);
-    },
+    run: walkThenTrigger(walkTo.ticketSelection, (_page, ctx) => chooseNorthGallery(ctx, true)),
     content: (ctx) => ctx.visible(bill(ctx.page).getByText(NORTH_BILL, { exact: true })),
     watch: wrongBill,
   },
@@ -204,19 +222,16 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'POST /vantix/booking/api/v1/user-booking-order/apply-promo-code',
     trigger: '"Apply"',
     authenticated: true,
-    async run(ctx) {
-      const screen = await walkTo.ticketSelection(ctx.page);
-      await chooseNorthGallery(ctx, false);
-      await settled(ctx.page);
-      await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Level 2' });
-      await settled(ctx.page);
-      await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
-      await settled(ctx.page);
-      await screen.getByRole('textbox', { name: 'Promo Discount' }).fill('SAVE10');
-      await ctx.arm();
-      await ctx.markTrigger();
-      await screen.getByRole('button', { name: 'Apply' }).click();
-    },
+    run: walkThenTrigger(
+      async (page, ctx) => {
+        await northGalleryLevel2(page, ctx);
+        const screen = ticketBookingScreen(page);
+        await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
+        await settled(page);
+        await screen.getByRole('textbox', { name: 'Promo Discount' }).fill('SAVE10');
+      },
+      (page) => ticketBookingScreen(page).getByRole('button', { name: 'Apply' }).click(),
+    ),
     content: (ctx) => ctx.visible(bill(ctx.page).getByText(/^Promo Amount/)),
     inspect: (ctx) =>
       claimedAnyway(
@@ -236,29 +251,26 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'POST /vantix/booking/api/v1/user-booking-order',
     trigger: 'the payment sheet\'s "Continue"',
     authenticated: true,
-    async run(ctx) {
-      const screen = await walkTo.ticketSelection(ctx.page);
-      await screen
-        .getByRole('combobox', { name: 'Select Gallery' })
-        .selectOption({ label: 'South Gallery' });
-      await settled(ctx.page);
-      await screen.getByRole('combobox', { name: 'Block' }).selectOption({ label: 'General' });
-      await settled(ctx.page);
-      await screen
-        .getByRole('combobox', { name: 'Level/Row' })
-        .selectOption({ label: 'Upper Tier' });
-      await settled(ctx.page);
-      await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
-      await screen.getByRole('button', { name: 'Continue', exact: true }).click();
-      await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
-      const sheet = ctx.page.getByRole('dialog', {
-        name: 'You have 10 minutes to complete your payment.',
-      });
-      await expect(sheet).toBeVisible();
-      await ctx.arm();
-      await ctx.markTrigger();
-      await sheet.getByRole('button', { name: 'Continue' }).click();
-    },
+    run: walkThenTrigger(
+      async (page) => {
+        const screen = await walkTo.ticketSelection(page);
+        await screen
+          .getByRole('combobox', { name: 'Select Gallery' })
+          .selectOption({ label: 'South Gallery' });
+        await settled(page);
+        await screen.getByRole('combobox', { name: 'Block' }).selectOption({ label: 'General' });
+        await settled(page);
+        await screen
+          .getByRole('combobox', { name: 'Level/Row' })
+          .selectOption({ label: 'Upper Tier' });
+        await settled(page);
+        await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
+        await screen.getByRole('button', { name: 'Continue', exact: true }).click();
+        await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
+        await expect(paymentSheet(page)).toBeVisible();
+      },
+      (page) => paymentSheet(page).getByRole('button', { name: 'Continue' }).click(),
+    ),
     content: (ctx) => ctx.visible(ctx.page.locator('iframe[title="Payment page"]')),
     inspect: (ctx) =>
       claimedAnyway(
@@ -277,12 +289,9 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /vantix/booking/api/v1/user-booking-order/list?sortOrder&page&pageSize',
     trigger: 'the "My Tickets" tab',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.signedInHome(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ctx.page.getByRole('tab', { name: 'My Tickets' }).click();
-    },
+    run: walkThenTrigger(walkTo.signedInHome, (page) =>
+      page.getByRole('tab', { name: 'My Tickets' }).click(),
+    ),
     content: (ctx) => ctx.visible(bookingCards(ctx.page)),
   },
   {
@@ -295,14 +304,15 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /vantix/ticketing/api/v1/booking-order-ticket/details?publicId',
     trigger: '"View Details"',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.myTickets(ctx.page);
-      await ctx.page.getByRole('tab', { name: 'All Events' }).click();
-      await expect(bookingCards(ctx.page, 'All Events').first()).toBeVisible();
-      await ctx.arm();
-      await ctx.markTrigger();
-      await bookingCards(ctx.page, 'All Events').first().getByRole('button', { name: 'View Details' }).click();
-    },
+    run: walkThenTrigger(
+      async (page) => {
+        await walkTo.myTickets(page);
+        await page.getByRole('tab', { name: 'All Events' }).click();
+        await expect(bookingCards(page, 'All Events').first()).toBeVisible();
+      },
+      (page) =>
+        bookingCards(page, 'All Events').first().getByRole('button', { name: 'View Details' }).click(),
+    ),
     content: (ctx) => ctx.visible(ctx.page.getByRole('heading', { name: 'All Ticket' })),
   },
   {
@@ -315,17 +325,14 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /vantix/ticketing/api/v1/booking-order-ticket/download?ticketNumber',
     trigger: 'the first ticket\'s "Download"',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.bookingDetails(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ctx.page
+    run: walkThenTrigger(walkTo.bookingDetails, (page) =>
+      page
         .getByRole('article')
         .filter({ hasText: 'Ticket ID' })
         .first()
         .getByRole('button', { name: /^Download / })
-        .click();
-    },
+        .click(),
+    ),
     content: (ctx) =>
       Promise.resolve(ctx.downloads.some((file) => file.head.startsWith(TICKET_PDF))),
     inspect: (ctx) => Promise.resolve(ctx.brokenDownloads(TICKET_PDF, 'PDF')),
@@ -340,12 +347,9 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /vantix/ticketing/api/v1/booking-order-ticket/details?publicId',
     trigger: '"View payment details"',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.bookingDetails(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ctx.page.getByRole('button', { name: 'View payment details' }).click();
-    },
+    run: walkThenTrigger(walkTo.bookingDetails, (page) =>
+      page.getByRole('button', { name: 'View payment details' }).click(),
+    ),
     content: (ctx) => ctx.visible(ctx.page.getByRole('listitem').filter({ hasText: 'Order ID' })),
   },
   {
@@ -358,12 +362,9 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /user-api/user/my-profile',
     trigger: 'the "Profile" tab',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.signedInHome(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ctx.page.getByRole('tab', { name: 'Profile' }).click();
-    },
+    run: walkThenTrigger(walkTo.signedInHome, (page) =>
+      page.getByRole('tab', { name: 'Profile' }).click(),
+    ),
     async content(ctx) {
       const name = ctx.page.getByRole('textbox', { name: 'Full name' });
       return (await ctx.visible(name)) && (await name.inputValue()) === 'Demo User';
@@ -385,14 +386,14 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /vantix/userissue/api/v1/user-issue/user/{userId}',
     trigger: 'the menu\'s "Issues"',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.signedInHome(ctx.page);
-      await ctx.page.getByRole('tab', { name: 'Profile' }).click();
-      await ctx.page.getByRole('button', { name: 'More options' }).click({ timeout: 15_000 });
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ctx.page.getByRole('menuitem', { name: 'Issues' }).click();
-    },
+    run: walkThenTrigger(
+      async (page) => {
+        await walkTo.signedInHome(page);
+        await page.getByRole('tab', { name: 'Profile' }).click();
+        await page.getByRole('button', { name: 'More options' }).click({ timeout: 15_000 });
+      },
+      (page) => page.getByRole('menuitem', { name: 'Issues' }).click(),
+    ),
     content: (ctx) => ctx.visible(issueCard(ctx.page)),
   },
   {
@@ -405,14 +406,13 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'POST /vantix/userissue/api/v1/user-issue',
     trigger: 'the form\'s "Report Issue"',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.reportIssueForm(ctx.page);
-      const report = ctx.page.getByRole('button', { name: 'Report Issue' });
-      await expect(report).toBeEnabled();
-      await ctx.arm();
-      await ctx.markTrigger();
-      await report.click();
-    },
+    run: walkThenTrigger(
+      async (page) => {
+        await walkTo.reportIssueForm(page);
+        await expect(reportButton(page)).toBeEnabled();
+      },
+      (page) => reportButton(page).click(),
+    ),
     content: (ctx) => ctx.visible(chatHeading(ctx.page, ORDER_WITHOUT_ISSUE)),
     inspect: (ctx) =>
       claimedAnyway(
@@ -431,12 +431,9 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /vantix/userissue/api/v1/user-issue-chat/{issueId}/messages?pageOffset&pageSize',
     trigger: '"View Details"',
     authenticated: true,
-    async run(ctx) {
-      await walkTo.issues(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await issueCard(ctx.page).getByRole('button', { name: 'View Details' }).click();
-    },
+    run: walkThenTrigger(walkTo.issues, (page) =>
+      issueCard(page).getByRole('button', { name: 'View Details' }).click(),
+    ),
     content: (ctx) => ctx.visible(ctx.page.getByText(OPEN_ISSUE_LAST_MESSAGE)),
   },
   {
@@ -450,12 +447,9 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'POST /cognito (X-Amz-Target …InitiateAuth)',
     trigger: '"Login"',
     authenticated: false,
-    async run(ctx) {
-      await walkTo.loginForm(ctx.page);
-      await ctx.arm();
-      await ctx.markTrigger();
-      await ctx.page.getByRole('button', { name: 'Login', exact: true }).click();
-    },
+    run: walkThenTrigger(walkTo.loginForm, (page) =>
+      page.getByRole('button', { name: 'Login', exact: true }).click(),
+    ),
     content: (ctx) => ctx.visible(ctx.page.getByRole('tab', { name: 'Home', selected: true })),
     inspect: (ctx) =>
       claimedAnyway(

@@ -1,9 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { EVENT_NAME } from '../e2e/support/purchaseScreen';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../e2e/support/signIn';
 
-// The sandbox's seed: the demo user with a complete profile and orders in every status.
-export const DEMO_PHONE = '1712345678';
-export const DEMO_PASSWORD = 'Demo@12345';
-export const EVENT_NAME = 'Dhaka Dynamites vs Chattogram Challengers';
+// The sandbox's seed: the demo user's open issue, and an order of theirs without one.
 export const OPEN_ISSUE = 'ISS-000042';
 export const OPEN_ISSUE_ORDER = 'PP-20261230-5014';
 export const ORDER_WITHOUT_ISSUE = 'PP-20261223-5011';

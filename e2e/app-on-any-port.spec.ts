@@ -1,6 +1,8 @@
 import { createServer } from 'node:net';
 import { preview, type PreviewServer } from 'vite';
 import { expect, HOSTED_UI, SANDBOX, test } from './support/fixtures';
+import { resetSandbox } from './support/sandboxControl';
+import { DEMO_PHONE, signIn } from './support/signIn';
 
 /** A port nothing listens on now, picked by the system: none of the usual app ports. */
 function freePort(): Promise<number> {
@@ -40,7 +42,7 @@ test.afterAll(async () => {
 });
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${SANDBOX}/__sandbox/reset`)).ok()).toBe(true);
+  await resetSandbox(request);
 });
 
 test('the app served on any local port loads events and signs in', async ({ page }) => {
@@ -51,9 +53,7 @@ test('the app served on any local port loads events and signs in', async ({ page
   ).toBeVisible({ timeout: 15_000 });
 
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByLabel('Phone Number*').fill('1712345678');
-  await page.getByLabel('Password*').fill('Demo@12345');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, DEMO_PHONE);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
   // Signed in: the profile opens instead of the login.
   await page.getByRole('tab', { name: 'Profile' }).click();

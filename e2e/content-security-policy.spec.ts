@@ -1,10 +1,9 @@
-import { expect, SANDBOX, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { resetSandbox } from './support/sandboxControl';
+import { DEMO_PHONE, signIn } from './support/signIn';
 
-const DEMO_PHONE = '1712345678';
-const DEMO_PASSWORD = 'Demo@12345';
-
-test.beforeEach(async ({ page }) => {
-  expect((await page.request.post(`${SANDBOX}/__sandbox/reset`)).ok()).toBe(true);
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
 });
 
 // Every refusal of the policy, as the page reports it and as the console does.
@@ -44,9 +43,7 @@ test('serves a strict policy that no main screen breaks', async ({ page }) => {
 
   // Signed in: login, My Tickets with an order's details, the profile.
   await page.getByRole('tab', { name: 'My Tickets' }).click();
-  await page.getByLabel('Phone Number*').fill(DEMO_PHONE);
-  await page.getByLabel('Password*').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, DEMO_PHONE);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', {
     timeout: 15_000,
   });

@@ -1,19 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { failCalls } from './support/failCalls';
+import { expect, test } from './support/fixtures';
+import { resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
+import { DEMO_PHONE, INCOMPLETE_PROFILE_PHONE, signIn } from './support/signIn';
 
 const EVENT_NAME = 'Dhaka Dynamites vs Chattogram Challengers';
-const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
-// Demo users of the sandbox: one with a complete profile, one without.
-const COMPLETE_PROFILE_PHONE = '1712345678';
-const INCOMPLETE_PROFILE_PHONE = '1812345678';
-const DEMO_PASSWORD = 'Demo@12345';
-
-async function resetSandbox(page: Page): Promise<void> {
-  const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(response.ok()).toBe(true);
-}
 
 /** From a fresh start to the home screen as a guest. */
 async function openHomeAsGuest(page: Page): Promise<void> {
@@ -32,53 +25,12 @@ async function openEventDetails(page: Page): Promise<void> {
 /** A guest's "Buy tickets now" leads to login; signing in there comes back to the details. */
 async function signInFromBuyGate(page: Page, localPhoneNumber: string): Promise<void> {
   await page.getByRole('button', { name: 'Buy tickets now' }).click();
-  await page.getByRole('textbox', { name: 'Phone Number*' }).fill(localPhoneNumber);
-  await page.getByRole('textbox', { name: 'Password*' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, localPhoneNumber);
   await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible({ timeout: 15_000 });
 }
 
-async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png`, fullPage: false });
-}
-
-/**
- * Serious and critical findings, leaving out colour contrast: the screens'
- * colours are given by the design and are reported, not failed, here.
- */
-async function seriousViolations(page: Page, testInfo: TestInfo) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const contrast = results.violations.filter((v) => v.id === 'color-contrast');
-  if (contrast.length > 0) {
-    await testInfo.attach('colour-contrast', {
-      body: JSON.stringify(contrast.flatMap((v) => v.nodes.map((n) => n.target)), null, 2),
-      contentType: 'application/json',
-    });
-  }
-  return results.violations
-    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
-    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
-}
-
-/**
- * Answers the page's calls to `url` with a server error. Done in the browser
- * rather than as a planned sandbox fault, which a reset from a parallel run
- * would clear.
- */
-async function failCalls(page: Page, url: string, message: string): Promise<void> {
-  await page.route(url, (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({ message }),
-    }),
-  );
-}
-
-test.beforeEach(async ({ page }) => {
-  await resetSandbox(page);
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
 });
 
 test.describe('event details', () => {
@@ -97,7 +49,7 @@ test.describe('event details', () => {
     await expect(shown.getByRole('button', { name: 'Buy tickets now' })).toBeEnabled();
     await screenshot(page, testInfo, 'event-details');
 
-    expect(await seriousViolations(page, testInfo)).toEqual([]);
+    expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
   });
 
   test('sends a guest who taps "Buy tickets now" to login, with the login toast', async ({ page }) => {
@@ -149,7 +101,7 @@ test.describe('"Buy tickets now" for a signed-in user', () => {
 
   test('opens the purchase screen when the profile is complete', async ({ page }) => {
     await openEventDetails(page);
-    await signInFromBuyGate(page, COMPLETE_PROFILE_PHONE);
+    await signInFromBuyGate(page, DEMO_PHONE);
 
     await page.getByRole('button', { name: 'Buy tickets now' }).click();
 
@@ -177,7 +129,7 @@ test.describe('ticket pricing tab', () => {
     await expect(page.getByRole('table', { name: 'Winter Music Fest · Night 1' })).toBeVisible();
     await expect(page.getByRole('table', { name: EVENT_NAME })).toHaveCount(0);
 
-    expect(await seriousViolations(page, testInfo)).toEqual([]);
+    expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
   });
 
   test('shows the heading alone after a failed pricing request', async ({ page }) => {

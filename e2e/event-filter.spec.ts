@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
-
-const SCREENS = 'test-results/screens';
+import type { Locator, Page } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
 
 // The sandbox catalogue in server order, with each event's start in days from now.
 const ALL_EVENTS = [
@@ -15,11 +14,6 @@ const ALL_EVENTS = [
   'Dhaka Expo Week', // 12
   'Tech Hall', // 1
 ];
-
-async function resetSandbox(page: Page): Promise<void> {
-  const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(response.ok()).toBe(true);
-}
 
 function eventsSection(page: Page): Locator {
   return page.getByRole('region', { name: 'Available and Upcoming Events' });
@@ -63,13 +57,8 @@ function dayFromNow(days: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png` });
-}
-
 test.beforeEach(async ({ page }) => {
-  await resetSandbox(page);
+  await resetSandbox(page.request);
   await openEventListAsGuest(page);
 });
 
@@ -147,11 +136,7 @@ test.describe('event filter sheet', () => {
     await sheet.getByRole('heading', { name: 'Event Category' }).scrollIntoViewIfNeeded();
     await screenshot(page, testInfo, 'event-filter-sheet');
 
-    const results = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-    const serious = results.violations
-      .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
-      .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target) }));
-    expect(serious).toEqual([]);
+    expect(await seriousViolations(page, { include: '[role="dialog"]', contrast: 'reported' })).toEqual([]);
   });
 });
 
@@ -192,10 +177,7 @@ test.describe('event pricing sheet', () => {
     await expect(sheet.getByRole('table').first()).toContainText(/৳ \d{1,3}(,\d{3})*/);
     await expect(sheet.getByRole('columnheader', { name: 'Gallery Name' }).first()).toBeVisible();
     await screenshot(page, testInfo, 'event-pricing-sheet');
-    const results = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-    expect(
-      results.violations.filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical')),
-    ).toEqual([]);
+    expect(await seriousViolations(page, { include: '[role="dialog"]', contrast: 'reported' })).toEqual([]);
 
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();

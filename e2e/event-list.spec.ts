@@ -1,20 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { pullDown } from './support/fingerDown';
+import { expect, test } from './support/fixtures';
+import { planFault, resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
 
-const SCREENS = 'test-results/screens';
 const EVENT_LIST_PATH = '/vantix/event/api/v1/events/list';
 const DPL = 'Dhaka Premier Cricket League 2027';
 const FIRST_EVENT = 'Dhaka Dynamites vs Chattogram Challengers';
-
-async function sandbox(page: Page, path: string, data?: unknown): Promise<void> {
-  const response = await page.request.post(
-    `${SANDBOX}/__sandbox/${path}`,
-    data === undefined ? {} : { data },
-  );
-  expect(response.ok()).toBe(true);
-}
 
 /** From a fresh start to the event list as a guest. */
 async function openEventList(page: Page): Promise<Locator> {
@@ -30,54 +23,15 @@ function cardNames(section: Locator): Promise<string[]> {
   return section.getByRole('article').getByRole('heading', { level: 3 }).allTextContents();
 }
 
-async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png` });
-}
-
-/** A finger pulling the list down from its top, by the browser's own touch events. */
-async function pullDown(page: Page): Promise<void> {
+/** A finger pulling the list down from its top. */
+async function pullListDown(page: Page): Promise<void> {
   const box = await page.getByTestId('refresh-scroll').boundingBox();
   if (box === null) throw new Error('the event list is not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 20 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await pullDown(page, box.x + box.width / 2, box.y + 60);
 }
 
-/**
- * Serious and critical findings, leaving out colour contrast: the red
- * notice strip and the badges use the design's own colours, which are
- * reported as an attachment, not failed, here.
- */
-async function seriousViolations(page: Page, testInfo: TestInfo) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const contrast = results.violations.filter((v) => v.id === 'color-contrast');
-  if (contrast.length > 0) {
-    await testInfo.attach('colour-contrast', {
-      body: JSON.stringify(
-        contrast.flatMap((v) => v.nodes.map((n) => n.target)),
-        null,
-        2,
-      ),
-      contentType: 'application/json',
-    });
-  }
-  return results.violations
-    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
-    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
-}
-
-test.beforeEach(async ({ page }) => {
-  await sandbox(page, 'reset');
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
 });
 
 test.describe('event list', () => {
@@ -126,7 +80,7 @@ test.describe('event list', () => {
     await expect(page.getByRole('group', { name: 'Graffiti' })).toBeVisible();
 
     await screenshot(page, testInfo, 'event-list');
-    expect(await seriousViolations(page, testInfo)).toEqual([]);
+    expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
 
     await section
       .getByRole('heading', { name: 'Available and Upcoming Events' })
@@ -226,7 +180,7 @@ test.describe('event list', () => {
     const reload = page.waitForResponse(
       (response) => new URL(response.url()).pathname === EVENT_LIST_PATH,
     );
-    await pullDown(page);
+    await pullListDown(page);
     expect((await reload).ok()).toBe(true);
     await expect(page.getByRole('article', { name: FIRST_EVENT })).toBeVisible();
   });
@@ -238,8 +192,8 @@ test.describe('event list', () => {
     // The connection drops without an answer: a transport failure, not a server error.
     // Chromium silently retries a GET whose reused connection closes, once per idle
     // connection, so the fault must outlast every retry.
-    await sandbox(page, 'fault', { method: 'GET', path: EVENT_LIST_PATH, drop: true, times: 20 });
-    await pullDown(page);
+    await planFault(page.request, { method: 'GET', path: EVENT_LIST_PATH, drop: true, times: 20 });
+    await pullListDown(page);
     await expect(page.getByText('Please check your internet connection')).toBeVisible();
     await expect(page.getByRole('article', { name: FIRST_EVENT })).toBeVisible();
   });

@@ -1,44 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, HOSTED_UI, SANDBOX, test } from './support/fixtures';
-
-const DEMO_PHONE = '1712345678';
-const RAHIM_PHONE = '1812345678';
-const DEMO_PASSWORD = 'Demo@12345';
+import { burstOfTaps } from './support/burstOfTaps';
+import { expect, HOSTED_UI, test } from './support/fixtures';
+import { callCount, clearCalls, clearFaults, controlSandbox, resetSandbox } from './support/sandboxControl';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  field,
+  INCOMPLETE_PROFILE_PHONE,
+  loginHeading,
+  openLoginFromOnboarding,
+  openProfileSignedIn,
+  signIn,
+} from './support/signIn';
+import { toast } from './support/toast';
 
 test.beforeEach(async ({ request }) => {
-  const reset = await request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetSandbox(request);
 });
 
-function toast(page: Page, text: string) {
-  return page.getByRole('status').getByText(text, { exact: true });
-}
-
-function loginHeading(page: Page) {
-  return page.getByRole('heading', { name: 'Login', exact: true });
-}
-
-async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
-  const answer = await request.post(`${SANDBOX}/__sandbox${path}`, { data: body });
-  expect(answer.ok(), await answer.text()).toBe(true);
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15_000 });
-  await expect(loginHeading(page)).toBeVisible();
-}
-
-async function signIn(page: Page, phone: string, password = DEMO_PASSWORD): Promise<void> {
-  await page.getByLabel('Phone Number*').fill(phone);
-  await page.getByLabel('Password*').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
 async function openPasswordTab(page: Page, phone: string): Promise<void> {
-  await openLogin(page);
-  await signIn(page, phone);
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 15_000 });
+  await openProfileSignedIn(page, phone);
   await page.getByRole('tab', { name: 'Password' }).click();
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
 }
@@ -50,27 +31,13 @@ async function changePassword(page: Page, oldPassword: string, newPassword: stri
   await page.getByRole('button', { name: 'Update Password' }).click();
 }
 
-/** Several taps on one button inside a single frame, as a hasty thumb does. */
-async function burstOfTaps(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-    button.click();
-  });
-}
-
-async function callCount(request: APIRequestContext, method: string, path: string): Promise<number> {
-  const answer = await request.get(`${SANDBOX}/__sandbox/calls`, { params: { method, path } });
-  return ((await answer.json()) as { items: unknown[] }).items.length;
-}
-
 test.describe('every refused sign-in says why', () => {
   const cases: [string, (request: APIRequestContext) => Promise<void>, string, string][] = [
-    ['a locked-out account', (r) => control(r, '/identity/users/+8801712345678', { lockSeconds: 60 }), DEMO_PHONE, 'Password attempts exceeded'],
+    ['a locked-out account', (r) => controlSandbox(r, 'identity/users/+8801712345678', { lockSeconds: 60 }), DEMO_PHONE, 'Password attempts exceeded'],
     [
       'a rate limit',
       (r) =>
-        control(r, '/fault', {
+        controlSandbox(r, 'fault', {
           path: '/cognito',
           target: 'InitiateAuth',
           status: 400,
@@ -82,15 +49,15 @@ test.describe('every refused sign-in says why', () => {
     ],
     [
       'an app client without the sign-in flow',
-      (r) => control(r, '/identity/pool', { explicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'] }),
+      (r) => controlSandbox(r, 'identity/pool', { explicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'] }),
       DEMO_PHONE,
       'USER_SRP_AUTH flow not enabled for this client',
     ],
-    ['an unknown user of a pool that reports them', (r) => control(r, '/identity/pool', { preventUserExistenceErrors: false }), '1555555555', 'User does not exist.'],
-    ['an unconfirmed user', (r) => control(r, '/identity/users/+8801712345678', { status: 'UNCONFIRMED' }), DEMO_PHONE, 'User is not confirmed.'],
+    ['an unknown user of a pool that reports them', (r) => controlSandbox(r, 'identity/pool', { preventUserExistenceErrors: false }), '1555555555', 'User does not exist.'],
+    ['an unconfirmed user', (r) => controlSandbox(r, 'identity/users/+8801712345678', { status: 'UNCONFIRMED' }), DEMO_PHONE, 'User is not confirmed.'],
     [
       'a user who must reset the password',
-      (r) => control(r, '/identity/users/+8801712345678', { status: 'RESET_REQUIRED' }),
+      (r) => controlSandbox(r, 'identity/users/+8801712345678', { status: 'RESET_REQUIRED' }),
       DEMO_PHONE,
       'Password reset required for the user',
     ],
@@ -98,7 +65,7 @@ test.describe('every refused sign-in says why', () => {
   for (const [name, arrange, phone, message] of cases) {
     test(name, async ({ page, request }) => {
       await arrange(request);
-      await openLogin(page);
+      await openLoginFromOnboarding(page);
       await signIn(page, phone);
       await expect(toast(page, message)).toBeVisible();
       await expect(loginHeading(page)).toBeVisible();
@@ -107,8 +74,8 @@ test.describe('every refused sign-in says why', () => {
 });
 
 test('signs in with the library\'s own flow against an app client that allows only SRP', async ({ page, request }) => {
-  await control(request, '/identity/pool', { explicitAuthFlows: ['ALLOW_USER_SRP_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'] });
-  await openLogin(page);
+  await controlSandbox(request, 'identity/pool', { explicitAuthFlows: ['ALLOW_USER_SRP_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'] });
+  await openLoginFromOnboarding(page);
   await signIn(page, DEMO_PHONE);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
 });
@@ -119,7 +86,7 @@ test.describe('every refused password change says why', () => {
     [
       'a password the pool policy refuses',
       (r) =>
-        control(r, '/fault', {
+        controlSandbox(r, 'fault', {
           path: '/cognito',
           target: 'ChangePassword',
           status: 400,
@@ -130,7 +97,7 @@ test.describe('every refused password change says why', () => {
     [
       'a rate limit',
       (r) =>
-        control(r, '/fault', {
+        controlSandbox(r, 'fault', {
           path: '/cognito',
           target: 'ChangePassword',
           status: 400,
@@ -139,11 +106,11 @@ test.describe('every refused password change says why', () => {
         }),
       'Rate exceeded',
     ],
-    ['the used-up quota of changes', (r) => control(r, '/identity/pool', { passwordChangesPerHour: 0 }), 'Too many attempt. Please try again later.'],
+    ['the used-up quota of changes', (r) => controlSandbox(r, 'identity/pool', { passwordChangesPerHour: 0 }), 'Too many attempt. Please try again later.'],
   ];
   for (const [name, arrange, message] of cases) {
     test(name, async ({ page, request }) => {
-      await openPasswordTab(page, RAHIM_PHONE);
+      await openPasswordTab(page, INCOMPLETE_PROFILE_PHONE);
       await arrange(request);
       await changePassword(page, DEMO_PASSWORD, NEW_PASSWORD);
       await expect(toast(page, message)).toBeVisible();
@@ -152,8 +119,8 @@ test.describe('every refused password change says why', () => {
   }
 
   test('a password the history policy remembers', async ({ page, request }) => {
-    await control(request, '/identity/pool', { passwordHistorySize: 3 });
-    await openPasswordTab(page, RAHIM_PHONE);
+    await controlSandbox(request, 'identity/pool', { passwordHistorySize: 3 });
+    await openPasswordTab(page, INCOMPLETE_PROFILE_PHONE);
     await changePassword(page, DEMO_PASSWORD, NEW_PASSWORD);
     await expect(toast(page, 'Password updated successfully')).toBeVisible();
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -162,8 +129,8 @@ test.describe('every refused password change says why', () => {
   });
 
   test('a change after the session ended elsewhere leads to login', async ({ page, request }) => {
-    await openPasswordTab(page, RAHIM_PHONE);
-    await control(request, '/identity/users/+8801812345678', { signOut: true });
+    await openPasswordTab(page, INCOMPLETE_PROFILE_PHONE);
+    await controlSandbox(request, 'identity/users/+8801812345678', { signOut: true });
     await changePassword(page, DEMO_PASSWORD, NEW_PASSWORD);
     await expect(toast(page, 'Your login session has expired. Please log in again.')).toBeVisible();
     await expect(loginHeading(page)).toBeVisible();
@@ -172,12 +139,12 @@ test.describe('every refused password change says why', () => {
 
 test('a refresh the pool cannot answer is a connection problem, not a sign-out', async ({ page, request }) => {
   await page.clock.install();
-  await openLogin(page);
+  await openLoginFromOnboarding(page);
   await signIn(page, DEMO_PHONE);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
   // The tokens live 5 minutes: past that the next call refreshes them, and the pool is down.
   await page.clock.fastForward('10:00');
-  await control(request, '/fault', {
+  await controlSandbox(request, 'fault', {
     path: '/cognito',
     target: 'GetTokensFromRefreshToken',
     status: 503,
@@ -189,7 +156,7 @@ test('a refresh the pool cannot answer is a connection problem, not a sign-out',
   await expect(toast(page, 'Please check your internet connection')).toBeVisible();
   await expect(loginHeading(page)).toHaveCount(0);
 
-  await request.delete(`${SANDBOX}/__sandbox/fault`);
+  await clearFaults(request);
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('tab', { name: 'My Tickets' }).click();
   await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true');
@@ -198,7 +165,7 @@ test('a refresh the pool cannot answer is a connection problem, not a sign-out',
 });
 
 test("a wallet user's logout ends on the login screen with nothing beneath it", async ({ page }) => {
-  await openLogin(page);
+  await openLoginFromOnboarding(page);
   await page.getByRole('button', { name: 'Login with Keyro Wallet' }).click();
   await page.waitForURL(new RegExp(HOSTED_UI.replace(/[.]/g, '\\.')));
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -216,15 +183,15 @@ test("a wallet user's logout ends on the login screen with nothing beneath it", 
 
 test.describe('one request per submit', () => {
   test('a burst of taps on "Send Code" sends one reset code', async ({ page, request }) => {
-    await openLogin(page);
+    await openLoginFromOnboarding(page);
     await page.getByRole('button', { name: 'Forgot your password?' }).click();
     // The login stays beneath with a field of the same name.
-    await page.getByLabel('Phone Number*').filter({ visible: true }).fill(DEMO_PHONE);
-    await request.delete(`${SANDBOX}/__sandbox/calls`);
+    await field(page, 'Phone Number*').fill(DEMO_PHONE);
+    await clearCalls(request);
 
-    await burstOfTaps(page, 'Send Code');
+    await burstOfTaps(page.getByRole('button', { name: 'Send Code', exact: true }));
 
     await expect(page.getByRole('heading', { name: 'Confirm New Password' })).toBeVisible();
-    expect(await callCount(request, 'POST', '/user-api/otp/password-reset-request')).toBe(1);
+    expect(await callCount(request, { method: 'POST', path: '/user-api/otp/password-reset-request' })).toBe(1);
   });
 });

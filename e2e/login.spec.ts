@@ -1,41 +1,20 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, HOSTED_UI, SANDBOX, test } from './support/fixtures';
+import { seriousViolations } from './support/accessibility';
+import { expect, HOSTED_UI, test } from './support/fixtures';
+import { callCount, clearCalls, recordedCalls, resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
+import { DEMO_PASSWORD, DEMO_PHONE, DISABLED_PHONE, loginHeading, openLoginFromOnboarding, signIn } from './support/signIn';
+import { toast } from './support/toast';
 
-const DEMO_PHONE = '1712345678';
-const DISABLED_PHONE = '1912345678';
-const DEMO_PASSWORD = 'Demo@12345';
 const EVENT_NAME = 'Dhaka Dynamites vs Chattogram Challengers';
 
 test.beforeEach(async ({ request }) => {
-  const reset = await request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetSandbox(request);
 });
-
-/** The login screen is the only page with the heading "Login"; onboarding has a button of that name. */
-function loginHeading(page: Page, name = 'Login') {
-  return page.getByRole('heading', { name, exact: true });
-}
 
 /** The login heading also on pages kept under the top one: none means no way back to it. */
 function loginAnywhereInStack(page: Page) {
   return page.getByRole('heading', { name: 'Login', exact: true, includeHidden: true });
-}
-
-async function openLoginFromOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(loginHeading(page)).toBeVisible();
-}
-
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByLabel('Phone Number*').fill(phone);
-  await page.getByLabel('Password*').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-function toast(page: Page, text: string | RegExp) {
-  return page.getByRole('status').getByText(text, { exact: true });
 }
 
 // The letters that exist both precomposed and as letter plus nukta.
@@ -53,9 +32,7 @@ function bengali(text: string): RegExp {
 
 test.describe('login', () => {
   test('a guest sent from event details signs in and is back on the same event details', async ({ page, request }) => {
-    const eventCalls = async () =>
-      ((await (await request.get(`${SANDBOX}/__sandbox/calls?method=GET&path=/vantix/event/api/v1/events/*`)).json()) as { items: unknown[] })
-        .items.length;
+    const eventCalls = () => callCount(request, { method: 'GET', path: '/vantix/event/api/v1/events/*' });
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await page.getByRole('button', { name: EVENT_NAME }).first().click();
@@ -118,11 +95,10 @@ test.describe('login', () => {
 
     test('input that breaks the rules asks for the required fields and calls nothing', async ({ page, request }) => {
       await openLoginFromOnboarding(page);
-      await request.delete(`${SANDBOX}/__sandbox/calls`);
+      await clearCalls(request);
       await signIn(page, '0171234567', DEMO_PASSWORD);
       await expect(toast(page, 'Please fill up all the required fields')).toBeVisible();
-      const calls = (await (await request.get(`${SANDBOX}/__sandbox/calls?path=/cognito*`)).json()) as { items: unknown[] };
-      expect(calls.items).toEqual([]);
+      expect(await recordedCalls(request, { path: '/cognito*' })).toEqual([]);
     });
   });
 
@@ -191,10 +167,8 @@ test.describe('login', () => {
     await openLoginFromOnboarding(page);
     await page.getByLabel('Phone Number*').pressSequentially('0');
     await page.getByLabel('Phone Number*').blur();
-    const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-    await page.screenshot({ path: `test-results/screens/login-${testInfo.project.name}.png`, fullPage: true });
+    expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
+    await screenshot(page, testInfo, 'login', { fullPage: true });
   });
 });
 
@@ -210,6 +184,6 @@ test.describe('login in Bengali', () => {
     await expect(page.getByText('ফোন নম্বর শুন্য দিয়ে শুরু হওয়া উচিত নয়')).toBeVisible();
     await page.getByRole('button', { name: 'লগইন', exact: true }).click();
     await expect(toast(page, bengali('দয়া করে সবকিছু পুরন করুন'))).toBeVisible();
-    await page.screenshot({ path: `test-results/screens/login-bn-${testInfo.project.name}.png`, fullPage: true });
+    await screenshot(page, testInfo, 'login-bn', { fullPage: true });
   });
 });

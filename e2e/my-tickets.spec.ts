@@ -1,71 +1,25 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
-
-const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
-// The demo user of the sandbox: orders in every status over two pages, newest first.
-const DEMO_PHONE = '1712345678';
-const DEMO_PASSWORD = 'Demo@12345';
-
-async function resetSandbox(page: Page): Promise<void> {
-  const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(response.ok()).toBe(true);
-}
-
-function toast(page: Page, text: string) {
-  return page.getByRole('status').getByText(text, { exact: true });
-}
+import type { Locator, Page } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { failCalls } from './support/failCalls';
+import { fingerDown } from './support/fingerDown';
+import { expect, test } from './support/fixtures';
+import { resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
+import { DEMO_PHONE, signIn } from './support/signIn';
+import { toast } from './support/toast';
 
 /** Through the My Tickets gate to login, back to home signed in, and onto the tab. */
 async function openMyTickets(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'My Tickets' }).click();
-  await page.getByLabel('Phone Number*').fill(DEMO_PHONE);
-  await page.getByLabel('Password*').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, DEMO_PHONE);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
   await page.getByRole('tab', { name: 'My Tickets' }).click();
   await expect(page.getByRole('heading', { name: 'Booking List', level: 1 })).toBeVisible();
 }
 
-async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png`, fullPage: false });
-}
-
-/** Serious and critical findings, leaving out colour contrast (the design's colours). */
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target) }));
-}
-
 const cards = (page: Page) => page.getByRole('article', { name: /^Booking ID / });
-
-/** One finger on the screen, moved by the browser's own touch events. */
-async function fingerDown(page: Page, x: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  let at = { x, y };
-  return {
-    /** Moves in even steps, as a finger does, to (x, y). */
-    async moveTo(toX: number, toY: number, steps = 10): Promise<void> {
-      const from = at;
-      for (let step = 1; step <= steps; step += 1) {
-        const point = { x: from.x + ((toX - from.x) * step) / steps, y: from.y + ((toY - from.y) * step) / steps };
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      }
-      at = { x: toX, y: toY };
-    },
-    async up(): Promise<void> {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
-}
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -73,8 +27,8 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetSandbox(page);
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
 });
 
 test('the demo user finds an order, downloads a ticket and copies the order number', async ({ page, context }, testInfo) => {
@@ -86,7 +40,7 @@ test('the demo user finds an order, downloads a ticket and copies the order numb
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
   const upcoming = await cards(page).count();
   await screenshot(page, testInfo, 'booking-list');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
   await page.getByRole('tab', { name: 'All Events' }).click();
   await expect(page.getByRole('tabpanel', { name: 'Upcoming Events' })).toBeHidden();
   await expect(cards(page).first()).toBeVisible();
@@ -101,7 +55,7 @@ test('the demo user finds an order, downloads a ticket and copies the order numb
   await expect(previews).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Download all tickets' })).toBeVisible();
   await screenshot(page, testInfo, 'booking-details');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
 
   const downloading = page.waitForEvent('download');
   await previews.first().getByRole('button', { name: /^Download / }).click();
@@ -115,7 +69,7 @@ test('the demo user finds an order, downloads a ticket and copies the order numb
   await expect(orderRow).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Total Amount')).toBeVisible();
   await screenshot(page, testInfo, 'payment-details');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
   const orderNumber = (await orderRow.locator('span').nth(3).innerText()).trim();
   await orderRow.getByRole('button', { name: 'Copy order ID' }).click();
   await expect(toast(page, 'Invoice number copied to clipboard')).toBeVisible();
@@ -161,14 +115,7 @@ test('a ticket or archive that arrives as a Wi-Fi login page or an empty body is
 });
 
 test('a failed first page ends the placeholders, says why and loads again on retry', async ({ page }) => {
-  await page.route('**/booking/api/v1/user-booking-order/list**', (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({ message: 'Bookings unavailable' }),
-    }),
-  );
+  await failCalls(page, '**/booking/api/v1/user-booking-order/list**', 'Bookings unavailable');
   await openMyTickets(page);
   await expect(toast(page, 'Network Error: 500 : Bookings unavailable')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Network Error: 500 : Bookings unavailable' })).toBeVisible();
@@ -183,14 +130,7 @@ test('a failed first page ends the placeholders, says why and loads again on ret
 
 test('booking details that failed to load say why and load again on retry', async ({ page }) => {
   const details = '**/ticketing/api/v1/booking-order-ticket/details**';
-  await page.route(details, (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({ message: 'Details unavailable' }),
-    }),
-  );
+  await failCalls(page, details, 'Details unavailable');
   await openMyTickets(page);
   await cards(page).first().getByRole('button', { name: 'View Details' }).click({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Network Error: 500 : Details unavailable' })).toBeVisible({ timeout: 15_000 });

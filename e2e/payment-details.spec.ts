@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openPurchaseScreen } from './support/purchaseScreen';
+import { readSandbox, resetSandbox } from './support/sandboxControl';
+import { settled } from './support/settled';
 
-// The demo user with a complete profile.
-const DEMO_PHONE = '1712345678';
-const DEMO_PASSWORD = 'Demo@12345';
 const PORTRAIT = { width: 390, height: 844 };
 
 interface PricingForm {
@@ -55,10 +55,6 @@ const SAME_AMOUNT: [bill: string, details: string][] = [
   ['Total', 'Total Amount'],
 ];
 
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
-}
-
 /** Label (without its percentage) and amount of every bill row, e.g. "VAT" → "1234.50". */
 async function billRows(bill: Locator): Promise<Map<string, string>> {
   const texts = await bill.getByRole('listitem').allTextContents();
@@ -88,31 +84,14 @@ function asBillAmount(value: string | undefined): string | undefined {
   return value.replace(/^(- )?BDT /, '');
 }
 
-async function signInOnPurchaseScreen(page: Page, event: string): Promise<Locator> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
-  await page.getByText(event, { exact: true }).first().click({ timeout: 15_000 });
-  const buy = page.getByRole('button', { name: 'Buy tickets now' });
-  await buy.click();
-  await page.getByRole('textbox', { name: 'Phone Number*' }).fill(DEMO_PHONE);
-  await page.getByRole('textbox', { name: 'Password*' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: event })).toBeVisible({ timeout: 15_000 });
-  await buy.click();
-  const screen = page.locator('[data-route="/ticketBooking"]');
-  await expect(screen.getByRole('combobox', { name: 'Select Gallery' })).toBeEnabled({ timeout: 15_000 });
-  return screen;
-}
-
-test.beforeEach(async ({ page }) => {
-  const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(response.ok()).toBe(true);
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
 });
 
 for (const form of FORMS) {
   test(`the payment details of a paid order show the bill it was bought at: ${form.name}`, async ({ page }, testInfo) => {
     test.setTimeout(90_000);
-    const screen = await signInOnPurchaseScreen(page, form.event);
+    const screen = await openPurchaseScreen(page, { event: form.event });
     await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: form.gallery });
     await settled(page);
     if (form.block !== undefined) {
@@ -142,7 +121,7 @@ for (const form of FORMS) {
     await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
 
     await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
-    const orders = (await (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json()) as { items: { orderNumber: string }[] };
+    const orders = (await readSandbox(page.request, 'orders')) as { items: { orderNumber: string }[] };
     const orderNumber = orders.items.at(-1)?.orderNumber ?? '';
     await page.getByRole('article', { name: `Booking ID ${orderNumber}` }).getByRole('button', { name: 'View Details' }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'View payment details' }).click({ timeout: 15_000 });

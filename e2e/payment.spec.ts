@@ -1,59 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
+import type { FrameLocator, Page } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { EVENT_NAME, openPurchaseScreen } from './support/purchaseScreen';
+import { readSandbox, resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
 
-const EVENT_NAME = 'Dhaka Dynamites vs Chattogram Challengers';
-const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
-// The demo user with a complete profile.
-const DEMO_PHONE = '1712345678';
-const DEMO_PASSWORD = 'Demo@12345';
 const PORTRAIT = { width: 390, height: 844 };
-
-async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({
-    path: `${SCREENS}/${screen}-${testInfo.project.name}.png`,
-    fullPage: false,
-  });
-}
-
-/** Serious and critical findings; colour contrast is the design's and only reported. */
-async function seriousViolations(page: Page, testInfo: TestInfo) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const contrast = results.violations.filter((v) => v.id === 'color-contrast');
-  if (contrast.length > 0) {
-    await testInfo.attach('colour-contrast', {
-      body: JSON.stringify(
-        contrast.flatMap((v) => v.nodes.map((n) => n.target)),
-        null,
-        2,
-      ),
-      contentType: 'application/json',
-    });
-  }
-  return results.violations
-    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
-    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
-}
-
-/** Signed in as the demo user on the purchase screen of the event. */
-async function openPurchaseScreen(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
-  await page.getByText(EVENT_NAME, { exact: true }).first().click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Buy tickets now' }).click();
-  await page.getByRole('textbox', { name: 'Phone Number*' }).fill(DEMO_PHONE);
-  await page.getByRole('textbox', { name: 'Password*' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible({
-    timeout: 15_000,
-  });
-  await page.getByRole('button', { name: 'Buy tickets now' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible({
-    timeout: 15_000,
-  });
-}
 
 /** Gallery, block, level and two tickets on the purchase screen. */
 async function choose(page: Page, gallery: string, block: string, level: string): Promise<void> {
@@ -76,9 +28,19 @@ function gatewayFrame(page: Page) {
   return page.frameLocator('iframe[title="Payment page"]');
 }
 
-test.beforeEach(async ({ page }) => {
-  const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(response.ok()).toBe(true);
+/** Two tickets of a level without seats, on to the gateway, and its "Cancel": the gateway's own cancelled page. */
+async function cancelOnTheGateway(page: Page): Promise<FrameLocator> {
+  await openPurchaseScreen(page);
+  await choose(page, 'South Gallery', 'General', 'Upper Tier');
+  await payForTheSeats(page);
+  const frame = gatewayFrame(page);
+  await frame.getByRole('button', { name: 'Cancel' }).click({ timeout: 15_000 });
+  await expect(frame.getByRole('heading', { name: 'Payment cancelled' })).toBeVisible();
+  return frame;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
 });
 
 test('picks other seats within the ticket count and hands them back', async ({
@@ -101,7 +63,7 @@ test('picks other seats within the ticket count and hands them back', async ({
   await expect(strip.getByRole('button', { name: 'Remove A7' })).toBeVisible();
   await expect(grid.getByRole('button', { name: 'A1', exact: true })).toBeDisabled();
   await screenshot(page, testInfo, 'seat-selection');
-  expect(await seriousViolations(page, testInfo)).toEqual([]);
+  expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
 
   await grid.getByRole('button', { name: 'A8', exact: true }).click();
   await expect(page.getByText('You can only select 2 seat')).toBeVisible();
@@ -134,7 +96,7 @@ test('pays in either orientation; turning the phone mid-payment keeps the gatewa
   const pay = gatewayFrame(page).getByRole('button', { name: 'Pay' });
   await expect(pay).toBeVisible({ timeout: 15_000 });
   await screenshot(page, testInfo, 'payment');
-  expect(await seriousViolations(page, testInfo)).toEqual([]);
+  expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
 
   const size = page.viewportSize() ?? PORTRAIT;
   const turned = { width: size.height, height: size.width };
@@ -156,9 +118,7 @@ test('pays in either orientation; turning the phone mid-payment keeps the gatewa
   await expect(page.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toHaveCount(0);
   await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
   expect(checkoutLoads).toHaveLength(1);
-  const orders = JSON.stringify(
-    (await (await page.request.get(`${SANDBOX}/__sandbox/orders`)).json()) as unknown,
-  );
+  const orders = JSON.stringify(await readSandbox(page.request, 'orders'));
   expect(orders).toMatch(/"status":"(Paid|Generated)"/);
 });
 
@@ -166,13 +126,8 @@ test('back leaves the gateway page at once, to the purchase screen with its choi
   page,
 }) => {
   test.setTimeout(60_000);
-  await openPurchaseScreen(page);
-  await choose(page, 'South Gallery', 'General', 'Upper Tier');
-  await payForTheSeats(page);
-  const frame = gatewayFrame(page);
   // A page of the gateway's own after the checkout: back must not step back to the checkout.
-  await frame.getByRole('button', { name: 'Cancel' }).click({ timeout: 15_000 });
-  await expect(frame.getByRole('heading', { name: 'Payment cancelled' })).toBeVisible();
+  const frame = await cancelOnTheGateway(page);
 
   await page.goBack();
   const main = page.getByRole('main');
@@ -200,13 +155,7 @@ test('stays on the gateway page after "Cancel": the app takes no decision but su
   page,
 }) => {
   test.setTimeout(60_000);
-  await openPurchaseScreen(page);
-  await choose(page, 'South Gallery', 'General', 'Upper Tier');
-  await payForTheSeats(page);
-
-  const frame = gatewayFrame(page);
-  await frame.getByRole('button', { name: 'Cancel' }).click({ timeout: 15_000 });
-  await expect(frame.getByRole('heading', { name: 'Payment cancelled' })).toBeVisible();
+  await cancelOnTheGateway(page);
   await expect(page.locator('iframe[title="Payment page"]')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Tickets' })).toBeHidden();
 });

@@ -1,55 +1,17 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
+import { seriousViolations } from './support/accessibility';
+import { burstOfTaps } from './support/burstOfTaps';
+import { expect, test } from './support/fixtures';
+import { callCount, clearCalls, resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
+import { DEMO_PHONE, INCOMPLETE_PROFILE_PHONE, openProfileSignedIn } from './support/signIn';
+import { toast } from './support/toast';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
-// Demo users of the sandbox: one with a complete profile, one without.
-const COMPLETE_PROFILE_PHONE = '1712345678';
-const INCOMPLETE_PROFILE_PHONE = '1812345678';
-const DEMO_PASSWORD = 'Demo@12345';
-
 test.beforeEach(async ({ request }) => {
-  const reset = await request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetSandbox(request);
 });
-
-function toast(page: Page, text: string) {
-  return page.getByRole('status').getByText(text, { exact: true });
-}
-
-/** From onboarding through login to the profile tab. */
-async function openProfileSignedIn(page: Page, localPhoneNumber: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Phone Number*' }).fill(localPhoneNumber);
-  await page.getByRole('textbox', { name: 'Password*' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 15_000 });
-  await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
-}
-
-async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png`, fullPage: false });
-}
-
-/** Serious and critical findings, colour contrast only reported (the colours are the design's). */
-async function seriousViolations(page: Page, testInfo: TestInfo) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const contrast = results.violations.filter((v) => v.id === 'color-contrast');
-  if (contrast.length > 0) {
-    await testInfo.attach('colour-contrast', {
-      body: JSON.stringify(contrast.flatMap((v) => v.nodes.map((n) => n.target)), null, 2),
-      contentType: 'application/json',
-    });
-  }
-  return results.violations
-    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
-    .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target) }));
-}
 
 /** Through the calendar dialog as a person does: year and month from the drop-downs, then the day. */
 async function pickDateOfBirth(page: Page, testInfo: TestInfo, year: string, month: string, day: RegExp): Promise<void> {
@@ -68,7 +30,7 @@ async function pickDateOfBirth(page: Page, testInfo: TestInfo, year: string, mon
 
 test.describe('profile', () => {
   test('the demo user sees the profile, switches to Bengali and back, and logs out', async ({ page }, testInfo) => {
-    await openProfileSignedIn(page, COMPLETE_PROFILE_PHONE);
+    await openProfileSignedIn(page, DEMO_PHONE);
 
     await expect(page.getByText('demo@pitchpass.example', { exact: true })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Full name' })).toHaveValue('Demo User');
@@ -78,7 +40,7 @@ test.describe('profile', () => {
     await expect(page.getByRole('textbox', { name: 'Address*' })).toBeDisabled();
     // A complete profile offers no editing.
     await expect(page.getByRole('button', { name: 'Edit', exact: true })).toHaveCount(0);
-    expect(await seriousViolations(page, testInfo)).toEqual([]);
+    expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
     await screenshot(page, testInfo, 'profile');
 
     await page.getByRole('tab', { name: 'Others' }).click();
@@ -138,20 +100,15 @@ test.describe('profile', () => {
     await page.getByRole('textbox', { name: 'Verification ID*' }).fill('1990123456789');
     const address = page.getByRole('textbox', { name: 'Address*' });
     await address.fill('\u200B \u200B\u2060 ');
-    await request.delete(`${SANDBOX}/__sandbox/calls`);
-    const saves = async () =>
-      ((await (await request.get(`${SANDBOX}/__sandbox/calls`, { params: { method: 'PUT', path: '/user-api/user/my-profile' } })).json()) as { items: unknown[] }).items.length;
+    await clearCalls(request);
+    const saves = () => callCount(request, { method: 'PUT', path: '/user-api/user/my-profile' });
 
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await expect(toast(page, 'Please fill up all the required fields')).toBeVisible();
     expect(await saves()).toBe(0);
 
     await address.fill('House 7, Road 3, Mirpur, Dhaka');
-    await page.getByRole('button', { name: 'Save Changes' }).evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-      button.click();
-    });
+    await burstOfTaps(page.getByRole('button', { name: 'Save Changes' }));
     await expect(toast(page, 'Profile updated successfully')).toBeVisible();
     await expect(address).toBeDisabled({ timeout: 10_000 });
     expect(await saves()).toBe(1);

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { planFault, resetSandbox } from './support/sandboxControl';
+import { DEMO_PHONE, signIn } from './support/signIn';
+import { toast } from './support/toast';
 
 // What a proxy in front of the servers sends when they are down: a web page, not JSON.
 const PROXY_PAGE = '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
@@ -7,21 +10,12 @@ const SERVER_FAILURE_TOAST = 'Network Error: 502 : Bad Gateway';
 const EVENT_LIST_PATH = '/vantix/event/api/v1/events/list';
 const BOOKING_LIST_PATH = '/vantix/booking/api/v1/user-booking-order/list';
 
-async function sandbox(page: Page, path: string, data?: unknown): Promise<void> {
-  const response = await page.request.post(`${SANDBOX}/__sandbox/${path}`, data === undefined ? {} : { data });
-  expect(response.ok()).toBe(true);
-}
-
 async function proxyPageOnce(page: Page, path: string): Promise<void> {
-  await sandbox(page, 'fault', { method: 'GET', path, status: 502, text: PROXY_PAGE, contentType: 'text/html' });
+  await planFault(page.request, { method: 'GET', path, status: 502, text: PROXY_PAGE, contentType: 'text/html' });
 }
 
-function toast(page: Page, text: string) {
-  return page.getByRole('status').getByText(text, { exact: true });
-}
-
-test.beforeEach(async ({ page }) => {
-  await sandbox(page, 'reset');
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
 });
 
 test.describe('a proxy error page in place of an answer', () => {
@@ -40,9 +34,7 @@ test.describe('a proxy error page in place of an answer', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
     await page.getByRole('tab', { name: 'My Tickets' }).click();
-    await page.getByLabel('Phone Number*').fill('1712345678');
-    await page.getByLabel('Password*').fill('Demo@12345');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await signIn(page, DEMO_PHONE);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
 
     await proxyPageOnce(page, BOOKING_LIST_PATH);

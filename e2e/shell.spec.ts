@@ -1,9 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
+import { expectEveryControlNamed, seriousViolations, type AccessibilityScope } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { controlSandbox, resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
+import { loginHeading } from './support/signIn';
+import { toast } from './support/toast';
 
-const SCREENS = 'test-results/screens';
 const VERSION_CHECK = '**/user/allowed-app-version';
 const EVENT_API = '**/vantix/event/api/**';
 // The web build is version 1.0.0, build 1; the sandbox allows that version after a reset.
@@ -23,8 +25,7 @@ const ENGLISH: ShellTexts = { language: 'en', guest: 'Continue as Guest', home: 
 const BENGALI: ShellTexts = { language: 'bn', guest: 'অতিথি হিসেবে চালিয়ে যান', home: 'হোম' };
 
 test.beforeEach(async ({ request }) => {
-  const reset = await request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetSandbox(request);
 });
 
 function isLandscape(testInfo: TestInfo): boolean {
@@ -40,14 +41,6 @@ function splash(page: Page, testInfo: TestInfo): Locator {
 
 function tab(page: Page, name: string): Locator {
   return page.getByRole('tablist').getByRole('tab', { name, exact: true });
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.getByRole('status').getByText(text, { exact: true });
-}
-
-function loginHeading(page: Page): Locator {
-  return page.getByRole('heading', { name: 'Login', exact: true });
 }
 
 /**
@@ -66,66 +59,17 @@ async function hold(page: Page, url: string): Promise<() => void> {
   return release;
 }
 
-async function keepScreenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  const path = `${SCREENS}/${screen}-${testInfo.project.name}.png`;
-  const body = await page.screenshot({ path });
-  await testInfo.attach(`${screen}-${testInfo.project.name}`, { body, contentType: 'image/png' });
-}
-
-async function unselectedTabLabels(page: Page, targets: readonly string[]): Promise<boolean[]> {
-  return Promise.all(
-    targets.map((target) =>
-      page
-        .locator(target)
-        .evaluate((element) => element.closest('[role="tab"][aria-selected="false"]') !== null),
-    ),
-  );
-}
-
-/** Serious and critical axe findings, one line per rule with its elements. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const found: string[] = [];
-  for (const violation of results.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    let nodes = violation.nodes;
-    if (violation.id === 'color-contrast') {
-      // The unselected tab labels are the palette's onSecondary (#6B7280) on the
-      // bar's surface (#F2F7F9): 4.48:1, just under 4.5:1 for 11 px text. That
-      // pair is the design's own, so only this rule and only those labels are let through.
-      const inUnselectedTab = await unselectedTabLabels(
-        page,
-        nodes.map((node) => node.target.join(' ')),
-      );
-      nodes = nodes.filter((node, index) => {
-        const data: unknown = node.any[0]?.data;
-        const colours =
-          typeof data === 'object' && data !== null && 'fgColor' in data && 'bgColor' in data
-            ? `${String(data.fgColor)} on ${String(data.bgColor)}`
-            : '';
-        return !(inUnselectedTab[index] === true && colours === '#6b7280 on #f2f7f9');
-      });
-    }
-    if (nodes.length > 0) {
-      found.push(`${violation.id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
-    }
-  }
-  return found;
-}
-
-/** Every control a person can reach says what it is. */
-async function expectEveryControlNamed(page: Page): Promise<void> {
-  const controls = page
-    .locator('button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="link"]')
-    .filter({ visible: true });
-  for (const control of await controls.all()) {
-    await expect(control).toHaveAccessibleName(/\S/);
-  }
-}
+/**
+ * The unselected tab labels are the palette's onSecondary (#6B7280) on the
+ * bar's surface (#F2F7F9): 4.48:1, just under 4.5:1 for 11 px text. That pair
+ * is the design's own, so only this rule and only those labels are let through.
+ */
+const SHELL: AccessibilityScope = {
+  contrast: [{ colours: '#6b7280 on #f2f7f9', within: '[role="tab"][aria-selected="false"]' }],
+};
 
 async function expectAccessible(page: Page): Promise<void> {
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, SHELL)).toEqual([]);
   await expectEveryControlNamed(page);
 }
 
@@ -187,10 +131,7 @@ test.describe('app shell', () => {
     context,
     request,
   }, testInfo) => {
-    const allowed = await request.post(`${SANDBOX}/__sandbox/app-version`, {
-      data: { version: '2.0.0', build_number: 1 },
-    });
-    expect(allowed.ok()).toBe(true);
+    await controlSandbox(request, 'app-version', { version: '2.0.0', build_number: 1 });
     // The store itself is not part of the test.
     await context.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
@@ -201,7 +142,7 @@ test.describe('app shell', () => {
     await expect(
       sheet.getByText('Please update the app to continue using the latest features and improvements.'),
     ).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, SHELL)).toEqual([]);
 
     // Neither the back key nor a tap beside the sheet lets the app go on.
     await page.keyboard.press('Escape');
@@ -273,20 +214,20 @@ test.describe('app shell', () => {
       releaseVersionCheck();
       if (keepsScreens) {
         if (!isLandscape(testInfo)) await expect(page.getByText(VERSION_LINE)).toBeVisible();
-        await keepScreenshot(page, testInfo, 'splash');
+        await screenshot(page, testInfo, 'splash');
       }
 
       const guest = page.getByRole('button', { name: texts.guest });
       await expect(guest).toBeVisible();
       await expectAccessible(page);
-      if (keepsScreens) await keepScreenshot(page, testInfo, 'onboarding');
+      if (keepsScreens) await screenshot(page, testInfo, 'onboarding');
 
       await guest.click();
       await expect(tab(page, texts.home)).toHaveAttribute('aria-selected', 'true');
       await expectAccessible(page);
       releaseEvents();
       await expect(page.getByRole('tabpanel').getByRole('article').first()).toBeVisible();
-      if (keepsScreens) await keepScreenshot(page, testInfo, 'home');
+      if (keepsScreens) await screenshot(page, testInfo, 'home');
     });
   }
 });

@@ -1,30 +1,21 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
+import { seriousViolations } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { readSandbox, resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
+import { DEMO_PHONE, field, signIn } from './support/signIn';
+import { toast } from './support/toast';
 
-const DEMO_PHONE = '1712345678';
 const NEW_PASSWORD = 'Fresh@2027';
 
 test.beforeEach(async ({ request }) => {
-  const reset = await request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetSandbox(request);
 });
 
 /** The code the sandbox last sent there (always 123456 when it runs with SANDBOX_FIXED_OTP=123456). */
 async function codeSentTo(request: APIRequestContext, destination: string, type: 'email' | 'sms'): Promise<string> {
-  const answer = await request.get(`${SANDBOX}/__sandbox/otp`, { params: { destination, type } });
-  expect(answer.ok()).toBe(true);
-  const { code } = (await answer.json()) as { code: string };
+  const { code } = (await readSandbox(request, 'otp', { destination, type })) as { code: string };
   return code;
-}
-
-function toast(page: Page, text: string) {
-  return page.getByRole('status').getByText(text, { exact: true });
-}
-
-/** A field of the top page: the pages beneath keep their fields in the document. */
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
 
 function heading(page: Page, name: string) {
@@ -33,10 +24,8 @@ function heading(page: Page, name: string) {
 
 /** One axe pass and one screenshot per screen. */
 async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${name} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-  await page.screenshot({ path: `test-results/screens/${name}-${testInfo.project.name}.png`, fullPage: true });
+  expect(await seriousViolations(page, { contrast: 'reported' }), name).toEqual([]);
+  await screenshot(page, testInfo, name, { fullPage: true });
 }
 
 async function openSignupFromOnboarding(page: Page): Promise<void> {
@@ -50,12 +39,6 @@ async function fillSignup(page: Page, name: string, email: string, phone: string
   await field(page, 'Email*').fill(email);
   await field(page, 'Phone Number*').fill(phone);
   await page.getByRole('checkbox').check();
-}
-
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await field(page, 'Phone Number*').fill(phone);
-  await field(page, 'Password*').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 test.describe('sign-up', () => {

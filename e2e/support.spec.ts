@@ -1,63 +1,38 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { burstOfTaps } from './support/burstOfTaps';
 import { expect, SANDBOX, test } from './support/fixtures';
+import { callCount, planFault, readSandbox, resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
+import { DEMO_PHONE, openLoginFromOnboarding, signIn } from './support/signIn';
+import { toast } from './support/toast';
 
-const SCREENS = 'test-results/screens';
-const DEMO_PHONE = '1712345678';
-const DEMO_PASSWORD = 'Demo@12345';
 // The demo user's open issue and its order, and an order of theirs without an issue.
 const OPEN_ISSUE = 'ISS-000042';
 const OPEN_ISSUE_ORDER = 'PP-20261230-5014';
 const ORDER_WITHOUT_ISSUE = 'PP-20261223-5011';
 
 test.beforeEach(async ({ request }) => {
-  const reset = await request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetSandbox(request);
 });
-
-async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png` });
-}
 
 /** Serious and critical findings only; the palette's contrast is the theme's, not this screen's. */
 async function expectNoAxeViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
 }
 
 async function signInAsDemoUser(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15_000 });
-  await page.getByLabel('Phone Number*').fill(DEMO_PHONE);
-  await page.getByLabel('Password*').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await openLoginFromOnboarding(page);
+  await signIn(page, DEMO_PHONE);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-}
-
-function toast(page: Page, text: string) {
-  return page.getByRole('status').getByText(text, { exact: true });
 }
 
 const CHAT_SEND = '/vantix/userissue/api/v1/user-issue-chat/send';
 const CREATE_ISSUE = '/vantix/userissue/api/v1/user-issue';
 const HUB = '/userissue/chathub';
 
-async function planFault(page: Page, fault: Record<string, unknown>): Promise<void> {
-  const planned = await page.request.post(`${SANDBOX}/__sandbox/fault`, { data: fault });
-  expect(planned.ok()).toBe(true);
-}
-
-async function callCount(page: Page, path: string, method: string): Promise<number> {
-  const answer = await page.request.get(`${SANDBOX}/__sandbox/calls`, { params: { path, method } });
-  return ((await answer.json()) as { items: unknown[] }).items.length;
-}
-
 async function issueIdOf(page: Page, issueNumber: string): Promise<number> {
-  const answer = await page.request.get(`${SANDBOX}/__sandbox/issues`);
-  const { items } = (await answer.json()) as { items: { id: number; issueNumber: string; publicOrderId: string }[] };
+  const { items } = (await readSandbox(page.request, 'issues')) as { items: { id: number; issueNumber: string; publicOrderId: string }[] };
   const issue = items.find((i) => i.issueNumber === issueNumber);
   if (issue === undefined) throw new Error(`no issue ${issueNumber}`);
   return issue.id;
@@ -76,6 +51,30 @@ async function openChatOfOpenIssue(page: Page): Promise<void> {
   const card = page.getByRole('article').filter({ hasText: OPEN_ISSUE });
   await card.getByRole('button', { name: 'View Details' }).click({ timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Issue Details', level: 1 })).toBeVisible();
+}
+
+/**
+ * Signed in as the demo user, the profile menu's "Contact us". The mail app is
+ * outside the browser: what the page hands on is recorded instead of opened.
+ */
+async function openContactForm(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __openedAddresses: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await signInAsDemoUser(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Contact us' }).click();
+}
+
+/** The addresses the contact form handed on to the mail app. */
+function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses);
 }
 
 function chatMessage(page: Page, text: string) {
@@ -132,10 +131,7 @@ test.describe('support', () => {
     await expectNoAxeViolations(page);
 
     // The back end refuses a second issue for one order.
-    const fault = await page.request.post(`${SANDBOX}/__sandbox/fault`, {
-      data: { path: '/vantix/userissue/api/v1/user-issue', method: 'POST', status: 400, times: 1, json: { message: 'Issue already exists' } },
-    });
-    expect(fault.ok()).toBe(true);
+    await planFault(page.request, { path: '/vantix/userissue/api/v1/user-issue', method: 'POST', status: 400, times: 1, json: { message: 'Issue already exists' } });
     await report.click();
     await expect(toast(page, "You can't create multiple issues for the same booking.")).toBeVisible();
     await expect(page.getByLabel('Write Issue here*')).toHaveValue('The gate scanner rejected my ticket.');
@@ -146,19 +142,7 @@ test.describe('support', () => {
   });
 
   test('the contact form opens a prepared mail to the support address', async ({ page }, testInfo) => {
-    // The mail app is outside the browser: record what the page hands on instead of opening it.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { __openedAddresses: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    await signInAsDemoUser(page);
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('menuitem', { name: 'Contact us' }).click();
+    await openContactForm(page);
 
     await expect(page.getByRole('heading', { name: 'Contact', level: 1 })).toBeVisible();
     const submit = page.getByRole('button', { name: 'Submit Now' });
@@ -173,7 +157,7 @@ test.describe('support', () => {
 
     await submit.click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses))
+      .poll(() => openedAddresses(page))
       .toEqual([
         'mailto:support@pitchpass.example?subject=Refund%20%26%20seats&body=My%20seat%20was%20taken.%0A%0ARegards%2C%0ARahim%20Uddin%0A',
       ]);
@@ -198,7 +182,7 @@ test.describe('support', () => {
 test.describe('support when things fail', () => {
   test('the chat offers no input until its issue loads, and keeps a message that was not sent', async ({ page }) => {
     await signInAsDemoUser(page);
-    await planFault(page, { path: '/vantix/userissue/api/v1/user-issue/user-detail/*', method: 'GET', status: 500 });
+    await planFault(page.request, { path: '/vantix/userissue/api/v1/user-issue/user-detail/*', method: 'GET', status: 500 });
     await openChatOfOpenIssue(page);
     const field = page.getByRole('textbox', { name: 'Type a message' });
     await expect(page.getByRole('alert').filter({ hasText: 'The chat could not be loaded.' })).toBeVisible();
@@ -210,7 +194,7 @@ test.describe('support when things fail', () => {
     await expect(field).toBeEnabled();
 
     // An attachment always goes by upload; the first one fails.
-    await planFault(page, { path: CHAT_SEND, method: 'POST', status: 500 });
+    await planFault(page.request, { path: CHAT_SEND, method: 'POST', status: 500 });
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Attach file' }).click();
     await (await chooser).setFiles({ name: 'gate.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
@@ -226,7 +210,7 @@ test.describe('support when things fail', () => {
     await expect(field).toHaveValue('');
     await expect(page.getByText('Message not sent. Tap send to try again.')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Remove attachment' })).toHaveCount(0);
-    expect(await callCount(page, CHAT_SEND, 'POST')).toBe(2);
+    expect(await callCount(page.request, { method: 'POST', path: CHAT_SEND })).toBe(2);
   });
 
   test('with the hub refusing, the chat shows what was sent and the desk\'s replies, and catches up once the hub is back', async ({ page }, testInfo) => {
@@ -234,7 +218,7 @@ test.describe('support when things fail', () => {
     await signInAsDemoUser(page);
     const issueId = await issueIdOf(page, OPEN_ISSUE);
     // The first connection and the retry after 2 s are refused; the one after 10 s more gets through.
-    await planFault(page, { path: HUB, method: 'GET', status: 503, times: 2 });
+    await planFault(page.request, { path: HUB, method: 'GET', status: 503, times: 2 });
     await openChatOfOpenIssue(page);
     const down = page.getByRole('status').filter({ hasText: 'Live chat disconnected. Reconnecting…' });
     await expect(down).toBeVisible({ timeout: 10_000 });
@@ -254,14 +238,14 @@ test.describe('support when things fail', () => {
     await expect(chatMessage(page, 'Desk reply on the live chat')).toBeVisible();
     for (const text of ['Sent while the hub is down', 'Desk reply while the hub is down', 'Desk reply on the live chat'])
       await expect(chatMessage(page, text)).toHaveCount(1);
-    expect(await callCount(page, CHAT_SEND, 'POST')).toBe(1);
-    expect(await callCount(page, HUB, 'GET')).toBe(3);
+    expect(await callCount(page.request, { method: 'POST', path: CHAT_SEND })).toBe(1);
+    expect(await callCount(page.request, { method: 'GET', path: HUB })).toBe(3);
   });
 
   test('a failed history shows its failure and a retry, while the live chat still works', async ({ page }) => {
     await signInAsDemoUser(page);
     const issueId = await issueIdOf(page, OPEN_ISSUE);
-    await planFault(page, { path: `/vantix/userissue/api/v1/user-issue-chat/${issueId}/messages`, method: 'GET', status: 500 });
+    await planFault(page.request, { path: `/vantix/userissue/api/v1/user-issue-chat/${issueId}/messages`, method: 'GET', status: 500 });
     await openChatOfOpenIssue(page);
     const failure = page.getByRole('alert').filter({ hasText: 'The chat could not be loaded.' });
     await expect(failure).toBeVisible({ timeout: 10_000 });
@@ -270,7 +254,7 @@ test.describe('support when things fail', () => {
 
     // Joined anyway: the desk's reply arrives live.
     await expect.poll(async () => {
-      const issues = (await (await page.request.get(`${SANDBOX}/__sandbox/desk/issues`)).json()) as { id: number; userOnline: boolean }[];
+      const issues = (await readSandbox(page.request, 'desk/issues')) as { id: number; userOnline: boolean }[];
       return issues.find((i) => i.id === issueId)?.userOnline;
     }).toBe(true);
     await deskReply(page, issueId, 'Are you still at the gate?');
@@ -293,13 +277,9 @@ test.describe('support when things fail', () => {
     await expect(page.getByText('This field is required')).toBeVisible();
     await expect(report).toBeDisabled();
     await description.fill('The gate scanner rejected my ticket.');
-    await report.evaluate((button: HTMLButtonElement) => {
-      button.click();
-      button.click();
-      button.click();
-    });
+    await burstOfTaps(report);
     await expect(page.getByRole('heading', { name: `Order ID ${ORDER_WITHOUT_ISSUE}` })).toBeVisible({ timeout: 10_000 });
-    expect(await callCount(page, CREATE_ISSUE, 'POST')).toBe(1);
+    expect(await callCount(page.request, { method: 'POST', path: CREATE_ISSUE })).toBe(1);
 
     const field = page.getByRole('textbox', { name: 'Type a message' });
     const send = page.getByRole('button', { name: 'Send', exact: true });
@@ -308,36 +288,21 @@ test.describe('support when things fail', () => {
     await field.fill('x'.repeat(1001));
     await expect(field).toHaveValue('x'.repeat(1000));
     await field.fill('Which gate should I use?');
-    await send.evaluate((button: HTMLButtonElement) => {
-      button.click();
-      button.click();
-      button.click();
-    });
+    await burstOfTaps(send);
     await expect(chatMessage(page, 'Which gate should I use?')).toBeVisible({ timeout: 10_000 });
     await expect(field).toHaveValue('');
-    const issues = (await (await page.request.get(`${SANDBOX}/__sandbox/issues`)).json()) as {
+    const issues = (await readSandbox(page.request, 'issues')) as {
       items: { id: number; orderNumber: string }[];
     };
     const created = issues.items.find((i) => i.orderNumber === ORDER_WITHOUT_ISSUE);
-    const stored = await page.request.get(`${SANDBOX}/__sandbox/desk/issues/${created?.id ?? 0}/messages`);
-    expect(((await stored.json()) as { items: { message: string }[] }).items.map((m) => m.message)).toEqual([
+    const stored = await readSandbox(page.request, `desk/issues/${created?.id ?? 0}/messages`);
+    expect((stored as { items: { message: string }[] }).items.map((m) => m.message)).toEqual([
       'Which gate should I use?',
     ]);
   });
 
   test('the contact form drops leading invisible characters, caps its message, and opens one mail per burst', async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { __openedAddresses: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    await signInAsDemoUser(page);
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('menuitem', { name: 'Contact us' }).click();
+    await openContactForm(page);
 
     const submit = page.getByRole('button', { name: 'Submit Now' });
     // Like leading blanks, leading invisible characters never get into the field.
@@ -350,13 +315,9 @@ test.describe('support when things fail', () => {
     await message.fill('m'.repeat(2001));
     await expect(message).toHaveValue('m'.repeat(2000));
     await expect(submit).toBeEnabled();
-    await submit.evaluate((button: HTMLButtonElement) => {
-      button.click();
-      button.click();
-      button.click();
-    });
+    await burstOfTaps(submit);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses.length))
+      .poll(async () => (await openedAddresses(page)).length)
       .toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { resetSandbox } from './support/sandboxControl';
 
 // Both projects' viewports are their orientation's design size for a phone.
 const DESIGN = { portrait: { width: 390, height: 844 }, landscape: { width: 844, height: 390 } };
@@ -7,8 +8,7 @@ const DESIGN = { portrait: { width: 390, height: 844 }, landscape: { width: 844,
 const GROWTH = 1.1;
 
 test.beforeEach(async ({ request }) => {
-  const reset = await request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(reset.ok()).toBe(true);
+  await resetSandbox(request);
 });
 
 function designSize(testInfo: TestInfo): { width: number; height: number } {

@@ -1,95 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, SANDBOX, test } from './support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { pullDown } from './support/fingerDown';
+import { expect, test } from './support/fixtures';
+import { openPurchaseScreen } from './support/purchaseScreen';
+import { clearFaults, planFault, recordedCalls, resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
+import { settled } from './support/settled';
 
-const EVENT_NAME = 'Dhaka Dynamites vs Chattogram Challengers';
-const SCREENS = process.env.SCREENS_DIR ?? 'test-results/screens';
-// The sandbox's demo user with a complete profile.
-const DEMO_PHONE = '1712345678';
-const DEMO_PASSWORD = 'Demo@12345';
-
-async function resetSandbox(page: Page): Promise<void> {
-  const response = await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  expect(response.ok()).toBe(true);
-}
-
-/**
- * Home as a guest, the event's details, signing in at the buy gate, then the
- * purchase screen, once its venue has loaded and its plan is drawn (unless
- * `loaded` is false).
- */
-async function openPurchaseScreenSignedIn(page: Page, { loaded = true } = {}): Promise<Locator> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
-  await page.getByText(EVENT_NAME, { exact: true }).first().click({ timeout: 15_000 });
-  const buy = page.getByRole('button', { name: 'Buy tickets now' });
-  await buy.click();
-  await page.getByRole('textbox', { name: 'Phone Number*' }).fill(DEMO_PHONE);
-  await page.getByRole('textbox', { name: 'Password*' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: EVENT_NAME })).toBeVisible({ timeout: 15_000 });
-  await buy.click();
-
-  const screen = page.locator('[data-route="/ticketBooking"]');
-  await expect(screen.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible();
-  if (!loaded) return screen;
-  // The venue has loaded once its galleries can be chosen and the plan is drawn.
-  await expect(screen.getByRole('combobox', { name: 'Select Gallery' })).toBeEnabled({ timeout: 15_000 });
-  await expect(screen.getByRole('img', { name: 'Venue plan' })).toBeVisible();
-  return screen;
-}
-
-/** Waits until no loading dialog covers the screen. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
-}
-
-async function screenshot(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}/${screen}-${testInfo.project.name}.png`, fullPage: false });
-}
-
-/** Serious and critical findings except colour contrast, which the design sets and which is only reported. */
-async function seriousViolations(page: Page, testInfo: TestInfo) {
-  const results = await new AxeBuilder({ page }).include('[data-route="/ticketBooking"]').analyze();
-  const contrast = results.violations.filter((v) => v.id === 'color-contrast');
-  if (contrast.length > 0) {
-    await testInfo.attach('colour-contrast', {
-      body: JSON.stringify(contrast.flatMap((v) => v.nodes.map((n) => n.target)), null, 2),
-      contentType: 'application/json',
-    });
-  }
-  return results.violations
-    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
-    .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target) }));
-}
-
-/** Plans a failure of the sandbox's next calls of a route. */
-async function fault(page: Page, plan: Record<string, unknown>): Promise<void> {
-  const response = await page.request.post(`${SANDBOX}/__sandbox/fault`, { data: plan });
-  expect(response.ok()).toBe(true);
-}
-
-async function clearFaults(page: Page): Promise<void> {
-  expect((await page.request.delete(`${SANDBOX}/__sandbox/fault`)).ok()).toBe(true);
-}
-
-/** A finger pulling the purchase screen down from its top, by the browser's own touch events. */
-async function pullDown(page: Page, screen: Locator): Promise<void> {
+/** A finger pulling the purchase screen down from its top. */
+async function pullScreenDown(page: Page, screen: Locator): Promise<void> {
   // Back at the top first: only a pull from there refreshes.
   await screen.evaluate((root) => root.querySelectorAll('*').forEach((node) => node.scrollTo({ top: 0 })));
   const bar = await screen.getByRole('heading', { level: 1, name: 'Ticket Selection' }).boundingBox();
   if (bar === null) throw new Error('the purchase screen is not shown');
-  const x = bar.x + bar.width / 2;
-  const y = bar.y + bar.height + 60;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await pullDown(page, bar.x + bar.width / 2, bar.y + bar.height + 60);
 }
 
 /** North Gallery (seat-mapped: Block A comes with it), Level 2, and a ticket count. */
@@ -117,28 +41,19 @@ async function drawnPlan(screen: Locator): Promise<string> {
   return decodeURIComponent(src.slice(src.indexOf(',') + 1));
 }
 
-interface RecordedCall {
-  body?: unknown;
-  status?: number;
+function orderCalls(page: Page) {
+  return recordedCalls(page.request, { method: 'POST', path: '/vantix/booking/api/v1/user-booking-order' });
 }
 
-async function orderCalls(page: Page): Promise<RecordedCall[]> {
-  const response = await page.request.get(
-    `${SANDBOX}/__sandbox/calls?path=${encodeURIComponent('/vantix/booking/api/v1/user-booking-order')}&method=POST`,
-  );
-  const json = (await response.json()) as { items?: RecordedCall[] };
-  return json.items ?? [];
-}
-
-test.beforeEach(async ({ page }) => {
-  await resetSandbox(page);
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
 });
 
 test.describe('ticket booking', () => {
   test('chooses seats, holders and a promo code, and goes on to the payment page', async ({ page }, testInfo) => {
-    const screen = await openPurchaseScreenSignedIn(page);
+    const screen = await openPurchaseScreen(page);
     await screenshot(page, testInfo, 'ticket-booking');
-    expect(await seriousViolations(page, testInfo)).toEqual([]);
+    expect(await seriousViolations(page, { include: '[data-route="/ticketBooking"]', contrast: 'reported' })).toEqual([]);
 
     // A seat-mapped gallery fills block and level at once.
     await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'North Gallery' });
@@ -199,7 +114,7 @@ test.describe('ticket booking', () => {
   });
 
   test('shows every refused promo code as its message and keeps the bill', async ({ page }) => {
-    const screen = await openPurchaseScreenSignedIn(page);
+    const screen = await openPurchaseScreen(page);
     await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
     await settled(page);
     await screen.getByRole('combobox', { name: 'Block' }).selectOption({ label: 'General' });
@@ -236,7 +151,7 @@ test.describe('ticket booking', () => {
         body: JSON.stringify({ name: 'Everything free', discountType: 'Fixed', discountValue: 5000 }),
       }),
     );
-    const screen = await openPurchaseScreenSignedIn(page);
+    const screen = await openPurchaseScreen(page);
     await chooseNorthLevel2(page, screen, '1');
 
     const rows = await screen.getByRole('list', { name: 'Total' }).getByRole('listitem').allTextContents();
@@ -258,7 +173,7 @@ test.describe('ticket booking', () => {
       for (const gallery of venue.venue.venueGalleries) if (gallery.name === 'South Gallery') gallery.svgKey = '';
       await route.fulfill({ response, json: venue });
     });
-    const screen = await openPurchaseScreenSignedIn(page);
+    const screen = await openPurchaseScreen(page);
     await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'North Gallery' });
     await settled(page);
     expect(await drawnPlan(screen)).toContain('#50C878');
@@ -271,24 +186,26 @@ test.describe('ticket booking', () => {
 
 test.describe('ticket booking when something fails', () => {
   test('says why the venue did not load instead of placeholders, and loads it on a pull', async ({ page }) => {
-    await fault(page, { path: '/vantix/event/api/v1/events/venue-details/EVT-DPL-001', method: 'GET', json: { message: 'Venue unavailable' } });
-    const screen = await openPurchaseScreenSignedIn(page, { loaded: false });
+    await planFault(page.request, { path: '/vantix/event/api/v1/events/venue-details/EVT-DPL-001', method: 'GET', json: { message: 'Venue unavailable' } });
+    const screen = await openPurchaseScreen(page, { loaded: false });
 
     await expect(screen.getByText('Network Error: 500 : Venue unavailable')).toBeVisible({ timeout: 15_000 });
     await expect(screen.getByText('Pull down to try again.')).toBeVisible();
     await settled(page);
     await screenshot(page, test.info(), 'ticket-booking-load-failed');
 
-    await pullDown(page, screen);
+    await pullScreenDown(page, screen);
     await expect(screen.getByRole('combobox', { name: 'Select Gallery' })).toBeEnabled({ timeout: 15_000 });
     await expect(screen.getByRole('img', { name: 'Venue plan' })).toBeVisible();
     await expect(screen.getByText('Pull down to try again.')).toHaveCount(0);
   });
 
   test('offers no bill without its system discount, and asks again on a pull', async ({ page }) => {
-    await fault(page, { path: '/vantix/admin/api/v1/discount/program/*', method: 'GET', status: 500, times: 50 });
-    const screen = await openPurchaseScreenSignedIn(page);
+    await planFault(page.request, { path: '/vantix/admin/api/v1/discount/program/*', method: 'GET', status: 500, times: 50 });
+    const screen = await openPurchaseScreen(page);
     await chooseNorthLevel2(page, screen, '2');
+    // The count asks again; the failure stands until that lookup has answered too.
+    await settled(page);
 
     const continueButton = screen.getByRole('button', { name: 'Continue', exact: true });
     await expect(screen.getByText('Network Error: 500 : internal_server_error')).toBeVisible();
@@ -296,8 +213,8 @@ test.describe('ticket booking when something fails', () => {
     await continueButton.scrollIntoViewIfNeeded();
     await screenshot(page, test.info(), 'ticket-booking-discount-failed');
 
-    await clearFaults(page);
-    await pullDown(page, screen);
+    await clearFaults(page.request);
+    await pullScreenDown(page, screen);
     // Two tickets of 1150 with 15 % VAT inside, less the gallery's 50 a ticket, plus 2 % and 15 % VAT.
     const bill = screen.getByRole('list', { name: 'Total' });
     await expect(bill.getByText('৳2228.70')).toBeVisible({ timeout: 15_000 });
@@ -312,7 +229,7 @@ test.describe('ticket booking when something fails', () => {
   test('sells while the plan is slow to come: the charges come with the venue', async ({ page }) => {
     // The drawing never arrives while the sale goes on.
     await page.route('**/assets/venue-plans/**', () => new Promise<void>(() => undefined));
-    const screen = await openPurchaseScreenSignedIn(page, { loaded: false });
+    const screen = await openPurchaseScreen(page, { loaded: false });
     await expect(screen.getByRole('combobox', { name: 'Select Gallery' })).toBeEnabled({ timeout: 15_000 });
     await chooseNorthLevel2(page, screen, '2');
 
@@ -324,7 +241,7 @@ test.describe('ticket booking when something fails', () => {
 
   test('names the galleries where the plan cannot be drawn, and sells all the same', async ({ page }) => {
     await page.route('**/assets/venue-plans/**', (route) => route.abort());
-    const screen = await openPurchaseScreenSignedIn(page, { loaded: false });
+    const screen = await openPurchaseScreen(page, { loaded: false });
     const plan = screen.getByRole('list', { name: 'Venue plan' });
     await expect(plan.getByText('North Gallery', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(plan.getByText('South Gallery', { exact: true })).toBeVisible();
@@ -342,13 +259,13 @@ test.describe('ticket booking when something fails', () => {
   });
 
   test('keeps the seat picker from confirming until its seats are there and picked', async ({ page }) => {
-    const screen = await openPurchaseScreenSignedIn(page);
+    const screen = await openPurchaseScreen(page);
     await chooseNorthLevel2(page, screen, '2');
     const assigned = screen.getByRole('region', { name: 'Auto-assigned Seats' });
     await expect(assigned.getByRole('button', { name: 'B2' })).toBeVisible();
 
     const seatsPath = '/vantix/booking/api/v1/capacity/level-user-portal-seats';
-    await fault(page, { path: seatsPath, method: 'GET', json: { message: 'Seats unavailable' } });
+    await planFault(page.request, { path: seatsPath, method: 'GET', json: { message: 'Seats unavailable' } });
     await assigned.getByRole('button', { name: 'Seats', exact: true }).click();
     const picker = page.locator('[data-route="/seatSelection"]');
     const strip = picker.getByRole('region', { name: 'Selected Seats' });
@@ -357,7 +274,7 @@ test.describe('ticket booking when something fails', () => {
     await screenshot(page, test.info(), 'seat-selection-load-failed');
 
     // The next answer is slow: still no confirming while it loads.
-    await fault(page, { path: seatsPath, method: 'GET', delayMs: 3000 });
+    await planFault(page.request, { path: seatsPath, method: 'GET', delayMs: 3000 });
     await picker.getByRole('button', { name: 'Try again' }).click();
     await expect(strip.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await expect(picker.getByRole('button', { name: 'B3', exact: true })).toBeVisible({ timeout: 15_000 });

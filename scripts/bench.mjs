@@ -136,15 +136,32 @@ function gzipKb(file) {
   return gzipCache.get(file);
 }
 
-/** The entry chunk and what the page preloads with it, as `scripts/check-size.mjs` counts it. */
-function entryKb() {
+/**
+ * The entry's own files, as `scripts/check-size.mjs` counts them: the entry
+ * chunk and its static imports, transitively (they arrive and run before the
+ * entry does), and apart from them the start-up chunks the page preloads,
+ * which are imported dynamically.
+ */
+function scriptFiles() {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+  const entry = new Set();
+  const seen = new Set();
+  const queue = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  while (queue.length > 0) {
+    const key = queue.pop();
+    if (seen.has(key)) continue;
+    seen.add(key);
+    entry.add(manifest[key].file);
+    queue.push(...(manifest[key].imports ?? []));
+  }
   const html = readFileSync('dist/index.html', 'utf8');
-  const files = [
-    ...[...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]),
-    ...[...html.matchAll(/<link rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g)].map((m) => m[1]),
-  ];
-  return files.reduce((sum, file) => sum + gzipKb(file), 0);
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g)]
+    .map((m) => m[1])
+    .filter((file) => !entry.has(file));
+  return { entry: [...entry], preloaded };
 }
+
+const sumKb = (files) => files.reduce((sum, file) => sum + gzipKb(file), 0);
 
 // Runs in the page before the app: the time of the frame that first shows an
 // event card, the layout shifts, and the interactions' next-frame times.
@@ -229,9 +246,12 @@ async function coldStart(browser, { throttled }) {
   await page.waitForTimeout(throttled ? 4000 : 2000);
   const cls = await page.evaluate(() => window.__bench.shifts.reduce((sum, s) => sum + s.value, 0));
   await context.close();
-  const scriptKb = scripts
-    .filter((file) => existsSync(join('dist', file)))
-    .reduce((sum, file) => sum + gzipKb(file), 0);
+  // A preloaded chunk shares the network with the first screen even when it lands after it.
+  const scriptKb = sumKb([
+    ...new Set(
+      [...scripts, ...scriptFiles().preloaded].filter((file) => existsSync(join('dist', file))),
+    ),
+  ]);
   return { firstCard, cls, scriptKb };
 }
 
@@ -450,7 +470,20 @@ async function main() {
       (v) => v <= 0.02,
       (v) => v.toFixed(3),
     ],
-    ['entry chunk (gzip)', '≤ 100 KB', entryKb(), (v) => v <= 100, (v) => `${v.toFixed(1)} KB`],
+    [
+      'entry chunk and its static imports (gzip)',
+      '≤ 100 KB',
+      sumKb(scriptFiles().entry),
+      (v) => v <= 100,
+      (v) => `${v.toFixed(1)} KB`,
+    ],
+    [
+      '  start-up chunks preloaded with it (gzip)',
+      '',
+      sumKb(scriptFiles().preloaded),
+      () => undefined,
+      (v) => `${v.toFixed(1)} KB`,
+    ],
     [
       'script before the list is usable (gzip)',
       '≤ 150 KB',

@@ -36,6 +36,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['connect-src']).toEqual([
       "'self'",
+      'blob:',
       'https://api.vantix.example',
       'https://users.zelora.example',
       'https://cognito-idp.ap-south-1.amazonaws.com',
@@ -76,7 +77,7 @@ describe('contentSecurityPolicy', () => {
 
   it("allows only the app's own origin without an environment file", () => {
     const policy = directives(contentSecurityPolicy(undefined, { anyLoopbackPort: false }));
-    expect(policy['connect-src']).toEqual(["'self'"]);
+    expect(policy['connect-src']).toEqual(["'self'", 'blob:']);
     expect(policy['frame-src']).toEqual(["'self'"]);
   });
 });

@@ -112,10 +112,12 @@ export function contentSecurityPolicy(
     ['img-src', list("'self'", 'data:', 'blob:', api, userApi)],
     [
       'connect-src',
+      // blob: is the app's own memory: a picked attachment is read back before it is uploaded.
       env === undefined
-        ? "'self'"
+        ? list("'self'", 'blob:')
         : list(
             "'self'",
+            'blob:',
             api,
             userApi,
             sourceOf(identity.endpoint, options),

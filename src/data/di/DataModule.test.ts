@@ -16,8 +16,8 @@ import {
   resetPlatformServicesForTest,
   setPlatformServicesForTest,
 } from '@/platform/PlatformServices';
-import { InMemoryKeyValueStore } from '@/platform/storage/InMemoryKeyValueStore';
-import { InMemorySecureStore } from '@/platform/storage/InMemorySecureStore';
+import { InMemoryKeyValueStore } from '@/test/InMemoryKeyValueStore';
+import { InMemorySecureStore } from '@/test/InMemorySecureStore';
 import { FakeSystemBars } from '@/platform/systemBars/FakeSystemBars';
 import { Logger } from '@/util/Logger';
 import { DataModule } from './DataModule';

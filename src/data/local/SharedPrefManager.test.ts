@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryKeyValueStore } from '@/platform/storage/InMemoryKeyValueStore';
-import { InMemorySecureStore } from '@/platform/storage/InMemorySecureStore';
+import { InMemoryKeyValueStore } from '@/test/InMemoryKeyValueStore';
+import { InMemorySecureStore } from '@/test/InMemorySecureStore';
 import type { StoredPreference } from '@/platform/storage/KeyValueStore';
 import { Logger } from '@/util/Logger';
 import { PrefValueType } from './PrefValueType';

@@ -1,7 +1,7 @@
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { FakeAccessTokenSource } from '@/data/remote/api_client/FakeAccessTokenSource';
-import { RecordingNetworkErrorReporter } from '@/data/remote/api_client/RecordingNetworkErrorReporter';
+import { FakeNetworkErrorReporter } from '@/data/remote/api_client/FakeNetworkErrorReporter';
 import { GalleryApiServiceImpl } from '@/data/remote/api_service/GalleryApiServiceImpl';
 import { envReaderOf, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
@@ -34,7 +34,7 @@ describe('GalleryRepositoryImpl against the sandbox', () => {
     const client = new VantixApiClient(
       new FakeAccessTokenSource(null),
       envReaderOf(sandbox.env),
-      new RecordingNetworkErrorReporter(),
+      new FakeNetworkErrorReporter(),
     );
     repository = new GalleryRepositoryImpl(new GalleryApiServiceImpl(client));
   });

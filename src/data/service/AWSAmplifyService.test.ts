@@ -4,6 +4,7 @@ import {
   IdentityProviderException,
   IncorrectOldPasswordException,
   InCorrectPhoneNumberOrPasswordException,
+  ServerErrorException,
   UserAccountIsDisabledException,
 } from '@/domain/exceptions/AuthenticationException';
 import { SocketException } from '@/domain/exceptions/ClientException';
@@ -142,6 +143,16 @@ describe('AWSAmplifyService against the sandbox user pool (real identity library
     await sandbox.fault({ path: '/cognito*', drop: true, times: 20 });
 
     await expect(service.login(DEMO_PHONE, DEMO_PASSWORD)).rejects.toBeInstanceOf(SocketException);
+    await fetch(`${sandbox.origin}/__sandbox/fault`, { method: 'DELETE' });
+  }, 30_000);
+
+  it.each([
+    ['a proxy\'s HTML error page', { status: 502, text: '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>' }],
+    ['an empty answer', { status: 200, empty: true }],
+  ])('reports %s in place of the sign-in answer as a server error', async (_case, answer) => {
+    await sandbox.fault({ path: '/cognito', target: 'InitiateAuth', times: 5, ...answer });
+
+    await expect(service.login(DEMO_PHONE, DEMO_PASSWORD)).rejects.toBeInstanceOf(ServerErrorException);
     await fetch(`${sandbox.origin}/__sandbox/fault`, { method: 'DELETE' });
   }, 30_000);
 });

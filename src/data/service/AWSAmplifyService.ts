@@ -5,6 +5,7 @@ import {
   IdentityProviderException,
   IncorrectOldPasswordException,
   InCorrectPhoneNumberOrPasswordException,
+  ServerErrorException,
   UserAccountIsDisabledException,
 } from '@/domain/exceptions/AuthenticationException';
 import { SocketException } from '@/domain/exceptions/ClientException';
@@ -123,6 +124,7 @@ export class AWSAmplifyService implements AccessTokenSource {
       if (refusal !== undefined) throw new IdentityProviderException(refusal);
       return null;
     } catch (e) {
+      if (isUnreadableAnswer(e)) throw unreadableAnswer(e);
       if (!(e instanceof IdentityProviderError)) throw e;
       Logger.debug(e.message);
       if (e.message === INCORRECT_CREDENTIALS) throw new InCorrectPhoneNumberOrPasswordException(e.message);
@@ -198,6 +200,7 @@ export class AWSAmplifyService implements AccessTokenSource {
       Logger.debug('Password change successfully');
       return true;
     } catch (e) {
+      if (isUnreadableAnswer(e)) throw unreadableAnswer(e);
       if (!(e instanceof IdentityProviderError)) throw e;
       Logger.debug(e.message);
       if (e.message === INCORRECT_CREDENTIALS) throw new IncorrectOldPasswordException(e.message);
@@ -255,6 +258,25 @@ function transportFailure(e: IdentityProviderError): SocketException {
  */
 function unmapped(e: IdentityProviderError): Error {
   return e.type === IDENTITY_NETWORK_ERROR ? transportFailure(e) : new IdentityProviderException(e.message);
+}
+
+// How the identity library fails on a body without JSON in it.
+const MISSING_PAYLOAD = 'Missing response payload';
+
+/**
+ * The pool's answer could not be read (a proxy's HTML error page, an empty
+ * body): the library fails with a plain parse error, which would otherwise
+ * reach the screen as nothing it can name, so the user would hear nothing.
+ */
+function isUnreadableAnswer(e: unknown): e is Error {
+  if (e instanceof IdentityProviderError) return e.type === 'SyntaxError' || e.message === MISSING_PAYLOAD;
+  return e instanceof SyntaxError || (e instanceof Error && e.message === MISSING_PAYLOAD);
+}
+
+/** Said as a server error: the answer came, it was not the pool's. */
+function unreadableAnswer(e: Error): ServerErrorException {
+  Logger.debug(`Unreadable identity provider answer: ${describe(e)}`);
+  return new ServerErrorException(e.message);
 }
 
 function describe(e: unknown): string {

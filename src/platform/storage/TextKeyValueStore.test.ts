@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemorySecureStore } from './InMemorySecureStore';
+import { InMemorySecureStore } from '../../test/InMemorySecureStore';
 import { createWebKeyValueStore, WEB_PREFERENCE_PREFIX } from './KeyValueStore.web';
 import { TextKeyValueStore } from './TextKeyValueStore';
 

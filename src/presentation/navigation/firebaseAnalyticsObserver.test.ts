@@ -1,7 +1,7 @@
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { EventRepository } from '@/domain/repository/EventRepository';
 import { NavigateBaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { HomeViewModel } from '@/presentation/feature/home/HomeViewModel';
 import { Logger } from '@/util/Logger';
 import { AppNavigator } from './AppNavigator';

@@ -5,22 +5,39 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-// One cached snapshot, so React sees a stable value between resizes.
-let snapshot: ScreenSize = { width: 0, height: 0 };
+// One cached snapshot, so React sees a stable value between resizes. It is
+// read from the window only when the window says it changed: React asks for
+// it on every render and again after every commit, and reading the window's
+// size in the middle of building a screen forces the page's layout each time.
+let snapshot: ScreenSize | undefined;
+let listeners = 0;
 
-function read(): ScreenSize {
+function measure(): ScreenSize {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  if (width !== snapshot.width || height !== snapshot.height) snapshot = { width, height };
+  if (snapshot === undefined || width !== snapshot.width || height !== snapshot.height)
+    snapshot = { width, height };
+  return snapshot;
+}
+
+function read(): ScreenSize {
+  // Nobody listening: no resize would have refreshed the cached size.
+  if (snapshot === undefined || listeners === 0) return measure();
   return snapshot;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  const changed = () => {
+    measure();
+    onChange();
+  };
+  listeners += 1;
+  window.addEventListener('resize', changed);
+  window.addEventListener('orientationchange', changed);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    listeners -= 1;
+    window.removeEventListener('resize', changed);
+    window.removeEventListener('orientationchange', changed);
   };
 }
 

@@ -12,10 +12,10 @@ import {
   type CannedAnswer,
   type LocalHttpServer,
   type ReceivedRequest,
-} from './LocalHttpServer';
+} from '../../../test/LocalHttpServer';
 import type { FileBytesSource } from './FileBytesSource';
 import { ProfileApiClient } from './ProfileApiClient';
-import { RecordingNetworkErrorReporter } from './RecordingNetworkErrorReporter';
+import { FakeNetworkErrorReporter } from './FakeNetworkErrorReporter';
 import { VantixApiClient } from './VantixApiClient';
 
 interface Canned {
@@ -43,7 +43,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 let env: Record<string, string>;
-let reporter: RecordingNetworkErrorReporter;
+let reporter: FakeNetworkErrorReporter;
 let tokens: FakeAccessTokenSource;
 const clock = () => new Date(2026, 11, 31, 7, 5, 9, 42);
 
@@ -55,7 +55,7 @@ beforeEach(() => {
     AUTH_API_BASE_URL: `${origin}/auth`,
     AUTH_API_TOKEN: 'static-service-token',
   };
-  reporter = new RecordingNetworkErrorReporter();
+  reporter = new FakeNetworkErrorReporter();
   tokens = new FakeAccessTokenSource('access-jwt');
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

@@ -22,8 +22,8 @@ import {
   type CannedAnswer,
   type LocalHttpServer,
   type ReceivedRequest,
-} from '@/data/remote/api_client/LocalHttpServer';
-import { RecordingNetworkErrorReporter } from '@/data/remote/api_client/RecordingNetworkErrorReporter';
+} from '@/test/LocalHttpServer';
+import { FakeNetworkErrorReporter } from '@/data/remote/api_client/FakeNetworkErrorReporter';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { Logger } from '@/util/Logger';
 import { BookingOrderApiServiceImpl } from './BookingOrderApiServiceImpl';
@@ -57,7 +57,7 @@ beforeEach(() => {
 });
 
 function client(): VantixApiClient {
-  return new VantixApiClient(tokens, { get: (key) => env[key] ?? '' }, new RecordingNetworkErrorReporter());
+  return new VantixApiClient(tokens, { get: (key) => env[key] ?? '' }, new FakeNetworkErrorReporter());
 }
 const service = () => new TicketApiServiceImpl(client(), client());
 const last = (): ReceivedRequest => {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { InvalidIdException } from '@/domain/exceptions/InvalidIdException';
 import { FakeAccessTokenSource } from '@/data/remote/api_client/FakeAccessTokenSource';
-import { startLocalHttpServer, type LocalHttpServer } from '@/data/remote/api_client/LocalHttpServer';
+import { startLocalHttpServer, type LocalHttpServer } from '@/test/LocalHttpServer';
 import { ProfileApiClient } from '@/data/remote/api_client/ProfileApiClient';
-import { RecordingNetworkErrorReporter } from '@/data/remote/api_client/RecordingNetworkErrorReporter';
+import { FakeNetworkErrorReporter } from '@/data/remote/api_client/FakeNetworkErrorReporter';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { Logger } from '@/util/Logger';
 import { ChatApiServiceImpl } from './ChatApiServiceImpl';
@@ -28,7 +28,7 @@ beforeEach(() => {
 
 function services() {
   const env = { get: (key: string) => `${server.origin}/${key === 'API_BASE_URL' ? 'vantix' : 'user-api'}` };
-  const reporter = new RecordingNetworkErrorReporter();
+  const reporter = new FakeNetworkErrorReporter();
   const tokens = new FakeAccessTokenSource('access-jwt');
   const vantix = () => new VantixApiClient(tokens, env, reporter);
   return {

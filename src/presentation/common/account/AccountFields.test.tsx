@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { ConfirmPasswordTextField } from './ConfirmPasswordTextField';
 import { EmailTextField } from './EmailTextField';
 import { LegalDocuments } from './LegalDocuments';

@@ -1,11 +1,7 @@
-import { useState } from 'react';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { AccountTexts } from './AccountTexts';
-import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
-import { AccountFieldLimits } from './AccountFieldLimits';
-import { AccountTextField } from './AccountTextField';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { HiddenPasswordField } from './HiddenPasswordField';
 
 export interface ConfirmPasswordTextFieldProps {
   controller: TextEditingController;
@@ -13,29 +9,20 @@ export interface ConfirmPasswordTextFieldProps {
   onChange: (text: string) => void;
 }
 
-
-const LIMIT = [new LengthLimitingTextInputFormatter(AccountFieldLimits.password)];
 /** The password typed a second time, with its own eye: showing one never shows the other. */
-export function ConfirmPasswordTextField({ controller, errorText, onChange }: ConfirmPasswordTextFieldProps) {
+export function ConfirmPasswordTextField({
+  controller,
+  errorText,
+  onChange,
+}: ConfirmPasswordTextFieldProps) {
   const texts = useTexts(AccountTexts);
-  const [isPasswordShown, setPasswordShown] = useState(false);
   return (
-    <AccountTextField
+    <HiddenPasswordField
       controller={controller}
       label={texts.confirmPasswordLabel}
       hint={texts.confirmPasswordHint}
       errorText={errorText}
       onChange={onChange}
-      inputType={isPasswordShown ? 'text' : 'password'}
-      inputMode="text"
-      formatters={LIMIT}
-      autoCorrect={isPasswordShown}
-      suffix={
-        <PasswordVisibilityButton
-          isPasswordShown={isPasswordShown}
-          onToggle={() => setPasswordShown((shown) => !shown)}
-        />
-      }
     />
   );
 }

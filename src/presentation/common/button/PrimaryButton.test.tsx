@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWithTexts as render } from '../testing/renderWithTexts';
+import { renderWithTexts as render } from '../../../test/renderWithTexts';
 import userEvent from '@testing-library/user-event';
 import { AppIcon } from '../icons/AppIcon';
 import { PrimaryButton } from './PrimaryButton';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
-import { renderWithTexts } from '../testing/renderWithTexts';
+import { renderWithTexts } from '../../../test/renderWithTexts';
 import { WarningDialog } from './WarningDialog';
 
 function setup(language: 'en' | 'bn' = 'en') {

@@ -11,11 +11,14 @@ export interface LoadFailureNoticeProps {
   retry?: { label: string; onPressed: () => void };
 }
 
-/** Stands where content failed to load: what failed, and the way to try again. */
+/**
+ * Stands where content failed to load: what failed, and the way to try again.
+ * An alert, so a screen reader says it when it comes, as the toast is said.
+ */
 export function LoadFailureNotice({ failure, hint, retry }: LoadFailureNoticeProps) {
   const localizations = useAppLocalizations();
   return (
-    <div className={styles.notice}>
+    <div className={styles.notice} role="alert">
       <p className={styles.message}>{failure.message(localizations)}</p>
       {hint !== undefined && <p className={styles.hint}>{hint}</p>}
       {retry !== undefined && <SecondaryButton label={retry.label} onPressed={retry.onPressed} />}

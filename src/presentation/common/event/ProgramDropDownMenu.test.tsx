@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ProgramModel } from '@/domain/model/ProgramModel';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { ProgramDropDownMenu } from './ProgramDropDownMenu';
 
 const all: ProgramModel = { name: 'All', id: -1, logo: '' };

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import type { EventSegment } from '@/domain/model/EventSegment';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { SubEventCard } from './SubEventCard';
 
 function segment(changes: Partial<EventSegment> = {}): EventSegment {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { OtpStates } from './OtpStates';
 import { ResendCodeRow } from './ResendCodeRow';

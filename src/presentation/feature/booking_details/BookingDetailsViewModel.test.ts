@@ -10,7 +10,7 @@ import type { BookingDetailsRepository, TicketDownload } from '@/domain/reposito
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { HandleErrorBaseState, NavigateBaseState, ShowToastBaseState, type BaseState } from '@/presentation/base/BaseState';
 import { FakeFileAccess } from '@/presentation/common/FakeFileAccess';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { BookingDetailsArgument } from '@/presentation/navigation/argument/BookingDetailsArgument';
 import { PaymentDetailsRoute } from '@/presentation/navigation/route/PaymentDetailsRoute';

@@ -11,7 +11,7 @@ import {
   ShowLoadingDialogBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { ChatCommunicationRoute } from '@/presentation/navigation/route/ChatCommunicationRoute';
 import { ReportIssueRoute } from '@/presentation/navigation/route/ReportIssueRoute';
 import { BookingDetailsRoute } from '@/presentation/navigation/route/BookingDetailsRoute';

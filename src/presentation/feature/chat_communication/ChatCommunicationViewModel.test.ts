@@ -11,7 +11,7 @@ import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { HandleErrorBaseState, ShowToastBaseState, type BaseState } from '@/presentation/base/BaseState';
 import { MINIMUM_LOADING_DIALOG_MS } from '@/presentation/base/BaseViewModel';
 import { FakeFileAccess } from '@/presentation/common/FakeFileAccess';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import { Logger } from '@/util/Logger';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { renderWithTexts } from '@/test/renderWithTexts';
+import { stubOf } from '@/test/stubOf';
 import { ConfirmNewPasswordMobileLandscape } from './ConfirmNewPasswordMobileLandscape';
 import { ConfirmNewPasswordMobilePortrait } from './ConfirmNewPasswordMobilePortrait';
 import { ConfirmNewPasswordViewModel } from './ConfirmNewPasswordViewModel';

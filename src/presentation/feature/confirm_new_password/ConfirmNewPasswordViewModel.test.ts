@@ -1,16 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ExceededMaximumOtpGenerationLimitException,
   InvalidOtpException,
   UserNotFoundException,
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { HandleErrorBaseState, NavigateBaseState, ShowToastBaseState, type BaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { ShowToastBaseState } from '@/presentation/base/BaseState';
+import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ForgetPasswordSuccessArgument } from '@/presentation/navigation/argument/ForgetPasswordSuccessArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
-import { Logger } from '@/util/Logger';
+import {
+  withAccountScreenTimers,
+  recordStates,
+  afterLoading as settle,
+  handledErrors as errors,
+  navigationsIn as navigations,
+} from '@/test/accountScreens';
 import { ConfirmNewPasswordViewModel } from './ConfirmNewPasswordViewModel';
 
 const PHONE = '+8801712345678';
@@ -29,8 +35,7 @@ function setup(failures: { reset?: Error; request?: Error } = {}) {
     },
   });
   const viewModel = new ConfirmNewPasswordViewModel(auth);
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
+  const states = recordStates(viewModel);
   return { viewModel, calls, states };
 }
 
@@ -40,23 +45,7 @@ function fill(viewModel: ConfirmNewPasswordViewModel, otp: string, password: str
   viewModel.onConfirmPasswordChanged(confirmation);
 }
 
-const errors = (states: BaseState[]) => states.filter((s) => s instanceof HandleErrorBaseState).map((s) => s.exception);
-const navigations = (states: BaseState[]) => states.filter((s) => s instanceof NavigateBaseState);
-
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  await vi.advanceTimersByTimeAsync(500);
-  return promise;
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAccountScreenTimers();
 
 describe('ConfirmNewPasswordViewModel Submit rule', () => {
   it.each<[string, string, string, string, boolean]>([

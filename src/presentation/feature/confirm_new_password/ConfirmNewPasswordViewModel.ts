@@ -1,11 +1,9 @@
 import { diToken } from '@/domain/di/DiToken';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { BaseViewModel } from '@/presentation/base/BaseViewModel';
-import { OtpResendCountdown } from '@/presentation/common/otp/OtpResendCountdown';
+import { NewPasswordRules } from '@/presentation/common/account/NewPasswordRules';
+import { OtpCountdownViewModel } from '@/presentation/common/account/OtpCountdownViewModel';
 import type { ConfirmPasswordValidationError } from '@/presentation/common/validation/ConfirmPasswordValidationError';
-import { ConfirmPasswordValidator } from '@/presentation/common/validation/ConfirmPasswordValidator';
 import type { PasswordValidationError } from '@/presentation/common/validation/PasswordValidationError';
-import { PasswordValidator } from '@/presentation/common/validation/PasswordValidator';
 import { PleaseFillUpAllTheRequiredFieldsTextId } from '@/presentation/localization/TextId';
 import { DynamicUiText } from '@/presentation/localization/UiText';
 import type { ConfirmNewPasswordArgument } from '@/presentation/navigation/argument/ConfirmNewPasswordArgument';
@@ -19,27 +17,15 @@ const OTP_LENGTH = 6;
  * The second step of a password reset: the code from the SMS and the new
  * password. The phone number stays with the layout, which hands it in.
  */
-export class ConfirmNewPasswordViewModel extends BaseViewModel<ConfirmNewPasswordArgument> {
+export class ConfirmNewPasswordViewModel extends OtpCountdownViewModel<ConfirmNewPasswordArgument> {
   // Each unset until its field first changes, so no message shows on entry.
   readonly otp = new ValueNotifier<string | null>(null);
   readonly password = new ValueNotifier<string | null>(null);
   readonly confirmPassword = new ValueNotifier<string | null>(null);
   readonly isSubmitButtonEnabled = new ValueNotifier(false);
 
-  private readonly countdown = new OtpResendCountdown();
-  readonly otpStates = this.countdown.otpStates;
-  readonly resendAllowed = this.countdown.resendAllowed;
-
   constructor(private readonly authRepository: AuthRepository) {
     super();
-  }
-
-  get resendTimerRunning(): boolean {
-    return this.countdown.isRunning;
-  }
-
-  startTimer(): void {
-    this.countdown.startTimer();
   }
 
   onOtpChanged(text: string): void {
@@ -58,31 +44,20 @@ export class ConfirmNewPasswordViewModel extends BaseViewModel<ConfirmNewPasswor
   }
 
   getPasswordError(): PasswordValidationError | null {
-    const password = this.password.value;
-    return password === null ? null : PasswordValidator.getValidationError(password);
+    return NewPasswordRules.passwordError(this.password.value);
   }
 
   getConfirmPasswordError(): ConfirmPasswordValidationError | null {
-    const confirmPassword = this.confirmPassword.value;
-    if (confirmPassword === null) return null;
-    return ConfirmPasswordValidator.getValidationError(this.password.value ?? '', confirmPassword);
+    return NewPasswordRules.confirmPasswordError(this.password.value, this.confirmPassword.value);
   }
 
   /** Any six characters make a code here; the server judges it. */
   _updateSubmitButtonState(): void {
     const otp = this.otp.value;
-    const password = this.password.value;
-    const confirmPassword = this.confirmPassword.value;
     this.isSubmitButtonEnabled.value =
       otp !== null &&
       otp.length === OTP_LENGTH &&
-      this.getPasswordError() === null &&
-      this.getConfirmPasswordError() === null &&
-      password !== null &&
-      password !== '' &&
-      confirmPassword !== null &&
-      confirmPassword !== '' &&
-      password === confirmPassword;
+      NewPasswordRules.isAccepted(this.password.value, this.confirmPassword.value);
   }
 
   async onTapSubmit(phoneNumber: string): Promise<void> {
@@ -105,20 +80,13 @@ export class ConfirmNewPasswordViewModel extends BaseViewModel<ConfirmNewPasswor
   }
 
   /** `phoneNumber` is already the full number; it is sent unchanged. */
-  async onTapResendOTP(phoneNumber: string): Promise<void> {
-    await this.runExclusive('resend', async () => {
-      if (!this.resendAllowed.value) return;
-      try {
-        await this.loadData(() => this.authRepository.passwordResetRequest(phoneNumber));
-      } catch {
-        return;
-      }
-      this.startTimer();
-    });
+  onTapResendOTP(phoneNumber: string): Promise<void> {
+    return this.resendCode(() => this.authRepository.passwordResetRequest(phoneNumber));
   }
 
   override onDispose(): void {
-    this.countdown.dispose();
+    // The count could still write to the values below; it stops first.
+    this.stopCountdown();
     this.isSubmitButtonEnabled.dispose();
     this.confirmPassword.dispose();
     this.password.dispose();

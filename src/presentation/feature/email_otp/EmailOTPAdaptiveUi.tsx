@@ -1,5 +1,6 @@
 import { DiModule } from '@/data/di/DiModule';
 import { BaseAdaptiveUiState, createAdaptiveUi } from '@/presentation/base/BaseAdaptiveUi';
+import { signUpDetailsOf } from '@/presentation/common/account/SignUpDetails';
 import type { EmailOTPArgument } from '@/presentation/navigation/argument/EmailOTPArgument';
 import { EmailOTPBinding } from './EmailOTPBinding';
 import type { EmailOTPViewModel } from './EmailOTPViewModel';
@@ -9,20 +10,12 @@ import { EmailOtpMobilePortrait } from './EmailOtpMobilePortrait';
 export class EmailOTPAdaptiveUiState extends BaseAdaptiveUiState<EmailOTPArgument, EmailOTPViewModel> {
   readonly binding = new EmailOTPBinding(DiModule);
 
-  private get fields() {
-    return {
-      email: this.argument?.email ?? '',
-      name: this.argument?.name ?? '',
-      phoneNumber: this.argument?.phoneNumber ?? '',
-    };
-  }
-
   mobilePortraitContents() {
-    return <EmailOtpMobilePortrait viewModel={this.viewModel} {...this.fields} />;
+    return <EmailOtpMobilePortrait viewModel={this.viewModel} {...signUpDetailsOf(this.argument)} />;
   }
 
   mobileLandscapeContents() {
-    return <EmailOtpAdaptiveMobileLandscape viewModel={this.viewModel} {...this.fields} />;
+    return <EmailOtpAdaptiveMobileLandscape viewModel={this.viewModel} {...signUpDetailsOf(this.argument)} />;
   }
 }
 

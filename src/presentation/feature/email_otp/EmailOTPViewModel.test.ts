@@ -1,16 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ExceededMaximumOtpGenerationLimitException,
   InvalidOtpException,
   OtpExpiredException,
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { HandleErrorBaseState, NavigateBaseState, type BaseState } from '@/presentation/base/BaseState';
 import { SmsCodeListener, noSmsCodeRetriever } from '@/presentation/common/otp/SmsCodeRetriever';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { EmailVerificationArgument } from '@/presentation/navigation/argument/EmailVerificationArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
-import { Logger } from '@/util/Logger';
+import {
+  withAccountScreenTimers,
+  recordStates,
+  afterLoading as settle,
+  handledErrors as errors,
+  navigationsIn as navigations,
+} from '@/test/accountScreens';
 import { EmailOTPViewModel } from './EmailOTPViewModel';
 
 const EMAIL = 'Rina@Example.org';
@@ -28,29 +33,11 @@ function setup(failures: { verify?: Error; request?: Error } = {}) {
     },
   });
   const viewModel = new EmailOTPViewModel(auth, new SmsCodeListener(noSmsCodeRetriever, true));
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
+  const states = recordStates(viewModel);
   return { viewModel, calls, states };
 }
 
-const errors = (states: BaseState[]) => states.filter((s) => s instanceof HandleErrorBaseState).map((s) => s.exception);
-const navigations = (states: BaseState[]) => states.filter((s) => s instanceof NavigateBaseState);
-
-/** Lets loadData's loading dialog run its 500 ms without running the countdown out. */
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  await vi.advanceTimersByTimeAsync(500);
-  return promise;
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAccountScreenTimers();
 
 describe('EmailOTPViewModel verify', () => {
   it('sends the address and the last complete code, then opens the verified screen with the same three texts', async () => {

@@ -1,7 +1,6 @@
 import { diToken } from '@/domain/di/DiToken';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { BaseViewModel } from '@/presentation/base/BaseViewModel';
-import { OtpResendCountdown } from '@/presentation/common/otp/OtpResendCountdown';
+import { SmsOtpViewModel } from '@/presentation/common/account/SmsOtpViewModel';
 import type { SmsCodeListener } from '@/presentation/common/otp/SmsCodeRetriever';
 import type { EmailOTPArgument } from '@/presentation/navigation/argument/EmailOTPArgument';
 import { EmailVerificationArgument } from '@/presentation/navigation/argument/EmailVerificationArgument';
@@ -9,26 +8,15 @@ import { EmailVerificationRoute } from '@/presentation/navigation/route/EmailVer
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 
 /** Step 2 of sign-up: the code that was mailed to the address. */
-export class EmailOTPViewModel extends BaseViewModel<EmailOTPArgument> {
-  private readonly countdown = new OtpResendCountdown();
-  readonly otpStates = this.countdown.otpStates;
-  readonly resendAllowed = this.countdown.resendAllowed;
+export class EmailOTPViewModel extends SmsOtpViewModel<EmailOTPArgument> {
   /** The last complete code entered; sent as it is, empty included. */
   readonly otpCode = new ValueNotifier('');
 
   constructor(
     private readonly authRepository: AuthRepository,
-    private readonly smsCodeListener: SmsCodeListener,
+    smsCodeListener: SmsCodeListener,
   ) {
-    super();
-  }
-
-  get resendTimerRunning(): boolean {
-    return this.countdown.isRunning;
-  }
-
-  startTimer(): void {
-    this.countdown.startTimer();
+    super(smsCodeListener);
   }
 
   onOTPChanged(code: string): void {
@@ -47,30 +35,12 @@ export class EmailOTPViewModel extends BaseViewModel<EmailOTPArgument> {
     });
   }
 
-  async onTapResendEmailOtp(email: string): Promise<void> {
-    await this.runExclusive('resend', async () => {
-      if (!this.resendAllowed.value) return;
-      try {
-        await this.loadData(() => this.authRepository.requestEmailOtp(email));
-      } catch {
-        // "Resend code" stays, to be tapped again.
-        return;
-      }
-      this.startTimer();
-    });
-  }
-
-  startSmsListener(): Promise<void> {
-    return this.smsCodeListener.start();
-  }
-
-  stopSmsListener(): void {
-    this.smsCodeListener.stop();
+  onTapResendEmailOtp(email: string): Promise<void> {
+    return this.resendCode(() => this.authRepository.requestEmailOtp(email));
   }
 
   override onDispose(): void {
     this.otpCode.dispose();
-    this.countdown.dispose();
     super.onDispose();
   }
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { SmsCodeListener, type SmsCodeRetriever } from '@/presentation/common/otp/SmsCodeRetriever';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
-import { stubOf } from '@/presentation/common/testing/stubOf';
-import { Logger } from '@/util/Logger';
+import { renderWithTexts } from '@/test/renderWithTexts';
+import { stubOf } from '@/test/stubOf';
+import { withAccountScreenTimers } from '@/test/accountScreens';
 import { EmailOTPViewModel } from './EmailOTPViewModel';
 import { EmailOtpAdaptiveMobileLandscape } from './EmailOtpAdaptiveMobileLandscape';
 import { EmailOtpMobilePortrait } from './EmailOtpMobilePortrait';
@@ -23,15 +23,7 @@ function setup() {
 
 const props = { email: 'rina@example.org', name: 'Rina', phoneNumber: '+8801712345678' };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAccountScreenTimers();
 
 describe('EmailOtpMobilePortrait', () => {
   it('starts the countdown and the SMS listener with the layout, and unregisters when it goes', async () => {

@@ -1,5 +1,6 @@
 import { DiModule } from '@/data/di/DiModule';
 import { BaseAdaptiveUiState, createAdaptiveUi } from '@/presentation/base/BaseAdaptiveUi';
+import { signUpDetailsOf } from '@/presentation/common/account/SignUpDetails';
 import type { EmailVerificationArgument } from '@/presentation/navigation/argument/EmailVerificationArgument';
 import { EmailVerificationBinding } from './EmailVerificationBinding';
 import { EmailVerificationMobileLandscape } from './EmailVerificationMobileLandscape';
@@ -12,20 +13,12 @@ export class EmailVerificationAdaptiveUiState extends BaseAdaptiveUiState<
 > {
   readonly binding = new EmailVerificationBinding(DiModule);
 
-  private get fields() {
-    return {
-      email: this.argument?.email ?? '',
-      name: this.argument?.name ?? '',
-      phoneNumber: this.argument?.phoneNumber ?? '',
-    };
-  }
-
   mobilePortraitContents() {
-    return <EmailVerificationMobilePortrait viewModel={this.viewModel} {...this.fields} />;
+    return <EmailVerificationMobilePortrait viewModel={this.viewModel} {...signUpDetailsOf(this.argument)} />;
   }
 
   mobileLandscapeContents() {
-    return <EmailVerificationMobileLandscape viewModel={this.viewModel} {...this.fields} />;
+    return <EmailVerificationMobileLandscape viewModel={this.viewModel} {...signUpDetailsOf(this.argument)} />;
   }
 }
 

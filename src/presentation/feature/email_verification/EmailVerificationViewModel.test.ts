@@ -1,14 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ExceededMaximumOtpGenerationLimitException,
   FailedToGenerateOtpException,
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { HandleErrorBaseState, NavigateBaseState, type BaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { HandleErrorBaseState, NavigateBaseState } from '@/presentation/base/BaseState';
+import { stubOf } from '@/test/stubOf';
 import { PhoneNumberOtpArgument } from '@/presentation/navigation/argument/PhoneNumberOtpArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
-import { Logger } from '@/util/Logger';
+import {
+  withAccountScreenTimers,
+  recordStates,
+} from '@/test/accountScreens';
 import { EmailVerificationViewModel } from './EmailVerificationViewModel';
 
 function setup(request: () => Promise<boolean>) {
@@ -17,20 +20,11 @@ function setup(request: () => Promise<boolean>) {
     requestPhoneNumberOtp: (phone) => (phones.push(phone), request()),
   });
   const viewModel = new EmailVerificationViewModel(auth);
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
+  const states = recordStates(viewModel);
   return { viewModel, phones, states };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAccountScreenTimers();
 
 describe('EmailVerificationViewModel Next', () => {
   it('has the SMS code sent, then opens the phone code screen with the same three texts', async () => {

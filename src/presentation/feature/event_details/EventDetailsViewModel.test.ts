@@ -13,7 +13,7 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { EventDetailsArgument } from '@/presentation/navigation/argument/EventDetailsArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';

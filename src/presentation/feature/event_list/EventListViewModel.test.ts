@@ -16,7 +16,7 @@ import type { EventDetailsArgument } from '@/presentation/navigation/argument/Ev
 import { EventDetailsRoute } from '@/presentation/navigation/route/EventDetailsRoute';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { Logger } from '@/util/Logger';
-import { event, segment } from './EventListFixtures.test-helper';
+import { event, segment } from '../../../test/eventListFixtures';
 import { EventListViewModel } from './EventListViewModel';
 import { FilterQueryModel } from './FilterQueryModel';
 

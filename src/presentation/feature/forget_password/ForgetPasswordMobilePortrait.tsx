@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
+import { AccountAppBarScreen } from '@/presentation/common/account/AccountScreen';
 import { PhoneNumberTextField } from '@/presentation/common/account/PhoneNumberTextField';
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
-import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
-import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { PhoneNumberValidationErrorExt } from '@/presentation/common/validation/PhoneNumberValidationError';
 import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { ForgetPasswordTexts } from './ForgetPasswordTexts';
 import type { ForgetPasswordViewModel } from './ForgetPasswordViewModel';
-import styles from './ForgetPasswordMobilePortrait.module.css';
 
 export interface ForgetPasswordLayoutProps {
   viewModel: ForgetPasswordViewModel;
@@ -29,19 +27,14 @@ export function ForgetPasswordMobilePortrait({ viewModel }: ForgetPasswordLayout
   };
 
   return (
-    <main className={styles.screen}>
-      <CustomAppBar title={texts.appBarTitle} />
-      <EdgeToEdgeWrapper top={false} className={styles.body}>
-        <div className={styles.column}>
-          <PhoneNumberTextField
-            controller={controller}
-            errorText={error === null ? null : PhoneNumberValidationErrorExt.getLocalizedErrorMessage(error, localizations)}
-            onChange={(text) => viewModel.getPhoneNumberError(text)}
-            inputRef={phoneRef}
-          />
-          <PrimaryButton label={texts.sendCode} minWidth={Infinity} onPressed={sendCode} />
-        </div>
-      </EdgeToEdgeWrapper>
-    </main>
+    <AccountAppBarScreen appBarTitle={texts.appBarTitle}>
+      <PhoneNumberTextField
+        controller={controller}
+        errorText={error === null ? null : PhoneNumberValidationErrorExt.getLocalizedErrorMessage(error, localizations)}
+        onChange={(text) => viewModel.getPhoneNumberError(text)}
+        inputRef={phoneRef}
+      />
+      <PrimaryButton label={texts.sendCode} minWidth={Infinity} onPressed={sendCode} />
+    </AccountAppBarScreen>
   );
 }

@@ -1,16 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ExceededMaximumOtpGenerationLimitException,
   UserNotFoundException,
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { HandleErrorBaseState, NavigateBaseState, ShowToastBaseState, type BaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { HandleErrorBaseState, NavigateBaseState, ShowToastBaseState } from '@/presentation/base/BaseState';
+import { stubOf } from '@/test/stubOf';
 import { PhoneNumberValidationError } from '@/presentation/common/validation/PhoneNumberValidationError';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ConfirmNewPasswordArgument } from '@/presentation/navigation/argument/ConfirmNewPasswordArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
-import { Logger } from '@/util/Logger';
+import {
+  withAccountScreenTimers,
+  recordStates,
+  afterAllTimers as settle,
+} from '@/test/accountScreens';
 import { ForgetPasswordViewModel } from './ForgetPasswordViewModel';
 
 function setup(failure?: Error) {
@@ -19,25 +23,11 @@ function setup(failure?: Error) {
     passwordResetRequest: (phone) => (phones.push(phone), failure ? Promise.reject(failure) : Promise.resolve()),
   });
   const viewModel = new ForgetPasswordViewModel(auth);
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
+  const states = recordStates(viewModel);
   return { viewModel, phones, states };
 }
 
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  await vi.runAllTimersAsync();
-  return promise;
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAccountScreenTimers();
 
 describe('ForgetPasswordViewModel', () => {
   it('asks for the code with "+880" and the ten digits, then replaces itself with the confirm screen', async () => {

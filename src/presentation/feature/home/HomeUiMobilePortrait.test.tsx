@@ -7,8 +7,8 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { renderWithTexts } from '@/test/renderWithTexts';
+import { stubOf } from '@/test/stubOf';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { Logger } from '@/util/Logger';
 import { HomeUiMobilePortrait } from './HomeUiMobilePortrait';

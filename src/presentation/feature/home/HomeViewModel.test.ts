@@ -6,7 +6,7 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';

@@ -3,7 +3,7 @@ import { ClientException } from '@/domain/exceptions/ClientException';
 import type { UserIssue } from '@/domain/model/UserIssue';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { NavigateBaseState, type BaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import { IssuesArgument } from '@/presentation/navigation/argument/IssuesArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';

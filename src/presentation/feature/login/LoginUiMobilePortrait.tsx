@@ -1,12 +1,13 @@
 import { useRef, type RefObject } from 'react';
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { SecondaryButton } from '@/presentation/common/button/SecondaryButton';
+import { AccountQuestionRow, AccountTextButton } from '@/presentation/common/account/AccountQuestionRow';
+import { AccountScreen } from '@/presentation/common/account/AccountScreen';
+import accountStyles from '@/presentation/common/account/AccountScreen.module.css';
 import { LegalDocuments } from '@/presentation/common/account/LegalDocuments';
 import { PasswordTextField } from '@/presentation/common/account/PasswordTextField';
 import { PhoneNumberTextField } from '@/presentation/common/account/PhoneNumberTextField';
 import { PoweredByFooter } from '@/presentation/common/account/PoweredByFooter';
-import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
-import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
 import { PhoneNumberValidationErrorExt } from '@/presentation/common/validation/PhoneNumberValidationError';
 import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
@@ -56,57 +57,48 @@ export function LoginUiMobilePortrait({ viewModel }: LoginLayoutProps) {
   };
 
   return (
-    <main className={styles.screen}>
-      <EdgeToEdgeWrapper className={styles.body}>
-        {overflowScrollView(
-          <div className={styles.column}>
-            <h1 className={styles.title}>{texts.title}</h1>
-            <p className={styles.subtitle}>{texts.subtitle}</p>
-            <div className={styles.fields}>
-              <PhoneNumberSection
-                viewModel={viewModel}
-                inputRef={phoneNumberRef}
-                onSubmit={() => passwordRef.current?.focus()}
-              />
-              <PasswordTextField
-                controller={viewModel.passwordController}
-                errorText={null}
-                onChange={() => undefined}
-                inputRef={passwordRef}
-                onSubmit={closeKeyboard}
-              />
-            </div>
-            <div className={styles.forgotRow}>
-              <button type="button" className={styles.textButton} onClick={() => viewModel.onForgotPasswordButtonClicked()}>
-                {texts.forgotPassword}
-              </button>
-            </div>
-            <PrimaryButton label={texts.loginButton} minWidth={Infinity} onPressed={signIn} />
-            <p className={styles.or}>{texts.or}</p>
-            <SecondaryButton
-              label={texts.loginWithKeyro}
-              fullWidth
-              onPressed={() => void viewModel.onLoginWithKeyroBtnClicked()}
-            />
-            <div className={styles.signUpRow}>
-              <span>{texts.noAccount}</span>
-              <button type="button" className={styles.textButton} onClick={() => viewModel.onSignUpButtonClicked()}>
-                {texts.createAccount}
-              </button>
-            </div>
-            <LegalDocuments
-              wording="signIn"
-              onTermsOfServiceTap={() => viewModel.onTermsOfServiceTap()}
-              onPrivacyPolicyTap={() => viewModel.onPrivacyPolicyTap()}
-              onAntiRacismPolicyTap={() => viewModel.onTapDOZAntiRacismPolicy()}
-              onAntiDiscriminationPolicyTap={() => viewModel.onTapDOZAntiDiscriminationPolicy()}
-            />
-            <div className={styles.footer}>
-              <PoweredByFooter />
-            </div>
-          </div>,
-        )}
-      </EdgeToEdgeWrapper>
-    </main>
+    <AccountScreen column="form">
+      <h1 className={accountStyles.title}>{texts.title}</h1>
+      <p className={accountStyles.subtitle}>{texts.subtitle}</p>
+      <div className={`${accountStyles.fields} ${styles.fields}`}>
+        <PhoneNumberSection
+          viewModel={viewModel}
+          inputRef={phoneNumberRef}
+          onSubmit={() => passwordRef.current?.focus()}
+        />
+        <PasswordTextField
+          controller={viewModel.passwordController}
+          errorText={null}
+          onChange={() => undefined}
+          inputRef={passwordRef}
+          onSubmit={closeKeyboard}
+        />
+      </div>
+      <div className={styles.forgotRow}>
+        <AccountTextButton label={texts.forgotPassword} onPressed={() => viewModel.onForgotPasswordButtonClicked()} />
+      </div>
+      <PrimaryButton label={texts.loginButton} minWidth={Infinity} onPressed={signIn} />
+      <p className={styles.or}>{texts.or}</p>
+      <SecondaryButton
+        label={texts.loginWithKeyro}
+        fullWidth
+        onPressed={() => void viewModel.onLoginWithKeyroBtnClicked()}
+      />
+      <AccountQuestionRow
+        question={texts.noAccount}
+        action={texts.createAccount}
+        onPressed={() => viewModel.onSignUpButtonClicked()}
+      />
+      <LegalDocuments
+        wording="signIn"
+        onTermsOfServiceTap={() => viewModel.onTermsOfServiceTap()}
+        onPrivacyPolicyTap={() => viewModel.onPrivacyPolicyTap()}
+        onAntiRacismPolicyTap={() => viewModel.onTapDOZAntiRacismPolicy()}
+        onAntiDiscriminationPolicyTap={() => viewModel.onTapDOZAntiDiscriminationPolicy()}
+      />
+      <div className={accountStyles.footer}>
+        <PoweredByFooter />
+      </div>
+    </AccountScreen>
   );
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   InCorrectPhoneNumberOrPasswordException,
   UserAccountIsDisabledException,
@@ -7,23 +7,20 @@ import { ClientException } from '@/domain/exceptions/ClientException';
 import type { UserSession } from '@/domain/model/UserSession';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import {
-  HandleErrorBaseState,
-  NavigateBackBaseState,
-  NavigateBaseState,
-  ShowToastBaseState,
-  type BaseState,
-} from '@/presentation/base/BaseState';
-import type { LegalDocumentKey } from '@/presentation/common/account/LegalDocumentLauncher';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { HandleErrorBaseState, NavigateBackBaseState, NavigateBaseState } from '@/presentation/base/BaseState';
+import { stubOf } from '@/test/stubOf';
 import { PhoneNumberValidationError } from '@/presentation/common/validation/PhoneNumberValidationError';
-import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { SignupArgument } from '@/presentation/navigation/argument/SignupArgument';
 import { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
-import { Logger } from '@/util/Logger';
+import {
+  withAccountScreenTimers,
+  recordStates,
+  afterAllTimers as settle,
+  toastTexts,
+} from '@/test/accountScreens';
 import { LoginViewModel } from './LoginViewModel';
 
 const VALID_PHONE = '1712345678';
@@ -31,7 +28,6 @@ const VALID_PASSWORD = 'Demo@12345';
 
 function setup(login: AuthRepository['login'] = () => Promise.resolve(stubOf<UserSession>({}))) {
   const calls: string[] = [];
-  const opened: LegalDocumentKey[] = [];
   const auth = stubOf<AuthRepository>({
     login: (credentials) => {
       calls.push(`login ${credentials.phoneNumber} ${credentials.password}`);
@@ -52,32 +48,13 @@ function setup(login: AuthRepository['login'] = () => Promise.resolve(stubOf<Use
       return Promise.reject(new Error('profile back end down'));
     },
   });
-  const viewModel = new LoginViewModel(auth, profile, { open: (key) => opened.push(key) });
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
+  const viewModel = new LoginViewModel(auth, profile, { open: () => undefined });
+  const states = recordStates(viewModel);
   const navigations = () => states.filter((s) => s instanceof NavigateBaseState || s instanceof NavigateBackBaseState);
-  return { viewModel, calls, states, opened, navigations };
+  return { viewModel, calls, states, navigations };
 }
 
-function toastTexts(states: BaseState[]): string[] {
-  const en = AppLocalizations.of('en');
-  return states.filter((s) => s instanceof ShowToastBaseState).map((s) => s.uiText.extract(en));
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  await vi.runAllTimersAsync();
-  return promise;
-}
+withAccountScreenTimers();
 
 describe('LoginViewModel password sign-in', () => {
   it('signs in with "+880" and the local digits, then goes back to the screen that asked', async () => {
@@ -196,20 +173,6 @@ describe('LoginViewModel fields and links', () => {
     expect(signUp?.isClearBackStack).toBe(false);
     expect(reset?.route.routePath).toBe(RoutePath.forgetPassword);
     expect(reset?.isReplacement).toBe(false);
-  });
-
-  it('opens each legal document from its own environment key', () => {
-    const { viewModel, opened } = setup();
-    viewModel.onTermsOfServiceTap();
-    viewModel.onPrivacyPolicyTap();
-    viewModel.onTapDOZAntiRacismPolicy();
-    viewModel.onTapDOZAntiDiscriminationPolicy();
-    expect(opened).toEqual([
-      'TERMS_AND_CONDITIONS_URL',
-      'PRIVACY_AND_POLICY_URL',
-      'DOZ_ANTI_RACISM_POLICY_URL',
-      'DOZ_ANTI_DISCRIMINATION_POLICY_URL',
-    ]);
   });
 
   it('disposes its fields and messages with the screen', () => {

@@ -1,8 +1,10 @@
 import { diToken } from '@/domain/di/DiToken';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { BaseViewModel } from '@/presentation/base/BaseViewModel';
-import type { LegalDocumentKey } from '@/presentation/common/account/LegalDocumentLauncher';
+import {
+  LegalDocumentsViewModel,
+  type LegalDocumentOpener,
+} from '@/presentation/common/account/LegalDocumentsViewModel';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import type { PhoneNumberValidationError } from '@/presentation/common/validation/PhoneNumberValidationError';
 import { PasswordValidator } from '@/presentation/common/validation/PasswordValidator';
@@ -20,11 +22,6 @@ import { SignupRoute } from '@/presentation/navigation/route/SignupRoute';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
 
-/** Opens one of the legal documents outside the app. */
-export interface LegalDocumentOpener {
-  open(key: LegalDocumentKey): void;
-}
-
 const COUNTRY_CODE = '+880';
 
 /**
@@ -32,7 +29,7 @@ const COUNTRY_CODE = '+880';
  * wallet, and sends them on: back to the screen that asked for a signed-in
  * user, or home.
  */
-export class LoginViewModel extends BaseViewModel<LoginArgument> {
+export class LoginViewModel extends LegalDocumentsViewModel<LoginArgument> {
   /** The message under the phone field; null shows none. */
   readonly phoneNumberValidationError = new ValueNotifier<PhoneNumberValidationError | null>(null);
 
@@ -46,9 +43,9 @@ export class LoginViewModel extends BaseViewModel<LoginArgument> {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly profileRepository: ProfileRepository,
-    private readonly legalDocuments: LegalDocumentOpener,
+    legalDocuments: LegalDocumentOpener,
   ) {
-    super();
+    super(legalDocuments);
   }
 
   override onViewReady(argument?: LoginArgument): void {
@@ -118,22 +115,6 @@ export class LoginViewModel extends BaseViewModel<LoginArgument> {
   /** The sign-up screen's way back opens a fresh login, so a pending return is dropped. */
   onSignUpButtonClicked(): void {
     this.navigateToScreen(new SignupRoute(new SignupArgument(true)), { isReplacement: true });
-  }
-
-  onTermsOfServiceTap(): void {
-    this.legalDocuments.open('TERMS_AND_CONDITIONS_URL');
-  }
-
-  onPrivacyPolicyTap(): void {
-    this.legalDocuments.open('PRIVACY_AND_POLICY_URL');
-  }
-
-  onTapDOZAntiRacismPolicy(): void {
-    this.legalDocuments.open('DOZ_ANTI_RACISM_POLICY_URL');
-  }
-
-  onTapDOZAntiDiscriminationPolicy(): void {
-    this.legalDocuments.open('DOZ_ANTI_DISCRIMINATION_POLICY_URL');
   }
 
   override onDispose(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { FakeWebViewFactory } from './FakeWebViewFactory';
 import { PaymentMobileLandscape } from './PaymentMobileLandscape';
 import { PaymentMobilePortrait } from './PaymentMobilePortrait';

@@ -6,7 +6,7 @@ import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import type { InvoiceDownload, TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
 import { HandleErrorBaseState, ShowToastBaseState, type BaseState } from '@/presentation/base/BaseState';
 import { FakeFileAccess } from '@/presentation/common/FakeFileAccess';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { PaymentDetailsArgument } from '@/presentation/navigation/argument/PaymentDetailsArgument';
 import { paymentDetailsRows } from './components/paymentDetailsRows';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { SmsCodeListener, noSmsCodeRetriever } from '@/presentation/common/otp/SmsCodeRetriever';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { renderWithTexts } from '@/test/renderWithTexts';
+import { stubOf } from '@/test/stubOf';
 import { PhoneNumberOtpMobilePortrait } from './PhoneNumberOtpMobilePortrait';
 import { PhoneNumberOtpViewModel } from './PhoneNumberOtpViewModel';
 

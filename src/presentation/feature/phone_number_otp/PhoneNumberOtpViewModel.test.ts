@@ -1,16 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   InvalidOtpException,
   MismatchedOtpRequestException,
   OtpExpiredException,
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { HandleErrorBaseState, NavigateBaseState, type BaseState } from '@/presentation/base/BaseState';
 import { SmsCodeListener, noSmsCodeRetriever } from '@/presentation/common/otp/SmsCodeRetriever';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { PhoneNumberVerificationArgument } from '@/presentation/navigation/argument/PhoneNumberVerificationArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
-import { Logger } from '@/util/Logger';
+import {
+  withAccountScreenTimers,
+  recordStates,
+  afterLoading as settle,
+  handledErrors as errors,
+  navigationsIn as navigations,
+} from '@/test/accountScreens';
 import { PhoneNumberOtpViewModel } from './PhoneNumberOtpViewModel';
 
 const PHONE = '+8801712345678';
@@ -28,28 +33,11 @@ function setup(failures: { verify?: Error; request?: Error } = {}) {
     },
   });
   const viewModel = new PhoneNumberOtpViewModel(auth, new SmsCodeListener(noSmsCodeRetriever, false));
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
+  const states = recordStates(viewModel);
   return { viewModel, calls, states };
 }
 
-const errors = (states: BaseState[]) => states.filter((s) => s instanceof HandleErrorBaseState).map((s) => s.exception);
-const navigations = (states: BaseState[]) => states.filter((s) => s instanceof NavigateBaseState);
-
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  await vi.advanceTimersByTimeAsync(500);
-  return promise;
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAccountScreenTimers();
 
 describe('PhoneNumberOtpViewModel verify', () => {
   it('sends nothing and shows nothing before a complete code was entered', async () => {

@@ -1,7 +1,6 @@
 import { diToken } from '@/domain/di/DiToken';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { BaseViewModel } from '@/presentation/base/BaseViewModel';
-import { OtpResendCountdown } from '@/presentation/common/otp/OtpResendCountdown';
+import { SmsOtpViewModel } from '@/presentation/common/account/SmsOtpViewModel';
 import type { SmsCodeListener } from '@/presentation/common/otp/SmsCodeRetriever';
 import type { PhoneNumberOtpArgument } from '@/presentation/navigation/argument/PhoneNumberOtpArgument';
 import { PhoneNumberVerificationArgument } from '@/presentation/navigation/argument/PhoneNumberVerificationArgument';
@@ -9,26 +8,15 @@ import { PhoneNumberVerificationRoute } from '@/presentation/navigation/route/Ph
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 
 /** Step 4 of sign-up: the code sent by SMS; verifying it yields the new account's user id. */
-export class PhoneNumberOtpViewModel extends BaseViewModel<PhoneNumberOtpArgument> {
-  private readonly countdown = new OtpResendCountdown();
-  readonly otpStates = this.countdown.otpStates;
-  readonly resendAllowed = this.countdown.resendAllowed;
+export class PhoneNumberOtpViewModel extends SmsOtpViewModel<PhoneNumberOtpArgument> {
   /** The last complete code entered; none until the boxes were first full. */
   readonly otpCode = new ValueNotifier<string | null>(null);
 
   constructor(
     private readonly authRepository: AuthRepository,
-    private readonly smsCodeListener: SmsCodeListener,
+    smsCodeListener: SmsCodeListener,
   ) {
-    super();
-  }
-
-  get resendTimerRunning(): boolean {
-    return this.countdown.isRunning;
-  }
-
-  startTimer(): void {
-    this.countdown.startTimer();
+    super(smsCodeListener);
   }
 
   onOTPChanged(code: string): void {
@@ -49,29 +37,12 @@ export class PhoneNumberOtpViewModel extends BaseViewModel<PhoneNumberOtpArgumen
     });
   }
 
-  async onTapResendPhoneOtp(phoneNumber: string): Promise<void> {
-    await this.runExclusive('resend', async () => {
-      if (!this.resendAllowed.value) return;
-      try {
-        await this.loadData(() => this.authRepository.requestPhoneNumberOtp(phoneNumber));
-      } catch {
-        return;
-      }
-      this.startTimer();
-    });
-  }
-
-  startSmsListener(): Promise<void> {
-    return this.smsCodeListener.start();
-  }
-
-  stopSmsListener(): void {
-    this.smsCodeListener.stop();
+  onTapResendPhoneOtp(phoneNumber: string): Promise<void> {
+    return this.resendCode(() => this.authRepository.requestPhoneNumberOtp(phoneNumber));
   }
 
   override onDispose(): void {
     this.otpCode.dispose();
-    this.countdown.dispose();
     super.onDispose();
   }
 }

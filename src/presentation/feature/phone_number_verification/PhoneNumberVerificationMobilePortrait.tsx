@@ -1,11 +1,7 @@
-import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
-import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
-import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
-import { AssetImageView } from '@/presentation/common/image/AssetImageView';
+import { VerifiedScreen } from '@/presentation/common/account/VerifiedScreen';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { PhoneNumberVerificationTexts } from './PhoneNumberVerificationTexts';
 import type { PhoneNumberVerificationViewModel } from './PhoneNumberVerificationViewModel';
-import styles from './PhoneNumberVerificationMobilePortrait.module.css';
 
 export interface PhoneNumberVerificationLayoutProps {
   viewModel: PhoneNumberVerificationViewModel;
@@ -15,17 +11,11 @@ export interface PhoneNumberVerificationLayoutProps {
 export function PhoneNumberVerificationMobilePortrait({ viewModel, userId }: PhoneNumberVerificationLayoutProps) {
   const texts = useTexts(PhoneNumberVerificationTexts);
   return (
-    <main className={styles.screen}>
-      <EdgeToEdgeWrapper className={styles.body}>
-        {overflowScrollView(
-          <div className={styles.column}>
-            <AssetImageView fileName="verified_icon.svg" width={120} height={120} />
-            <h1 className={styles.title}>{texts.title}</h1>
-            <p className={styles.text}>{texts.text}</p>
-            <PrimaryButton label={texts.next} minWidth={Infinity} onPressed={() => viewModel.onTapNext(userId)} />
-          </div>,
-        )}
-      </EdgeToEdgeWrapper>
-    </main>
+    <VerifiedScreen
+      title={texts.title}
+      text={texts.text}
+      buttonLabel={texts.next}
+      onPressed={() => viewModel.onTapNext(userId)}
+    />
   );
 }

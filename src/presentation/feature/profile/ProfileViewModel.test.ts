@@ -21,7 +21,7 @@ import {
   type BaseState,
 } from '@/presentation/base/BaseState';
 import { ValidationError } from '@/presentation/common/input/ValidationError';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { AddressValidationError } from '@/presentation/common/validation/AddressValidationError';
 import { DobValidationError } from '@/presentation/common/validation/DobValidationError';
 import { VerificationIdValidationError } from '@/presentation/common/validation/VerificationIdValidationError';

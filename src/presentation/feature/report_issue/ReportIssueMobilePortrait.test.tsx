@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { renderWithTexts } from '@/test/renderWithTexts';
+import { stubOf } from '@/test/stubOf';
 import { ReportIssueMobilePortrait } from './ReportIssueMobilePortrait';
 import { ReportIssueViewModel } from './ReportIssueViewModel';
 

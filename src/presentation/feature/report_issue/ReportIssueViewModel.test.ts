@@ -3,7 +3,7 @@ import { YouCantCreateMultipleIssuesException } from '@/domain/exceptions/IssueE
 import { ProfileInformation } from '@/domain/model/ProfileInformation';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { HandleErrorBaseState, NavigateBaseState, type BaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import { ReportIssueArgument } from '@/presentation/navigation/argument/ReportIssueArgument';

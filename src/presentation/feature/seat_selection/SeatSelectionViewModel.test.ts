@@ -9,7 +9,7 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
 import { SeatSelectionViewModel } from './SeatSelectionViewModel';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ErrorCreatingUserException,
   ErrorGettingVerificationInformationException,
@@ -8,14 +8,18 @@ import {
   UserNotFoundException,
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { HandleErrorBaseState, NavigateBaseState, ShowToastBaseState, type BaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { HandleErrorBaseState, NavigateBaseState } from '@/presentation/base/BaseState';
+import { stubOf } from '@/test/stubOf';
 import { ConfirmPasswordValidationError } from '@/presentation/common/validation/ConfirmPasswordValidationError';
 import { PasswordValidationError } from '@/presentation/common/validation/PasswordValidationError';
-import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
-import { Logger } from '@/util/Logger';
+import {
+  withAccountScreenTimers,
+  recordStates,
+  afterAllTimers as settle,
+  toastTexts as toasts,
+} from '@/test/accountScreens';
 import { SetPasswordViewModel } from './SetPasswordViewModel';
 
 const VALID = 'Fresh@2027';
@@ -29,28 +33,11 @@ function setup(failure?: Error) {
     },
   });
   const viewModel = new SetPasswordViewModel(auth);
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
+  const states = recordStates(viewModel);
   return { viewModel, calls, states };
 }
 
-const toasts = (states: BaseState[]) =>
-  states.filter((s) => s instanceof ShowToastBaseState).map((s) => s.uiText.extract(AppLocalizations.of('en')));
-
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  await vi.runAllTimersAsync();
-  return promise;
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAccountScreenTimers();
 
 describe('SetPasswordViewModel messages and Register', () => {
   it('starts with no message and Register disabled', () => {

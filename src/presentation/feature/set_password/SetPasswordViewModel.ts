@@ -1,10 +1,9 @@
 import { diToken } from '@/domain/di/DiToken';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
+import { NewPasswordRules } from '@/presentation/common/account/NewPasswordRules';
 import type { ConfirmPasswordValidationError } from '@/presentation/common/validation/ConfirmPasswordValidationError';
-import { ConfirmPasswordValidator } from '@/presentation/common/validation/ConfirmPasswordValidator';
 import type { PasswordValidationError } from '@/presentation/common/validation/PasswordValidationError';
-import { PasswordValidator } from '@/presentation/common/validation/PasswordValidator';
 import { InvalidPassword, SuccessfullyRegistered } from '@/presentation/localization/TextId';
 import { DynamicUiText } from '@/presentation/localization/UiText';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
@@ -38,27 +37,15 @@ export class SetPasswordViewModel extends BaseViewModel<SetPasswordArgument> {
   }
 
   getPasswordError(): PasswordValidationError | null {
-    const password = this.password.value;
-    return password === null ? null : PasswordValidator.getValidationError(password);
+    return NewPasswordRules.passwordError(this.password.value);
   }
 
   getConfirmPasswordError(): ConfirmPasswordValidationError | null {
-    const confirmPassword = this.confirmPassword.value;
-    if (confirmPassword === null) return null;
-    return ConfirmPasswordValidator.getValidationError(this.password.value ?? '', confirmPassword);
+    return NewPasswordRules.confirmPasswordError(this.password.value, this.confirmPassword.value);
   }
 
   _updateRegisterButtonState(): void {
-    const password = this.password.value;
-    const confirmPassword = this.confirmPassword.value;
-    this.isRegisterEnabled.value =
-      this.getPasswordError() === null &&
-      this.getConfirmPasswordError() === null &&
-      password !== null &&
-      password !== '' &&
-      confirmPassword !== null &&
-      confirmPassword !== '' &&
-      password === confirmPassword;
+    this.isRegisterEnabled.value = NewPasswordRules.isAccepted(this.password.value, this.confirmPassword.value);
   }
 
   async onTapRegister(userId: string): Promise<void> {

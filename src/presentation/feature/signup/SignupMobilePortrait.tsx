@@ -1,4 +1,7 @@
 import { useId, useRef, type RefObject } from 'react';
+import { AccountQuestionRow } from '@/presentation/common/account/AccountQuestionRow';
+import { AccountScreen } from '@/presentation/common/account/AccountScreen';
+import accountStyles from '@/presentation/common/account/AccountScreen.module.css';
 import { EmailTextField } from '@/presentation/common/account/EmailTextField';
 import { LegalDocuments } from '@/presentation/common/account/LegalDocuments';
 import { NameTextField } from '@/presentation/common/account/NameTextField';
@@ -6,8 +9,6 @@ import { PhoneNumberTextField } from '@/presentation/common/account/PhoneNumberT
 import { PoweredByFooter } from '@/presentation/common/account/PoweredByFooter';
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
-import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
-import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
 import { EmailValidationErrorExt } from '@/presentation/common/validation/EmailValidationError';
 import { NameValidationErrorExt } from '@/presentation/common/validation/NameValidationError';
 import { PhoneNumberValidationErrorExt } from '@/presentation/common/validation/PhoneNumberValidationError';
@@ -118,32 +119,24 @@ export function SignupMobilePortrait({ viewModel, isFromLogin }: SignupLayoutPro
   const phoneRef = useRef<HTMLInputElement | null>(null);
 
   return (
-    <main className={styles.screen}>
-      <EdgeToEdgeWrapper className={styles.body}>
-        {isFromLogin && <CustomAppBar title={texts.appBarTitle} onBack={() => viewModel.onTapBackButton()} />}
-        {overflowScrollView(
-          <div className={styles.column}>
-            <h1 className={styles.title}>{texts.title}</h1>
-            <p className={styles.subtitle}>{texts.subtitle}</p>
-            <div className={styles.fields}>
-              <NameSection viewModel={viewModel} inputRef={nameRef} onSubmit={() => emailRef.current?.focus()} />
-              <EmailSection viewModel={viewModel} inputRef={emailRef} onSubmit={() => phoneRef.current?.focus()} />
-              <PhoneSection viewModel={viewModel} inputRef={phoneRef} onSubmit={() => phoneRef.current?.blur()} />
-            </div>
-            <TermsRow viewModel={viewModel} />
-            <NextButton viewModel={viewModel} />
-            <div className={styles.loginRow}>
-              <span>{texts.haveAccount}</span>
-              <button type="button" className={styles.textButton} onClick={() => viewModel.onTapBackButton()}>
-                {texts.login}
-              </button>
-            </div>
-            <div className={styles.footer}>
-              <PoweredByFooter />
-            </div>
-          </div>,
-        )}
-      </EdgeToEdgeWrapper>
-    </main>
+    <AccountScreen
+      column="form"
+      columnClassName={styles.column}
+      header={isFromLogin && <CustomAppBar title={texts.appBarTitle} onBack={() => viewModel.onTapBackButton()} />}
+    >
+      <h1 className={accountStyles.title}>{texts.title}</h1>
+      <p className={accountStyles.subtitle}>{texts.subtitle}</p>
+      <div className={`${accountStyles.fields} ${styles.fields}`}>
+        <NameSection viewModel={viewModel} inputRef={nameRef} onSubmit={() => emailRef.current?.focus()} />
+        <EmailSection viewModel={viewModel} inputRef={emailRef} onSubmit={() => phoneRef.current?.focus()} />
+        <PhoneSection viewModel={viewModel} inputRef={phoneRef} onSubmit={() => phoneRef.current?.blur()} />
+      </div>
+      <TermsRow viewModel={viewModel} />
+      <NextButton viewModel={viewModel} />
+      <AccountQuestionRow question={texts.haveAccount} action={texts.login} onPressed={() => viewModel.onTapBackButton()} />
+      <div className={accountStyles.footer}>
+        <PoweredByFooter />
+      </div>
+    </AccountScreen>
   );
 }

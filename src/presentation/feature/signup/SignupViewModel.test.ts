@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ExceededMaximumOtpGenerationLimitException,
   UserAccountIsDisabledException,
@@ -8,15 +8,19 @@ import {
 import type { BaseException } from '@/domain/exceptions/BaseException';
 import { ClientException } from '@/domain/exceptions/ClientException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { HandleErrorBaseState, NavigateBaseState, ShowToastBaseState, type BaseState } from '@/presentation/base/BaseState';
-import type { LegalDocumentKey } from '@/presentation/common/account/LegalDocumentLauncher';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { HandleErrorBaseState } from '@/presentation/base/BaseState';
+import { stubOf } from '@/test/stubOf';
 import { NameValidationError } from '@/presentation/common/validation/NameValidationError';
-import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { EmailOTPArgument } from '@/presentation/navigation/argument/EmailOTPArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
-import { Logger } from '@/util/Logger';
+import {
+  withAccountScreenTimers,
+  recordStates,
+  afterAllTimers as settle,
+  navigationsIn as navigations,
+  toastTexts as toasts,
+} from '@/test/accountScreens';
 import { SignupViewModel } from './SignupViewModel';
 
 interface Failures {
@@ -26,7 +30,6 @@ interface Failures {
 
 function setup(failures: Failures = {}) {
   const calls: string[] = [];
-  const opened: LegalDocumentKey[] = [];
   const auth = stubOf<AuthRepository>({
     signupInit: (address, dob, email, name, phoneNumber, verificationId, verificationType) => {
       calls.push(
@@ -39,10 +42,9 @@ function setup(failures: Failures = {}) {
       return failures.requestEmailOtp ? Promise.reject(failures.requestEmailOtp) : Promise.resolve();
     },
   });
-  const viewModel = new SignupViewModel(auth, { open: (key) => opened.push(key) });
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
-  return { viewModel, calls, states, opened };
+  const viewModel = new SignupViewModel(auth, { open: () => undefined });
+  const states = recordStates(viewModel);
+  return { viewModel, calls, states };
 }
 
 function fill(viewModel: SignupViewModel, name: string, email: string, phone: string, accept = true) {
@@ -52,24 +54,7 @@ function fill(viewModel: SignupViewModel, name: string, email: string, phone: st
   viewModel.onTermsAndConditionsChanged(accept);
 }
 
-const toasts = (states: BaseState[]) =>
-  states.filter((s) => s instanceof ShowToastBaseState).map((s) => s.uiText.extract(AppLocalizations.of('en')));
-const navigations = (states: BaseState[]) => states.filter((s) => s instanceof NavigateBaseState);
-
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  await vi.runAllTimersAsync();
-  return promise;
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withAccountScreenTimers();
 
 describe('SignupViewModel "Next" enabling', () => {
   it.each<[string, string, string, string, boolean, boolean]>([
@@ -221,20 +206,6 @@ describe('SignupViewModel ways out', () => {
     expect(navigation?.route.routePath).toBe(RoutePath.login);
     expect(navigation?.route.argument).toEqual(new LoginArgument(false));
     expect(navigation?.isReplacement).toBe(true);
-  });
-
-  it('opens each legal document from its own key', () => {
-    const { viewModel, opened } = setup();
-    viewModel.onTermsOfServiceTap();
-    viewModel.onPrivacyPolicyTap();
-    viewModel.onTapDOZAntiRacismPolicy();
-    viewModel.onTapDOZAntiDiscriminationPolicy();
-    expect(opened).toEqual([
-      'TERMS_AND_CONDITIONS_URL',
-      'PRIVACY_AND_POLICY_URL',
-      'DOZ_ANTI_RACISM_POLICY_URL',
-      'DOZ_ANTI_DISCRIMINATION_POLICY_URL',
-    ]);
   });
 
   it('stops validating and releases its fields when disposed', () => {

@@ -1,8 +1,10 @@
 import { diToken } from '@/domain/di/DiToken';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { StringExtensions } from '@/presentation/common/StringExtensions';
-import type { LegalDocumentKey } from '@/presentation/common/account/LegalDocumentLauncher';
+import {
+  LegalDocumentsViewModel,
+  type LegalDocumentOpener,
+} from '@/presentation/common/account/LegalDocumentsViewModel';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import type { EmailValidationError } from '@/presentation/common/validation/EmailValidationError';
 import { EmailValidator } from '@/presentation/common/validation/EmailValidator';
@@ -19,11 +21,6 @@ import { EmailOTPRoute } from '@/presentation/navigation/route/EmailOTPRoute';
 import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 
-/** Opens one of the legal documents outside the app. */
-export interface LegalDocumentOpener {
-  open(key: LegalDocumentKey): void;
-}
-
 const COUNTRY_CODE = '+880';
 
 // The pending registration carries placeholders for what the user enters
@@ -38,7 +35,7 @@ const PLACEHOLDER_VERIFICATION_TYPE = 'mobile';
  * stored on the user back end as a pending registration, and a code is sent
  * to the e-mail address.
  */
-export class SignupViewModel extends BaseViewModel<SignupArgument> {
+export class SignupViewModel extends LegalDocumentsViewModel<SignupArgument> {
   readonly termsAccepted = new ValueNotifier(false);
   readonly nextEnabled = new ValueNotifier(false);
   readonly nameError = new ValueNotifier<NameValidationError | null>(null);
@@ -53,9 +50,9 @@ export class SignupViewModel extends BaseViewModel<SignupArgument> {
 
   constructor(
     private readonly authRepository: AuthRepository,
-    private readonly legalDocuments: LegalDocumentOpener,
+    legalDocuments: LegalDocumentOpener,
   ) {
-    super();
+    super(legalDocuments);
     const validate = () => this._validateFields();
     this.stopValidating = [this.nameController, this.emailController, this.phoneController, this.termsAccepted].map(
       (notifier) => notifier.subscribe(validate),
@@ -133,22 +130,6 @@ export class SignupViewModel extends BaseViewModel<SignupArgument> {
 
   onTapBackButton(): void {
     this.navigateToScreen(new LoginRoute(new LoginArgument(false)), { isReplacement: true });
-  }
-
-  onTermsOfServiceTap(): void {
-    this.legalDocuments.open('TERMS_AND_CONDITIONS_URL');
-  }
-
-  onPrivacyPolicyTap(): void {
-    this.legalDocuments.open('PRIVACY_AND_POLICY_URL');
-  }
-
-  onTapDOZAntiRacismPolicy(): void {
-    this.legalDocuments.open('DOZ_ANTI_RACISM_POLICY_URL');
-  }
-
-  onTapDOZAntiDiscriminationPolicy(): void {
-    this.legalDocuments.open('DOZ_ANTI_DISCRIMINATION_POLICY_URL');
   }
 
   override onDispose(): void {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { AppInfo } from '@/domain/model/AppInfo';
 import { AppPlatform } from '@/domain/model/AppPlatform';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { renderWithTexts } from '@/test/renderWithTexts';
+import { stubOf } from '@/test/stubOf';
 import { SplashMobilePortrait } from './SplashMobilePortrait';
 import { SplashViewModel } from './SplashViewModel';
 

@@ -11,7 +11,7 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';

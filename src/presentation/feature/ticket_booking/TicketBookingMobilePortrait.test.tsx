@@ -8,8 +8,8 @@ import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
 import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRepository';
 import { LoadFailure } from '@/presentation/common/LoadFailure';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { renderWithTexts } from '@/test/renderWithTexts';
+import { stubOf } from '@/test/stubOf';
 import { ChargeConfigModel } from './ChargeConfigModel';
 import { TicketBookingMobilePortrait } from './TicketBookingMobilePortrait';
 import { TicketBookingViewModel } from './TicketBookingViewModel';
@@ -210,13 +210,29 @@ describe('what failed', () => {
     expect(within(plan).getByText('Gallery 2')).toHaveAttribute('aria-current', 'true');
   });
 
-  it('offers no way on from a bill whose system discount could not be looked up', () => {
+  it('offers neither the bill nor a way on where the system discount could not be looked up', () => {
     const { vm } = viewModel();
     vm.systemDiscountFailure.value = new LoadFailure(new NetworkException('internal_server_error', 500));
     renderWithTexts(<TicketBookingMobilePortrait viewModel={vm} />);
 
+    expect(screen.queryByRole('list', { name: 'Total' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     expect(screen.getByText('Network Error: 500 : internal_server_error')).toBeVisible();
     expect(screen.getByText('Pull down to try again.')).toBeVisible();
+  });
+
+  it('says in the seat strip why the seats are missing, with a way to ask again', async () => {
+    const { vm } = viewModel();
+    const retrySeats = vi.spyOn(vm, 'retrySeats').mockImplementation(() => undefined);
+    act(() => {
+      vm.seatsLoadFailure.value = new LoadFailure(new NetworkException('internal_server_error', 500));
+      vm.hasSeatPlan.value = true;
+    });
+    renderWithTexts(<TicketBookingMobilePortrait viewModel={vm} />);
+
+    const seats = screen.getByRole('region', { name: 'Auto-assigned Seats' });
+    expect(within(seats).getByRole('alert')).toHaveTextContent('Network Error: 500 : internal_server_error');
+    await userEvent.setup().click(within(seats).getByRole('button', { name: 'Try again' }));
+    expect(retrySeats).toHaveBeenCalledOnce();
   });
 });

@@ -17,7 +17,7 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
@@ -449,7 +449,7 @@ describe('a failed system-discount lookup', () => {
     expect(f.viewModel.showTicketHolderInputs.value).toBe(true);
   });
 
-  it('counts only the latest of the lookups of one choice', async () => {
+  it('is looked up once for one choice of a seat-mapped gallery, and said once', async () => {
     const answers: Later<SystemDiscount | undefined>[] = [];
     const f = setup({
       details: venue([gallery(1, [block(11, [level(111)], true)], true)]),
@@ -461,15 +461,23 @@ describe('a failed system-discount lookup', () => {
     });
     await enter(f);
 
-    // A seat-mapped gallery chooses its block and level too, each with a lookup.
+    // The gallery chooses its block and level too; they join the gallery's lookup.
     f.viewModel.onGallerySelected(f.viewModel.galleries.value?.[0]);
-    expect(answers.length).toBeGreaterThan(1);
-    answers.at(-1)?.resolve(fanClub);
-    for (const earlier of answers.slice(0, -1)) earlier.reject(new NetworkException('internal_server_error', 500));
+    expect(answers).toHaveLength(1);
+    answers[0]?.reject(new NetworkException('internal_server_error', 500));
+    await vi.advanceTimersByTimeAsync(600);
+    expect(f.events.filter((e) => e instanceof HandleErrorBaseState)).toHaveLength(1);
+
+    // The count asks again: one more lookup, and the failure stands while it is out.
+    f.viewModel.setNumberOfTickets(2);
+    expect(answers).toHaveLength(2);
+    expect(f.viewModel.systemDiscountFailure.value).toBeDefined();
+    answers[1]?.resolve(fanClub);
     await vi.advanceTimersByTimeAsync(600);
 
     expect(f.viewModel.systemDiscountFailure.value).toBeUndefined();
     expect(f.viewModel.costDetails.value.systemDiscount).toEqual(fanClub);
+    expect(f.events.filter((e) => e instanceof HandleErrorBaseState)).toHaveLength(1);
   });
 });
 
@@ -535,6 +543,34 @@ describe('seat pre-assignment', () => {
 
     expect(f.viewModel.assignedSeats.value?.map((s) => s.seatNumber)).toEqual(['A1']);
     expect(f.toasts()).toEqual([]);
+  });
+
+  it('says where the seats would be that a seat-mapped level could not get, and gets them on a retry', async () => {
+    let fail = true;
+    const f = setup({
+      details: venue([gallery(1, [block(11, [level(111)], true)], true)]),
+      seats: () => (fail ? Promise.reject(new NetworkException('internal_server_error', 500)) : Promise.resolve([seat('A1'), seat('A2')])),
+    });
+    await enter(f);
+    await choose(f, 2);
+
+    expect(f.viewModel.hasSeatPlan.value).toBe(true);
+    expect(f.viewModel.seatsLoadFailure.value?.message(en)).toBe('Network Error: 500 : internal_server_error');
+    fail = false;
+    f.viewModel.retrySeats();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(f.viewModel.seatsLoadFailure.value).toBeUndefined();
+    expect(f.viewModel.assignedSeats.value?.map((s) => s.seatNumber)).toEqual(['A1', 'A2']);
+  });
+
+  it('says nothing of failed seats where the level needs none', async () => {
+    const f = setup({ seats: () => Promise.reject(new NetworkException('internal_server_error', 500)) });
+    await enter(f);
+    await choose(f, 2);
+
+    expect(f.viewModel.seatsLoadFailure.value).toBeUndefined();
+    expect(f.viewModel.hasSeatPlan.value).toBe(false);
   });
 
   it('never lets a seat-mapped level go on without seats: it asks for them and fetches them again', async () => {

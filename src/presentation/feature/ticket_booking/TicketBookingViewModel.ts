@@ -96,12 +96,18 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
    * the bill may lack a discount, so it is not offered.
    */
   readonly systemDiscountFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
+  /**
+   * The seats of a seat-mapped choice could not be had: the order cannot go on
+   * without them, so the seat strip says so and offers to ask again.
+   */
+  readonly seatsLoadFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
 
   // Bumped by every choice of gallery, block, level or count: an answer that
   // comes back after the choice changed belongs to the old choice and is dropped.
   private choiceVersion = 0;
   // Only the latest discount lookup speaks for the choice.
   private discountLookup = 0;
+  private discountInFlight: { galleryId: number; done: Promise<void> } | undefined;
   // The plan id of the latest choice, for a drawing that arrives after it.
   private selectedSvgKey = '';
   // The chosen level listed its seats: its order must name them.
@@ -125,11 +131,12 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   /**
    * Pull-to-refresh: reloads the venue and its plan, keeping the choice and
-   * the bill, and asks again for a system discount whose lookup failed.
+   * the bill, and asks again for a system discount or seats that could not be had.
    */
   onRefresh(): Promise<void> {
     this.launch(async () => {
       await this._initData();
+      if (this.seatsLoadFailure.value !== undefined) this.launch(this._getSeats());
       if (this.systemDiscountFailure.value !== undefined) await this._getSystemDiscount();
     });
     return Promise.resolve();
@@ -216,6 +223,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     }
     this.hasSeatPlan.value = false;
     this.assignedSeats.value = undefined;
+    this.seatsLoadFailure.value = undefined;
     this.levelListsSeats = false;
     this.bookingModel.galleryId = gallery.id;
     this.bookingModel.galleryName = gallery.name;
@@ -230,6 +238,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.selectedSvgId(block.svgKey ?? '');
     this.hasSeatPlan.value = false;
     this.assignedSeats.value = undefined;
+    this.seatsLoadFailure.value = undefined;
     this.levelListsSeats = false;
     this.bookingModel.blockId = block.id;
     this.bookingModel.blockName = block.name;
@@ -244,6 +253,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.selectedSvgId(level.svgKey ?? '');
     this.hasSeatPlan.value = false;
     this.assignedSeats.value = undefined;
+    this.seatsLoadFailure.value = undefined;
     this.levelListsSeats = false;
     this.bookingModel.levelId = level.id;
     this.bookingModel.levelName = level.name;
@@ -281,19 +291,31 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.costDetails.value = CostDetails.initial;
   }
 
-  private async _getSystemDiscount(): Promise<void> {
+  /**
+   * Looks up the chosen gallery's system discount. A choice made while the
+   * same gallery's lookup is still out joins it: a seat-mapped gallery chooses
+   * its block and level at once, and one failed lookup is one message.
+   */
+  private _getSystemDiscount(): Promise<void> {
     const galleryId = this.selectedGalleryId.value;
     const venueDetails = this.venueDetails.value;
     const eventId = venueDetails?.eventId;
-    if (galleryId === undefined || venueDetails === undefined || eventId === undefined) return;
+    if (galleryId === undefined || venueDetails === undefined || eventId === undefined) return Promise.resolve();
+    const inFlight = this.discountInFlight;
+    if (inFlight?.galleryId === galleryId) return inFlight.done;
+    const done = this._lookUpSystemDiscount(galleryId, eventId, venueDetails.programId).finally(() => {
+      if (this.discountInFlight?.done === done) this.discountInFlight = undefined;
+    });
+    this.discountInFlight = { galleryId, done };
+    return done;
+  }
+
+  private async _lookUpSystemDiscount(galleryId: number, eventId: string, programId: string): Promise<void> {
     this.discountLookup += 1;
     const lookup = this.discountLookup;
-    this.systemDiscountFailure.value = undefined;
     let discount: SystemDiscount | undefined;
     try {
-      discount = await this.loadData(() =>
-        this.ticketBookingRepository.getSystemDiscount({ eventId, galleryId, programId: venueDetails.programId }),
-      );
+      discount = await this.loadData(() => this.ticketBookingRepository.getSystemDiscount({ eventId, galleryId, programId }));
     } catch (error) {
       // Shown by loadData. Not "no discount": a bill without it could overcharge.
       if (lookup === this.discountLookup) this.systemDiscountFailure.value = new LoadFailure(error);
@@ -301,6 +323,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     }
     // The discount of a gallery the user has since left must not enter the new gallery's bill.
     if (lookup !== this.discountLookup || this.selectedGalleryId.value !== galleryId) return;
+    // A failure stays until an answer comes, so a retry under way offers no bill either.
+    this.systemDiscountFailure.value = undefined;
     const percentage = discount?.discountType === 'percentage' ? wholePart(discount.discountValue) : undefined;
     this.chargeConfig.value = this.chargeConfig.value.copyWith({
       isSDPercent: percentage !== undefined,
@@ -328,10 +352,16 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       });
     } catch (e) {
       Logger.debug(`TicketBookingViewModel: seat request failed: ${String(e)}`);
+      // A level without seats of its own needs none; a seat-mapped one is stuck until they come.
+      if (version === this.choiceVersion && this.isSeatMappedChoice() && !this.showTicketHolderInputs.value) {
+        this.seatsLoadFailure.value = new LoadFailure(e);
+        this.hasSeatPlan.value = true;
+      }
       return;
     }
     // A slow answer for an earlier level or count would assign seats the order cannot use.
     if (version !== this.choiceVersion) return;
+    this.seatsLoadFailure.value = undefined;
     if (seats.length === 0) return;
     this.levelListsSeats = true;
     // Once the holder inputs have replaced the menus the strip stays away.
@@ -451,6 +481,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     }
     if (!this.isBillComplete()) return;
     this.hasSeatPlan.value = false;
+    this.seatsLoadFailure.value = undefined;
     for (let i = 0; i < count; i += 1) {
       this.ticketHolderNames.push('');
       this.ticketHolderPhones.push('');
@@ -582,7 +613,13 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     };
   }
 
+  /** The seat strip's "Try again" after its seats could not be had. */
+  retrySeats(): void {
+    this.launch(this._getSeats());
+  }
+
   override onDispose(): void {
+    this.seatsLoadFailure.dispose();
     this.systemDiscountFailure.dispose();
     this.isPlanUnavailable.dispose();
     this.venueLoadFailure.dispose();

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { EventPricing } from '@/domain/model/EventPricing';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { TicketPricingMobilePortrait } from './TicketPricingMobilePortrait';
 import { TicketPricingViewModel } from './TicketPricingViewModel';
 

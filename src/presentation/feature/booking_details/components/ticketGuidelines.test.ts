@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Event } from '@/domain/model/Event';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { stubOf } from '@/test/stubOf';
 import { BookingDetailsTexts } from '../BookingDetailsTexts';
 import { durationText } from './bookingDetailsFormat';
 import { ticketGuidelines } from './ticketGuidelines';

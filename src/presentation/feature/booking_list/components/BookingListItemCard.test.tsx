@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { Booking } from '@/domain/model/Booking';
 import type { BookingStatus } from '@/domain/model/BookingStatus';
 import type { KeyroSyncStatus } from '@/domain/model/KeyroSyncStatus';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
-import { stubOf } from '@/presentation/common/testing/stubOf';
+import { renderWithTexts } from '@/test/renderWithTexts';
+import { stubOf } from '@/test/stubOf';
 import type { BookingListViewModel } from '../BookingListViewModel';
 import { BookingListItemCard } from './BookingListItemCard';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { EventEntity } from '@/domain/model/EventEntity';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { CustomCarouselView } from './CustomCarouselView';
 import { CAROUSEL_PERIOD_MS } from './CustomCarouselViewState';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { Event } from '@/domain/model/Event';
 import type { EventSegment } from '@/domain/model/EventSegment';
 import type { SeatAvailability } from '@/domain/model/SeatAvailability';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { EventCard } from './EventCard';
 
 function match(id: number, changes: Partial<EventSegment> = {}): EventSegment {

@@ -4,9 +4,9 @@ import type { EventEntity } from '@/domain/model/EventEntity';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { EventRepository } from '@/domain/repository/EventRepository';
 import type { TicketPricingRepository } from '@/domain/repository/TicketPricingRepository';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
-import { stubOf } from '@/presentation/common/testing/stubOf';
-import { event } from '../EventListFixtures.test-helper';
+import { renderWithTexts } from '@/test/renderWithTexts';
+import { stubOf } from '@/test/stubOf';
+import { event } from '../../../../test/eventListFixtures';
 import { EventListViewModel } from '../EventListViewModel';
 import { FilterQueryModel } from '../FilterQueryModel';
 import type { PushTokenRegistration } from '../PushTokenRegistration';
@@ -56,14 +56,17 @@ describe('EventListSection', () => {
   it.each([
     ['en', 'Events could not be loaded. Pull down to try again.', 'No Upcoming Events'],
     ['bn', 'ইভেন্ট লোড করা যায়নি। আবার চেষ্টা করতে নিচে টানুন।', 'কোন আগামী ইভেন্ট নেই'],
-  ] as const)('says the events could not be loaded, not that there are none (%s)', (language, failed, none) => {
-    const viewModel = setup(language);
-    act(() => {
-      viewModel.eventsLoadFailed.value = true;
-    });
-    expect(screen.getByText(failed)).toBeInTheDocument();
-    expect(screen.queryByText(none)).not.toBeInTheDocument();
-  });
+  ] as const)(
+    'says the events could not be loaded, not that there are none (%s)',
+    (language, failed, none) => {
+      const viewModel = setup(language);
+      act(() => {
+        viewModel.eventsLoadFailed.value = true;
+      });
+      expect(screen.getByText(failed)).toBeInTheDocument();
+      expect(screen.queryByText(none)).not.toBeInTheDocument();
+    },
+  );
 
   it.each([
     [['a'], ['Event a', 'ad']],

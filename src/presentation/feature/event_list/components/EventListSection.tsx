@@ -145,7 +145,9 @@ function EventsArea({ viewModel }: Props) {
   if (events === undefined) {
     return (
       <div>
-        <p className={styles.empty}>{loadFailed ? texts.eventsCouldNotBeLoaded : texts.noUpcomingEvents}</p>
+        <p className={styles.empty}>
+          {loadFailed ? texts.eventsCouldNotBeLoaded : texts.noUpcomingEvents}
+        </p>
         <div className={styles.gap16} />
         <AdvertisementSlot advertisement={advertisement} />
       </div>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { EventEntity } from '@/domain/model/EventEntity';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { AppNavigator } from '@/presentation/navigation/AppNavigator';
 import { NavigatorHost } from '@/presentation/navigation/NavigatorHost';
 import { PageRoute } from '@/presentation/navigation/PageRoute';

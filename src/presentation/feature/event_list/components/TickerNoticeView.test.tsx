@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import type { EventEntity } from '@/domain/model/EventEntity';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { TickerNoticeView } from './TickerNoticeView';
 
 function notice(description: string): EventEntity {

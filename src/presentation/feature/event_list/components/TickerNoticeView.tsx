@@ -5,60 +5,12 @@ import { useScreenSize } from '@/presentation/util/useScreenSize';
 import { EventListTexts } from './EventListTexts';
 import { Logger } from '@/util/Logger';
 import { loadNoticeSanitizer, noticeMarkup, type NoticeSanitizer } from './noticeMarkup';
-import { TickerScroller, type TickerScrollView } from './TickerScroller';
+import { TickerScroller } from './TickerScroller';
 import styles from './TickerNoticeView.module.css';
 import { useReducedMotion } from './useReducedMotion';
 
 export interface TickerNoticeViewProps {
   notices: readonly EventEntity[];
-}
-
-/**
- * The strip as a scroll view. The offset is kept here as a real number: the
- * element rounds its scroll position to device pixels, and the small steps
- * of the loop would otherwise lose part of each move.
- */
-function scrollViewOf(
-  element: HTMLElement,
-  isAttached: () => boolean,
-): TickerScrollView & { cancel(): void } {
-  let frame: number | undefined;
-  let offset = element.scrollLeft;
-  const moveTo = (next: number) => {
-    offset = next;
-    element.scrollLeft = next;
-  };
-  const cancel = () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    frame = undefined;
-  };
-  return {
-    get attached() {
-      return isAttached() && element.isConnected;
-    },
-    get offset() {
-      return offset;
-    },
-    get maxScrollExtent() {
-      return Math.max(0, element.scrollWidth - element.clientWidth);
-    },
-    animateTo(target, durationMs) {
-      cancel();
-      const from = offset;
-      const start = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / durationMs);
-        moveTo(from + (target - from) * t);
-        frame = t < 1 ? requestAnimationFrame(step) : undefined;
-      };
-      frame = requestAnimationFrame(step);
-    },
-    jumpTo(next) {
-      cancel();
-      moveTo(next);
-    },
-    cancel,
-  };
 }
 
 /**
@@ -70,6 +22,7 @@ export function TickerNoticeView({ notices }: TickerNoticeViewProps) {
   const texts = useTexts(EventListTexts);
   const { width } = useScreenSize();
   const scrollerRef = useRef<HTMLDivElement>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
   const reducedMotion = useReducedMotion();
   const [sanitize, setSanitize] = useState<NoticeSanitizer | undefined>(undefined);
   useEffect(() => {
@@ -105,21 +58,25 @@ export function TickerNoticeView({ notices }: TickerNoticeViewProps) {
   );
 
   useEffect(() => {
-    const element = scrollerRef.current;
-    if (element === null) return undefined;
-    if (reducedMotion) {
-      element.scrollLeft = element.scrollWidth > element.clientWidth ? window.innerWidth : 0;
+    const strip = scrollerRef.current;
+    const row = rowRef.current;
+    if (strip === null || row === null || reducedMotion) return undefined;
+    // No animations where the page cannot play them (tests): the strip stands still.
+    if (typeof row.animate !== 'function' || typeof ResizeObserver === 'undefined')
       return undefined;
-    }
-    let attached = true;
-    const view = scrollViewOf(element, () => attached);
-    const scroller = new TickerScroller(view);
-    // A new notice list keeps this loop and its position.
+    const scroller = new TickerScroller(row);
+    // Measured when the browser lays the row out anyway, never in between:
+    // the sanitised text arriving or a new notice list changes its length.
+    const observer = new ResizeObserver(() =>
+      scroller.setDistance(Math.max(0, row.offsetWidth - strip.clientWidth)),
+    );
+    observer.observe(row);
+    observer.observe(strip);
+    // A new notice list keeps this motion and its position.
     const firstFrame = requestAnimationFrame(() => scroller._startScrolling());
     return () => {
-      attached = false;
       cancelAnimationFrame(firstFrame);
-      view.cancel();
+      observer.disconnect();
       scroller.stop();
     };
   }, [reducedMotion]);
@@ -127,7 +84,12 @@ export function TickerNoticeView({ notices }: TickerNoticeViewProps) {
   return (
     <div className={styles.strip} role="marquee" aria-label={texts.notices}>
       <div ref={scrollerRef} className={styles.scroller} data-testid="notice-scroller">
-        <div className={styles.row}>
+        <div
+          ref={rowRef}
+          className={styles.row}
+          // Less motion: the text's start stands in view.
+          style={reducedMotion ? { transform: `translateX(${-width}px)` } : undefined}
+        >
           <span className={styles.blank} style={{ width: `${width}px` }} />
           <div className={styles.text} dangerouslySetInnerHTML={markup} />
           <span className={styles.blank} style={{ width: `${width}px` }} />

@@ -1,59 +1,75 @@
-import { TICKER_PERIOD_MS, TickerScroller, type TickerScrollView } from './TickerScroller';
+import {
+  TICKER_PERIOD_MS,
+  TICKER_STEP_PX,
+  TickerScroller,
+  tickerOffsetAt,
+  type TickerAnimation,
+  type TickerRow,
+} from './TickerScroller';
 
-class FakeScrollView implements TickerScrollView {
-  attached = true;
-  offset = 0;
-  readonly animations: { to: number; ms: number }[] = [];
-  jumps = 0;
-  constructor(readonly maxScrollExtent: number) {}
-  animateTo(offset: number, durationMs: number): void {
-    this.animations.push({ to: offset, ms: durationMs });
-    // The animation lands before the next step in this fake.
-    this.offset = offset;
+class FakeRow implements TickerRow {
+  readonly runs: { to: string; duration: number; animation: TickerAnimation }[] = [];
+  animate(keyframes: Keyframe[], options: KeyframeAnimationOptions): TickerAnimation {
+    const animation = {
+      currentTime: 0 as CSSNumberish | null,
+      cancelled: false,
+      cancel() {
+        this.cancelled = true;
+      },
+    };
+    this.runs.push({
+      to: String(keyframes[keyframes.length - 1]?.transform),
+      duration: Number(options.duration),
+      animation,
+    });
+    return animation;
   }
-  jumpTo(offset: number): void {
-    this.jumps += 1;
-    this.offset = offset;
+  get last() {
+    return this.runs[this.runs.length - 1];
   }
 }
 
 describe('TickerScroller', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('moves 5 px over 50 ms every 30 ms', () => {
-    const view = new FakeScrollView(1000);
-    new TickerScroller(view)._startScrolling();
-    vi.advanceTimersByTime(TICKER_PERIOD_MS - 1);
-    expect(view.animations).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(view.animations).toEqual([{ to: 5, ms: 50 }]);
-    vi.advanceTimersByTime(TICKER_PERIOD_MS * 3);
-    expect(view.animations.map((a) => a.to)).toEqual([5, 10, 15, 20]);
+  it('moves 5 px every 30 ms and starts over once the end has passed', () => {
+    expect(tickerOffsetAt(TICKER_PERIOD_MS, 1000)).toBeCloseTo(TICKER_STEP_PX);
+    expect(tickerOffsetAt(TICKER_PERIOD_MS * 4, 1000)).toBeCloseTo(4 * TICKER_STEP_PX);
+    expect(tickerOffsetAt(TICKER_PERIOD_MS * 3, 10)).toBeCloseTo(5);
   });
 
-  it('jumps back to the start once the end is reached, then moves on again', () => {
-    const view = new FakeScrollView(10);
-    new TickerScroller(view)._startScrolling();
-    vi.advanceTimersByTime(TICKER_PERIOD_MS * 3);
-    expect(view.offset).toBe(0);
-    expect(view.jumps).toBe(1);
-    vi.advanceTimersByTime(TICKER_PERIOD_MS);
-    expect(view.offset).toBe(5);
+  it('runs the row over its whole extent at that pace, endlessly', () => {
+    const row = new FakeRow();
+    const scroller = new TickerScroller(row);
+    scroller.setDistance(600);
+    expect(row.runs).toHaveLength(0);
+    scroller._startScrolling();
+    expect(row.last).toMatchObject({ to: 'translateX(-600px)', duration: 3600 });
   });
 
   it.each([
-    ['the view is detached', (view: FakeScrollView) => (view.attached = false)],
-    ['it is stopped', (_view: FakeScrollView, scroller: TickerScroller) => scroller.stop()],
-  ])('ends the loop when %s', (_case, end) => {
-    const view = new FakeScrollView(1000);
-    const scroller = new TickerScroller(view);
+    ['a longer row goes on from where it is', 1200, 300],
+    ['a row now shorter than the way come starts over', 200, 0],
+  ])('%s', (_case, distance, offset) => {
+    const row = new FakeRow();
+    const scroller = new TickerScroller(row);
+    scroller.setDistance(600);
     scroller._startScrolling();
-    vi.advanceTimersByTime(TICKER_PERIOD_MS);
-    end(view, scroller);
-    vi.advanceTimersByTime(TICKER_PERIOD_MS * 10);
-    expect(view.animations).toHaveLength(1);
+    const first = row.last!.animation;
+    first.currentTime = 300 / (TICKER_STEP_PX / TICKER_PERIOD_MS);
+    scroller.setDistance(distance);
+    expect(row.runs).toHaveLength(2);
+    expect((first as { cancelled?: boolean }).cancelled).toBe(true);
+    expect(scroller.offset).toBeCloseTo(offset);
+  });
+
+  it('stops for good when stopped', () => {
+    const row = new FakeRow();
+    const scroller = new TickerScroller(row);
+    scroller.setDistance(600);
+    scroller._startScrolling();
+    scroller.stop();
+    scroller.setDistance(900);
+    expect(row.runs).toHaveLength(1);
+    expect((row.runs[0]!.animation as { cancelled?: boolean }).cancelled).toBe(true);
     expect(scroller.isRunning).toBe(false);
-    expect(vi.getTimerCount()).toBe(0);
   });
 });

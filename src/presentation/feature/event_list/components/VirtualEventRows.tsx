@@ -1,13 +1,15 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useContext,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type RefObject,
 } from 'react';
+import { useScreenSize } from '@/presentation/util/useScreenSize';
 import { EventRowCard, FIRST_SCREEN_ROWS } from './EventRowCard';
 import { eventListItems } from './eventListItems';
 import { EventListScrollContext } from './EventListScrollContext';
@@ -21,6 +23,27 @@ const CARD_ESTIMATE = 440;
 const ADVERTISEMENT_HEIGHT = 180;
 // Rows drawn beyond the screen's edges, so a fast flick meets drawn cards.
 const OVERSCAN = 2;
+
+/**
+ * A row's height as the list's resize observer reports it, once the browser
+ * has laid the row out for its frame. A row just placed keeps the height it
+ * had before (the same event seen earlier) or the estimate until then:
+ * reading it at once would force a layout of the page in the middle of
+ * React's commit, and a second one for the frame itself.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const box = entry?.borderBoxSize[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+}
 /** Where the list starts inside the scrolling element, kept up to date as what is above it arrives. */
 function useOffsetIn(scroller: HTMLElement | null, list: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
@@ -43,6 +66,31 @@ function useOffsetIn(scroller: HTMLElement | null, list: RefObject<HTMLElement |
   return offset;
 }
 
+/** The rows of a range of the list, as the virtualizer gives them. */
+interface Row {
+  index: number;
+}
+
+/**
+ * The rows to draw now. The rows on screen are drawn at once; those just
+ * beyond its edges follow in a render React may spread over several frames
+ * (`settled` is what that render last drew, none while it has not caught up
+ * with a new list of events), so a sort, a filter or a scroll does not wait
+ * for cards nobody sees yet.
+ */
+export function rowsToDraw<T extends Row>(
+  rows: readonly T[],
+  onScreen: { startIndex: number; endIndex: number } | null,
+  settled: readonly Row[] | undefined,
+): readonly T[] {
+  if (onScreen === null) return rows;
+  const drawn = new Set(settled?.map((row) => row.index));
+  return rows.filter(
+    (row) =>
+      (row.index >= onScreen.startIndex && row.index <= onScreen.endIndex) || drawn.has(row.index),
+  );
+}
+
 /**
  * A long list of event cards with the advertisement among them. Only the
  * rows on the screen (and a few beyond) are drawn; each keeps its event's id
@@ -56,6 +104,7 @@ export function VirtualEventRows({
   renderAdvertisement,
 }: EventRowsProps) {
   const scroller = useContext(EventListScrollContext);
+  const screen = useScreenSize();
   const listRef = useRef<HTMLUListElement>(null);
   const scrollMargin = useOffsetIn(scroller, listRef);
   const items = useMemo(() => eventListItems(events.length), [events.length]);
@@ -80,39 +129,59 @@ export function VirtualEventRows({
     overscan: OVERSCAN,
     gap: GAP,
     scrollMargin,
+    measureElement: measureRow,
+    // Scrolling and measuring move the rows in place; React draws again only
+    // when other rows come into view.
+    directDomUpdates: true,
     // Scrolling redraws with React's own batching rather than forcing a render per scroll event.
     useFlushSync: false,
     // Before the scrolling element is known (and in tests), a phone screen's worth.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screen,
   });
+  const { containerRef: sizeRef } = virtualizer;
+  const containerRef = useCallback(
+    (element: HTMLUListElement | null) => {
+      listRef.current = element;
+      sizeRef(element);
+    },
+    [sizeRef],
+  );
+  const rows = virtualizer.getVirtualItems();
+  const settled = useDeferredValue(rows);
+  const settledFor = useDeferredValue(events);
   return (
-    <ul ref={listRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        if (item === undefined) return null;
-        const place = {
-          ref: virtualizer.measureElement,
-          'data-index': row.index,
-          'aria-setsize': items.length,
-          'aria-posinset': row.index + 1,
-          className: styles.row,
-          style: { transform: `translateY(${row.start - scrollMargin}px)` },
-        };
-        if (item.kind === 'advertisement') {
+    <ul ref={containerRef} className={styles.rows}>
+      {rowsToDraw(rows, virtualizer.range, settledFor === events ? settled : undefined).map(
+        (row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          const place = {
+            ref: virtualizer.measureElement,
+            'data-index': row.index,
+            'aria-setsize': items.length,
+            'aria-posinset': row.index + 1,
+            className: styles.row,
+          };
+          if (item.kind === 'advertisement') {
+            return (
+              <li key={row.key} {...place} data-testid="advertisement-slot">
+                {renderAdvertisement(advertisement)}
+              </li>
+            );
+          }
+          const event = events[item.eventIndex];
+          if (event === undefined) return null;
           return (
-            <li key={row.key} {...place} data-testid="advertisement-slot">
-              {renderAdvertisement(advertisement)}
+            <li key={row.key} {...place}>
+              <EventRowCard
+                event={event}
+                onTap={onTap}
+                eagerImage={row.index < FIRST_SCREEN_ROWS}
+              />
             </li>
           );
-        }
-        const event = events[item.eventIndex];
-        if (event === undefined) return null;
-        return (
-          <li key={row.key} {...place}>
-            <EventRowCard event={event} onTap={onTap} eagerImage={row.index < FIRST_SCREEN_ROWS} />
-          </li>
-        );
-      })}
+        },
+      )}
     </ul>
   );
 }

@@ -1,5 +1,7 @@
 import { Curves } from '@/presentation/common/animation/Curves';
 import { FadeSlideAnimation } from '@/presentation/common/animation/FadeSlideAnimation';
+import { LoadFailureNotice } from '@/presentation/common/display/LoadFailureNotice';
+import { LoadFailedTexts } from '@/presentation/common/failure/LoadFailedTexts';
 import { SeatBox, SeatBoxShimmer } from '@/presentation/common/event/SeatBox';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
@@ -22,7 +24,14 @@ export function AssignedSeatShimmer() {
 }
 
 function SeatStrip({ viewModel }: { viewModel: TicketBookingViewModel }) {
+  const failedTexts = useTexts(LoadFailedTexts);
   const seats = useValue(viewModel.assignedSeats);
+  const failure = useValue(viewModel.seatsLoadFailure);
+  if (failure !== undefined) {
+    return (
+      <LoadFailureNotice failure={failure} retry={{ label: failedTexts.tryAgain, onPressed: () => viewModel.retrySeats() }} />
+    );
+  }
   if (seats === undefined) return <AssignedSeatShimmer />;
   return (
     <ul className={styles.seatStrip}>

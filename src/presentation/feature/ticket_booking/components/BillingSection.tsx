@@ -29,6 +29,10 @@ function BillRows({ viewModel }: { viewModel: TicketBookingViewModel }) {
   const texts = useTexts(TicketBookingTexts);
   const cost = useValue(viewModel.costDetails);
   const config = useValue(viewModel.chargeConfig);
+  // Without its system discount every figure from the discount down may be too high:
+  // the notice below stands in for the bill until a lookup answers.
+  const discountFailure = useValue(viewModel.systemDiscountFailure);
+  if (discountFailure !== undefined) return null;
   const money = { showCurrency: true, isDeduction: false, isVisible: true, isQuantity: false };
   return (
     <ul className={styles.billRows} aria-label={texts.total}>

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { EventPricing } from '@/domain/model/EventPricing';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { EventRepository } from '@/domain/repository/EventRepository';
-import { renderWithTexts } from '@/presentation/common/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { AppLocalizationsEn } from '@/presentation/localization/AppLocalizations';
 import { AppNavigator } from '@/presentation/navigation/AppNavigator';
 import { NavigatorHost } from '@/presentation/navigation/NavigatorHost';

@@ -1,7 +1,7 @@
 import type { AnalyticsParameters, NetworkErrorReporter } from './NetworkErrorReporter';
 
 /** Keeps every event in memory; for tests and for runs without analytics. */
-export class RecordingNetworkErrorReporter implements NetworkErrorReporter {
+export class FakeNetworkErrorReporter implements NetworkErrorReporter {
   readonly events: { name: string; parameters: AnalyticsParameters }[] = [];
   failWith: Error | undefined;
 

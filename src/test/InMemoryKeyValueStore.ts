@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoredPreference } from './KeyValueStore';
+import type { KeyValueStore, StoredPreference } from '../platform/storage/KeyValueStore';
 
 /** A preference store for tests; `values` may be seeded with any stored shape. */
 export class InMemoryKeyValueStore implements KeyValueStore {

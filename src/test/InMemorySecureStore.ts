@@ -1,4 +1,4 @@
-import type { SecureStore } from './SecureStore';
+import type { SecureStore } from '../platform/storage/SecureStore';
 
 /** A secure store for tests; `values` shows exactly what was written. */
 export class InMemorySecureStore implements SecureStore {
