@@ -78,6 +78,29 @@ const layerZones = [
   },
 ];
 
+// Modules that gather the small functions or contracts of one topic, named after the topic
+// rather than one export. A new file is named after its main export.
+const topicModules = [
+  'src/data/remote/response/JsonReader.ts',
+  'src/platform/PlatformServices.ts',
+  'src/platform/identity/AmplifyConfig.ts',
+  'src/platform/identity/AppUrlSessionOpener.ts',
+  'src/platform/webview/WebView.ts',
+  'src/presentation/common/animation/rotatingDots.ts',
+  'src/presentation/common/tabs/swipeGesture.ts',
+  'src/presentation/feature/booking_details/components/bookingDetailsFormat.ts',
+  'src/presentation/feature/chat_communication/chatTimes.ts',
+  'src/presentation/feature/contact/contactMail.ts',
+  'src/presentation/feature/event_list/components/appLifecycle.ts',
+  'src/presentation/feature/event_list/components/carouselIndex.ts',
+  'src/presentation/feature/event_list/components/eventCardTexts.ts',
+  'src/presentation/feature/payment_details/paymentAmounts.ts',
+  'src/presentation/navigation/AppRouteTable.ts',
+  'src/presentation/navigation/HardwareBackButton.ts',
+  'src/presentation/navigation/ScreenPages.ts',
+  'src/presentation/util/ScreenUtil.ts',
+];
+
 // Test doubles and test helpers serve tests only.
 const testSupportPatterns = [
   {
@@ -183,7 +206,7 @@ export default tseslint.config(
     // A file is named after its main export, so a search for a name finds its file.
     // Platform variants (Thing.web.ts, Thing.native.ts) carry the name of their interface.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.*.ts', '**/*.*.tsx', '**/*.d.ts'],
+    ignores: ['**/*.*.ts', '**/*.*.tsx', '**/*.d.ts', 'src/test/**', ...topicModules],
     plugins: { 'filename-export': filenameExport },
     rules: {
       'filename-export/match-named-export': ['error', { casing: 'strict' }],
