@@ -6,6 +6,7 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import prettier from 'eslint-config-prettier';
+import filenameExport from 'eslint-plugin-filename-export';
 
 // One-way layering: a folder may only import what sits below it.
 const layerZones = [
@@ -41,9 +42,70 @@ const layerZones = [
     message: 'Screens reach the data layer only through the dependency container.',
   },
   {
+    target: [
+      './src/presentation/base',
+      './src/presentation/common',
+      './src/presentation/feature',
+      './src/presentation/localization',
+      './src/presentation/navigation',
+      './src/presentation/theme',
+      './src/presentation/util',
+    ],
+    from: './src/data/di/DataModule.ts',
+    message:
+      'Screens resolve what they need (environment values included) from the container, never from the data module.',
+  },
+  {
+    // The screen table reaches every screen through import(); only the navigation reads it.
+    target: './src/presentation/!(navigation)/**',
+    from: ['./src/presentation/navigation/ScreenPages.ts', './src/presentation/navigation/AppRouteTable.ts'],
+    message: 'Only the navigation reads the screen table; open another screen through its route.',
+  },
+  {
+    target: ['./src/presentation/!(navigation|feature)/**', './src/presentation/feature/!(home)/**'],
+    from: './src/presentation/navigation/HomeTabPages.ts',
+    message: "Only the navigation and the home screen read the home screen's tab table.",
+  },
+  {
+    target: ['./e2e', './e2e-faults'],
+    from: './src',
+    message: 'Browser tests drive the app as a user does and the sandbox through its test control; no app internals.',
+  },
+  {
     target: './sandbox',
     from: './src',
     message: 'The sandbox stands in for the servers and shares no app code.',
+  },
+];
+
+// Modules that gather the small functions or contracts of one topic, named after the topic
+// rather than one export. A new file is named after its main export.
+const topicModules = [
+  'src/data/remote/response/JsonReader.ts',
+  'src/platform/PlatformServices.ts',
+  'src/platform/identity/AmplifyConfig.ts',
+  'src/platform/identity/AppUrlSessionOpener.ts',
+  'src/platform/webview/WebView.ts',
+  'src/presentation/common/animation/rotatingDots.ts',
+  'src/presentation/common/tabs/swipeGesture.ts',
+  'src/presentation/feature/booking_details/components/bookingDetailsFormat.ts',
+  'src/presentation/feature/chat_communication/chatTimes.ts',
+  'src/presentation/feature/contact/contactMail.ts',
+  'src/presentation/feature/event_list/components/appLifecycle.ts',
+  'src/presentation/feature/event_list/components/carouselIndex.ts',
+  'src/presentation/feature/event_list/components/eventCardTexts.ts',
+  'src/presentation/feature/payment_details/paymentAmounts.ts',
+  'src/presentation/navigation/AppRouteTable.ts',
+  'src/presentation/navigation/HardwareBackButton.ts',
+  'src/presentation/navigation/ScreenPages.ts',
+  'src/presentation/util/ScreenUtil.ts',
+];
+
+// Test doubles and test helpers serve tests only.
+const testSupportPatterns = [
+  {
+    group: ['**/Fake[A-Z]*', '**/test/*', '@/test/*', '**/testing/*', '**/*.test-helper', '**/*.test-helper.*'],
+    message: 'Production code never imports test doubles or test helpers.',
   },
 ];
 
@@ -80,11 +142,48 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // Packages first, then our own (`@/…`), then the folder's neighbours; each group sorted.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import-x/first': 'error',
+      'import-x/no-duplicates': 'error',
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ...jsxA11y.flatConfigs.recommended,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: testSupportPatterns }] },
+  },
+  {
+    // Screens may name a platform contract (a type) but never run platform code:
+    // the service is registered at start and resolved from the container.
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/platform/*', '@/platform/**', '**/src/platform/**'],
+              allowTypeImports: true,
+              message:
+                'Screens never run platform code: the service is registered at start and resolved from the container.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/presentation/feature/**/*.{ts,tsx}'],
@@ -97,10 +196,27 @@ export default tseslint.config(
               group: ['@/presentation/feature/*', '@/presentation/feature/**'],
               message: 'Screens reach each other only through route paths and argument records.',
             },
+            ...testSupportPatterns,
           ],
         },
       ],
     },
+  },
+  {
+    // A file is named after its main export, so a search for a name finds its file.
+    // Platform variants (Thing.web.ts, Thing.native.ts) carry the name of their interface.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.*.ts', '**/*.*.tsx', '**/*.d.ts', 'src/test/**', ...topicModules],
+    plugins: { 'filename-export': filenameExport },
+    rules: {
+      'filename-export/match-named-export': ['error', { casing: 'strict' }],
+      'filename-export/match-default-export': ['error', { casing: 'strict' }],
+    },
+  },
+  {
+    // Tests, test doubles and test helpers may use each other.
+    files: ['**/*.test.{ts,tsx}', '**/Fake*.{ts,tsx}', 'src/test/**', 'src/**/testing/**', '**/*.test-helper.ts'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'e2e-faults/**/*.ts', 'sandbox/test/**/*.ts'],

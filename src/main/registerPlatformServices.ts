@@ -1,3 +1,4 @@
+import { DataModule } from '@/data/di/DataModule';
 import { DiModule } from '@/data/di/DiModule';
 import {
   getExternalBrowser,
@@ -9,6 +10,7 @@ import {
   loadWebViewFactory,
 } from '@/platform/PlatformServices';
 import { ClipboardToken } from '@/presentation/common/ClipboardToken';
+import { EnvironmentValuesToken } from '@/presentation/common/EnvironmentValues';
 import { FileAccessToken } from '@/presentation/common/FileMixIn';
 import { SmsCodeRetrieverToken } from '@/presentation/common/otp/SmsCodeRetriever';
 import { UrlLauncherToken } from '@/presentation/common/UrlLauncher';
@@ -17,13 +19,17 @@ import { AttachmentPickerToken } from '@/presentation/feature/chat_communication
 import { WebViewFactoryToken } from '@/presentation/feature/payment/WebViewFactoryToken';
 
 /**
- * The platform services that screens reach through the container: registered
+ * The platform services that screens reach through the container, and the
+ * environment file's values for the screens that read an address from it: registered
  * once, before the root starts, so every binding finds the platform's own
  * implementation (Android or browser) rather than its fallback. Those of the
  * screens away from the start are made when first resolved, so their code
  * loads with those screens.
  */
 export async function registerPlatformServices(container = DiModule): Promise<void> {
+  await container.registerSingleton(EnvironmentValuesToken, {
+    get: (key) => DataModule.instance.environment.get(key),
+  });
   await container.registerSingleton(UrlLauncherToken, getExternalBrowser());
   await container.registerSingleton(SmsCodeRetrieverToken, getSmsRetriever());
   await container.registerLazySingleton(FileAccessToken, loadSavedFiles);

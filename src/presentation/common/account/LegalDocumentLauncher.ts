@@ -1,4 +1,4 @@
-import { DataModule } from '@/data/di/DataModule';
+import type { EnvironmentValues } from '@/presentation/common/EnvironmentValues';
 import { isWebAddress, type UrlLauncher } from '@/presentation/common/UrlLauncher';
 import { Logger } from '@/util/Logger';
 
@@ -8,11 +8,6 @@ export type LegalDocumentKey =
   | 'PRIVACY_AND_POLICY_URL'
   | 'DOZ_ANTI_RACISM_POLICY_URL'
   | 'DOZ_ANTI_DISCRIMINATION_POLICY_URL';
-
-/** The loaded environment file, as far as these links need it. */
-export interface EnvironmentValues {
-  get(key: string): string;
-}
 
 /**
  * Opens a legal document outside the app. The address is read from the
@@ -44,8 +39,3 @@ export class LegalDocumentLauncher {
   }
 }
 
-/** Reads the addresses from the environment file that the entry handed the data module. */
-export function createLegalDocumentLauncher(urlLauncher: UrlLauncher): LegalDocumentLauncher {
-  const dataModule = DataModule.instance;
-  return new LegalDocumentLauncher({ get: (key) => dataModule.environment.get(key) }, urlLauncher);
-}

@@ -1,5 +1,5 @@
-import { DataModule } from '@/data/di/DataModule';
 import { BaseBinding } from '@/presentation/base/BaseBinding';
+import { EnvironmentValuesToken } from '@/presentation/common/EnvironmentValues';
 import { browserUrlLauncher, UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { ContactViewModel, ContactViewModelToken } from './ContactViewModel';
 
@@ -9,10 +9,10 @@ export class ContactBinding extends BaseBinding<ContactViewModel> {
   async addDependencies(): Promise<void> {
     // The platform's own launcher when start-up registered one.
     const urlLauncher = await this.container.resolve(UrlLauncherToken).catch(() => browserUrlLauncher);
-    const dataModule = DataModule.instance;
+    const environment = await this.container.resolve(EnvironmentValuesToken);
     await this.container.registerInstance(
       ContactViewModelToken,
-      new ContactViewModel(() => dataModule.environment.get('CONTACT_EMAIL'), urlLauncher),
+      new ContactViewModel(() => environment.get('CONTACT_EMAIL'), urlLauncher),
     );
   }
 }

@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataModule } from '@/data/di/DataModule';
 import { DiContainerImpl } from '@/data/di/DiContainerImpl';
 import { createDiModule } from '@/data/di/DiModule';
 import { AuthRepositoryToken, type AuthRepository } from '@/domain/repository/AuthRepository';
 import { ProfileRepositoryToken, type ProfileRepository } from '@/domain/repository/ProfileRepository';
+import { EnvironmentValuesToken, type EnvironmentValues } from '@/presentation/common/EnvironmentValues';
 import { stubOf } from '@/test/stubOf';
 import { UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { Logger } from '@/util/Logger';
 import { LoginBinding } from './LoginBinding';
 import { LoginViewModelToken } from './LoginViewModel';
 
-async function containerWithRepositories() {
+async function containerWithRepositories(environment: EnvironmentValues = { get: () => '' }) {
   DiContainerImpl.resetInstance();
   const container = createDiModule(() => DiContainerImpl.instance);
+  await container.registerSingleton(EnvironmentValuesToken, environment);
   await container.registerSingleton(AuthRepositoryToken, stubOf<AuthRepository>({}));
   await container.registerSingleton(ProfileRepositoryToken, stubOf<ProfileRepository>({}));
   return container;
@@ -43,8 +44,7 @@ describe('LoginBinding', () => {
 
   it('opens a legal document from the loaded environment in a new browsing context when no launcher is registered', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    DataModule.instance.useEnvironment({ get: (key) => `https://docs.example.org/${key}` });
-    const container = await containerWithRepositories();
+    const container = await containerWithRepositories({ get: (key) => `https://docs.example.org/${key}` });
     await new LoginBinding(container).addDependencies();
     (await container.resolve(LoginViewModelToken)).onTapDOZAntiRacismPolicy();
     expect(open).toHaveBeenCalledWith('https://docs.example.org/DOZ_ANTI_RACISM_POLICY_URL', '_blank', 'noopener,noreferrer');
@@ -52,8 +52,7 @@ describe('LoginBinding', () => {
 
   it("uses the platform's launcher when start-up registered one", async () => {
     const launched: string[] = [];
-    DataModule.instance.useEnvironment({ get: () => 'https://docs.example.org/terms' });
-    const container = await containerWithRepositories();
+    const container = await containerWithRepositories({ get: () => 'https://docs.example.org/terms' });
     await container.registerSingleton(UrlLauncherToken, { launch: (url) => (launched.push(url), Promise.resolve()) });
     await new LoginBinding(container).addDependencies();
     (await container.resolve(LoginViewModelToken)).onTermsOfServiceTap();

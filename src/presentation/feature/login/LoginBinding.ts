@@ -1,7 +1,8 @@
 import { AuthRepositoryToken } from '@/domain/repository/AuthRepository';
 import { ProfileRepositoryToken } from '@/domain/repository/ProfileRepository';
 import { BaseBinding } from '@/presentation/base/BaseBinding';
-import { createLegalDocumentLauncher } from '@/presentation/common/account/LegalDocumentLauncher';
+import { LegalDocumentLauncher } from '@/presentation/common/account/LegalDocumentLauncher';
+import { EnvironmentValuesToken } from '@/presentation/common/EnvironmentValues';
 import { browserUrlLauncher, UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { LoginViewModel, LoginViewModelToken } from './LoginViewModel';
 
@@ -13,9 +14,10 @@ export class LoginBinding extends BaseBinding<LoginViewModel> {
     const profileRepository = await this.container.resolve(ProfileRepositoryToken);
     // The platform's own launcher when start-up registered one (the system browser on Android).
     const urlLauncher = await this.container.resolve(UrlLauncherToken).catch(() => browserUrlLauncher);
+    const environment = await this.container.resolve(EnvironmentValuesToken);
     await this.container.registerInstance(
       LoginViewModelToken,
-      new LoginViewModel(authRepository, profileRepository, createLegalDocumentLauncher(urlLauncher)),
+      new LoginViewModel(authRepository, profileRepository, new LegalDocumentLauncher(environment, urlLauncher)),
     );
   }
 }

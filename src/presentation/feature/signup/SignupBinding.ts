@@ -1,6 +1,7 @@
 import { AuthRepositoryToken } from '@/domain/repository/AuthRepository';
 import { BaseBinding } from '@/presentation/base/BaseBinding';
-import { createLegalDocumentLauncher } from '@/presentation/common/account/LegalDocumentLauncher';
+import { LegalDocumentLauncher } from '@/presentation/common/account/LegalDocumentLauncher';
+import { EnvironmentValuesToken } from '@/presentation/common/EnvironmentValues';
 import { browserUrlLauncher, UrlLauncherToken } from '@/presentation/common/UrlLauncher';
 import { SignupViewModel, SignupViewModelToken } from './SignupViewModel';
 
@@ -10,9 +11,10 @@ export class SignupBinding extends BaseBinding<SignupViewModel> {
   async addDependencies(): Promise<void> {
     const authRepository = await this.container.resolve(AuthRepositoryToken);
     const urlLauncher = await this.container.resolve(UrlLauncherToken).catch(() => browserUrlLauncher);
+    const environment = await this.container.resolve(EnvironmentValuesToken);
     await this.container.registerInstance(
       SignupViewModelToken,
-      new SignupViewModel(authRepository, createLegalDocumentLauncher(urlLauncher)),
+      new SignupViewModel(authRepository, new LegalDocumentLauncher(environment, urlLauncher)),
     );
   }
 }

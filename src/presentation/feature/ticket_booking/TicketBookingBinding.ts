@@ -1,24 +1,22 @@
-import { DataModule } from '@/data/di/DataModule';
 import { AnalyticsRepositoryToken } from '@/domain/repository/AnalyticsRepository';
 import { AuthRepositoryToken } from '@/domain/repository/AuthRepository';
 import { EventRepositoryToken } from '@/domain/repository/EventRepository';
 import { TicketBookingRepositoryToken } from '@/domain/repository/TicketBookingRepository';
 import { VenueDetailsRepositoryToken } from '@/domain/repository/VenueDetailsRepository';
 import { BaseBinding, type BindingContainer } from '@/presentation/base/BaseBinding';
+import { EnvironmentValuesToken } from '@/presentation/common/EnvironmentValues';
 import {
   TicketBookingViewModel,
   TicketBookingViewModelToken,
   type PaymentSuccessUrlReader,
 } from './TicketBookingViewModel';
 
-const readFromEnvironment: PaymentSuccessUrlReader = () => DataModule.instance.environment.get('PAYMENT_SUCCESS_URL');
-
 export class TicketBookingBinding extends BaseBinding<TicketBookingViewModel> {
   readonly viewModelToken = TicketBookingViewModelToken;
 
   constructor(
     container: BindingContainer,
-    private readonly readPaymentSuccessUrl: PaymentSuccessUrlReader = readFromEnvironment,
+    private readonly readPaymentSuccessUrl?: PaymentSuccessUrlReader,
   ) {
     super(container);
   }
@@ -30,6 +28,11 @@ export class TicketBookingBinding extends BaseBinding<TicketBookingViewModel> {
     const venueDetailsRepository = await this.container.resolve(VenueDetailsRepositoryToken);
     const authRepository = await this.container.resolve(AuthRepositoryToken);
     const analyticsRepository = await this.container.resolve(AnalyticsRepositoryToken);
+    let readPaymentSuccessUrl = this.readPaymentSuccessUrl;
+    if (readPaymentSuccessUrl === undefined) {
+      const environment = await this.container.resolve(EnvironmentValuesToken);
+      readPaymentSuccessUrl = () => environment.get('PAYMENT_SUCCESS_URL');
+    }
     await this.container.registerInstance(
       TicketBookingViewModelToken,
       new TicketBookingViewModel(
@@ -37,7 +40,7 @@ export class TicketBookingBinding extends BaseBinding<TicketBookingViewModel> {
         venueDetailsRepository,
         authRepository,
         analyticsRepository,
-        this.readPaymentSuccessUrl,
+        readPaymentSuccessUrl,
       ),
     );
   }
