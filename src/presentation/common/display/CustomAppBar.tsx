@@ -3,6 +3,7 @@ import { useOptionalNavigator, useStackEntryKey } from '@/presentation/navigatio
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { useValue } from '@/presentation/util/useValue';
 import { AppIcon } from '../icons/AppIcon';
+import { AppBarIconButton } from './AppBarIconButton';
 import styles from './Display.module.css';
 
 export interface CustomAppBarProps {
@@ -37,9 +38,9 @@ export function CustomAppBar({
   return (
     <header className={centerTitle ? `${styles.appBar} ${styles.centered}` : styles.appBar}>
       {back && (
-        <button type="button" className={styles.iconButton} aria-label={backLabel} onClick={back}>
+        <AppBarIconButton aria-label={backLabel} onClick={back}>
           <AppIcon name="arrowBack" />
-        </button>
+        </AppBarIconButton>
       )}
       <h1 className={styles.appBarTitle}>{title}</h1>
       {back && centerTitle && <span className={styles.appBarSpacer} />}

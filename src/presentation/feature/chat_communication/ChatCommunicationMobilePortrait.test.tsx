@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChatModel } from '@/domain/model/ChatModel';
 import { ProfileInformation } from '@/domain/model/ProfileInformation';
 import type { ChatCommunicationRepository } from '@/domain/repository/ChatCommunicationRepository';
@@ -10,11 +10,11 @@ import { FakeFileAccess } from '@/presentation/common/FakeFileAccess';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
-import { Logger } from '@/util/Logger';
 import type { AttachmentPicker, PickedAttachment } from './AttachmentPicker';
 import { ChatCommunicationMobilePortrait } from './ChatCommunicationMobilePortrait';
 import { ChatCommunicationViewModel } from './ChatCommunicationViewModel';
 import { formatSendTime } from './chatTimes';
+import { withFakeTimers } from '@/test/viewModelTesting';
 
 function message(id: number, isSendByMe: boolean, attachmentFile?: string): ChatModel {
   return new ChatModel(id, `text ${id}`, attachmentFile, isSendByMe, 'x', isSendByMe ? 'Rahim' : 'Support', new Date(2025, 2, 5, 15, 7));
@@ -54,15 +54,7 @@ async function renderChat(history: ChatModel[], status = 'Open', issueFails = fa
   return { viewModel, sent, roads, picked, user, deliver: (m: ChatModel) => act(() => { deliver?.(m); }) };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimers();
 
 describe('formatSendTime', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { ChatModel } from '@/domain/model/ChatModel';
 import { ProfileInformation } from '@/domain/model/ProfileInformation';
@@ -8,15 +8,14 @@ import type {
   ChatConnectionChange,
 } from '@/domain/repository/ChatCommunicationRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { HandleErrorBaseState, ShowToastBaseState, type BaseState } from '@/presentation/base/BaseState';
+import { HandleErrorBaseState } from '@/presentation/base/BaseState';
 import { MINIMUM_LOADING_DIALOG_MS } from '@/presentation/base/BaseViewModel';
 import { FakeFileAccess } from '@/presentation/common/FakeFileAccess';
 import { stubOf } from '@/test/stubOf';
-import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
-import { Logger } from '@/util/Logger';
 import { unavailableAttachmentPicker } from './AttachmentPicker';
 import { ChatCommunicationViewModel, HUB_RETRY_DELAYS_MS, mergeMessages } from './ChatCommunicationViewModel';
+import { recordStates, toastTexts, withFakeTimers } from '@/test/viewModelTesting';
 
 const USER = 'sub-1';
 
@@ -105,12 +104,8 @@ function setup(issue: UserIssueDetails | null | Error = details()) {
     { writeText: (text) => (copied.push(text), Promise.resolve()) },
     unavailableAttachmentPicker,
   );
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
-  const toasts = () =>
-    states
-      .filter((s) => s instanceof ShowToastBaseState)
-      .map((s) => s.uiText.extract(AppLocalizations.of('en')));
+  const states = recordStates(viewModel);
+  const toasts = () => toastTexts(states);
   return { viewModel, chat, answers, files, copied, states, toasts };
 }
 
@@ -119,15 +114,7 @@ async function start(viewModel: ChatCommunicationViewModel, argument = new ChatC
   await vi.runAllTimersAsync();
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimers();
 
 describe('ChatCommunicationViewModel start-up and live messages', () => {
   it('shows the history, then appends a live message and drops one it already holds', async () => {

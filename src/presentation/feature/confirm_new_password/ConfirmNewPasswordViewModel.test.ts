@@ -11,12 +11,12 @@ import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ForgetPasswordSuccessArgument } from '@/presentation/navigation/argument/ForgetPasswordSuccessArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import {
-  withAccountScreenTimers,
+  withFakeTimers,
   recordStates,
   afterLoading as settle,
   handledErrors as errors,
   navigationsIn as navigations,
-} from '@/test/accountScreens';
+} from '@/test/viewModelTesting';
 import { ConfirmNewPasswordViewModel } from './ConfirmNewPasswordViewModel';
 
 const PHONE = '+8801712345678';
@@ -45,7 +45,7 @@ function fill(viewModel: ConfirmNewPasswordViewModel, otp: string, password: str
   viewModel.onConfirmPasswordChanged(confirmation);
 }
 
-withAccountScreenTimers();
+withFakeTimers();
 
 describe('ConfirmNewPasswordViewModel Submit rule', () => {
   it.each<[string, string, string, string, boolean]>([

@@ -1,6 +1,5 @@
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
-import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
-import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
+import { AppBarScreen } from '@/presentation/common/display/AppBarScreen';
 import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
 import type { ValidationError } from '@/presentation/common/input/ValidationError';
 import { ValidationErrorExt } from '@/presentation/common/input/ValidationError';
@@ -23,6 +22,13 @@ const TEXT_OF: Record<ErrorKey, 'name' | 'subject' | 'message'> = {
   subjectError: 'subject',
   messageError: 'message',
 };
+
+/** The form's fields, top to bottom; only the message takes more than one line. */
+const FIELDS: readonly { errorKey: ErrorKey; lines: number; onChanged: (viewModel: ContactViewModel, text: string) => void }[] = [
+  { errorKey: 'nameError', lines: 1, onChanged: (viewModel, text) => viewModel.onNameChanged(text) },
+  { errorKey: 'subjectError', lines: 1, onChanged: (viewModel, text) => viewModel.onSubjectChanged(text) },
+  { errorKey: 'messageError', lines: 3, onChanged: (viewModel, text) => viewModel.onMessageChanged(text) },
+];
 
 /** One field; it rebuilds only when its own message changes. */
 function ContactField({
@@ -66,39 +72,25 @@ function SubmitButton({ viewModel }: ContactLayoutProps) {
 export function ContactMobilePortrait({ viewModel }: ContactLayoutProps) {
   const texts = useTexts(ContactTexts);
   return (
-    <main className={styles.screen}>
-      <CustomAppBar title={texts.contact} />
-      <EdgeToEdgeWrapper top={false} className={styles.body}>
-        {overflowScrollView(
-          <div className={styles.outer}>
-            <form className={styles.card} onSubmit={(event) => event.preventDefault()} noValidate>
-              <h2 className={styles.heading}>{texts.heading}</h2>
+    <AppBarScreen appBarTitle={texts.contact}>
+      {overflowScrollView(
+        <div className={styles.outer}>
+          <form className={styles.card} onSubmit={(event) => event.preventDefault()} noValidate>
+            <h2 className={styles.heading}>{texts.heading}</h2>
+            {FIELDS.map(({ errorKey, lines, onChanged }) => (
               <ContactField
+                key={errorKey}
                 viewModel={viewModel}
-                errorKey="nameError"
-                label={texts.name}
-                lines={1}
-                onChanged={(text) => viewModel.onNameChanged(text)}
+                errorKey={errorKey}
+                label={texts[TEXT_OF[errorKey]]}
+                lines={lines}
+                onChanged={(text) => onChanged(viewModel, text)}
               />
-              <ContactField
-                viewModel={viewModel}
-                errorKey="subjectError"
-                label={texts.subject}
-                lines={1}
-                onChanged={(text) => viewModel.onSubjectChanged(text)}
-              />
-              <ContactField
-                viewModel={viewModel}
-                errorKey="messageError"
-                label={texts.message}
-                lines={3}
-                onChanged={(text) => viewModel.onMessageChanged(text)}
-              />
-              <SubmitButton viewModel={viewModel} />
-            </form>
-          </div>,
-        )}
-      </EdgeToEdgeWrapper>
-    </main>
+            ))}
+            <SubmitButton viewModel={viewModel} />
+          </form>
+        </div>,
+      )}
+    </AppBarScreen>
   );
 }

@@ -10,12 +10,12 @@ import { stubOf } from '@/test/stubOf';
 import { EmailVerificationArgument } from '@/presentation/navigation/argument/EmailVerificationArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import {
-  withAccountScreenTimers,
+  withFakeTimers,
   recordStates,
   afterLoading as settle,
   handledErrors as errors,
   navigationsIn as navigations,
-} from '@/test/accountScreens';
+} from '@/test/viewModelTesting';
 import { EmailOTPViewModel } from './EmailOTPViewModel';
 
 const EMAIL = 'Rina@Example.org';
@@ -37,7 +37,7 @@ function setup(failures: { verify?: Error; request?: Error } = {}) {
   return { viewModel, calls, states };
 }
 
-withAccountScreenTimers();
+withFakeTimers();
 
 describe('EmailOTPViewModel verify', () => {
   it('sends the address and the last complete code, then opens the verified screen with the same three texts', async () => {

@@ -4,7 +4,7 @@ import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { SmsCodeListener, type SmsCodeRetriever } from '@/presentation/common/otp/SmsCodeRetriever';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
-import { withAccountScreenTimers } from '@/test/accountScreens';
+import { withFakeTimers } from '@/test/viewModelTesting';
 import { EmailOTPViewModel } from './EmailOTPViewModel';
 import { EmailOtpAdaptiveMobileLandscape } from './EmailOtpAdaptiveMobileLandscape';
 import { EmailOtpMobilePortrait } from './EmailOtpMobilePortrait';
@@ -23,7 +23,7 @@ function setup() {
 
 const props = { email: 'rina@example.org', name: 'Rina', phoneNumber: '+8801712345678' };
 
-withAccountScreenTimers();
+withFakeTimers();
 
 describe('EmailOtpMobilePortrait', () => {
   it('starts the countdown and the SMS listener with the layout, and unregisters when it goes', async () => {

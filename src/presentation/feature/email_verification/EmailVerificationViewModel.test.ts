@@ -9,9 +9,9 @@ import { stubOf } from '@/test/stubOf';
 import { PhoneNumberOtpArgument } from '@/presentation/navigation/argument/PhoneNumberOtpArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import {
-  withAccountScreenTimers,
+  withFakeTimers,
   recordStates,
-} from '@/test/accountScreens';
+} from '@/test/viewModelTesting';
 import { EmailVerificationViewModel } from './EmailVerificationViewModel';
 
 function setup(request: () => Promise<boolean>) {
@@ -24,7 +24,7 @@ function setup(request: () => Promise<boolean>) {
   return { viewModel, phones, states };
 }
 
-withAccountScreenTimers();
+withFakeTimers();
 
 describe('EmailVerificationViewModel Next', () => {
   it('has the SMS code sent, then opens the phone code screen with the same three texts', async () => {

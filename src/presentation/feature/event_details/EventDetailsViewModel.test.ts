@@ -13,6 +13,7 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
+import { Later } from '@/test/Later';
 import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { EventDetailsArgument } from '@/presentation/navigation/argument/EventDetailsArgument';
@@ -20,16 +21,6 @@ import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument'
 import { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { EventDetailsViewModel } from './EventDetailsViewModel';
-
-/** An answer that arrives when the test says so. */
-class Later<T> {
-  resolve: (value: T) => void = () => undefined;
-  reject: (error: unknown) => void = () => undefined;
-  readonly promise = new Promise<T>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
 
 function event(eventId = 'EVT-1', eventName = `Event ${eventId}`): Event {
   return {

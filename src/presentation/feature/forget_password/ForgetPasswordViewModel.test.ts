@@ -11,10 +11,10 @@ import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ConfirmNewPasswordArgument } from '@/presentation/navigation/argument/ConfirmNewPasswordArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import {
-  withAccountScreenTimers,
+  withFakeTimers,
   recordStates,
   afterAllTimers as settle,
-} from '@/test/accountScreens';
+} from '@/test/viewModelTesting';
 import { ForgetPasswordViewModel } from './ForgetPasswordViewModel';
 
 function setup(failure?: Error) {
@@ -27,7 +27,7 @@ function setup(failure?: Error) {
   return { viewModel, phones, states };
 }
 
-withAccountScreenTimers();
+withFakeTimers();
 
 describe('ForgetPasswordViewModel', () => {
   it('asks for the code with "+880" and the ten digits, then replaces itself with the confirm screen', async () => {

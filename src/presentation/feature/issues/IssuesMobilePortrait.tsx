@@ -1,5 +1,4 @@
-import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
-import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
+import { AppBarScreen } from '@/presentation/common/display/AppBarScreen';
 import { EmptyCard } from '@/presentation/common/display/EmptyCard';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
@@ -41,11 +40,8 @@ function IssuesBody({ viewModel }: IssuesLayoutProps) {
 export function IssuesMobilePortrait({ viewModel }: IssuesLayoutProps) {
   const texts = useTexts(IssuesTexts);
   return (
-    <main className={styles.screen}>
-      <CustomAppBar title={texts.issues} />
-      <EdgeToEdgeWrapper top={false} className={styles.body}>
-        <IssuesBody viewModel={viewModel} />
-      </EdgeToEdgeWrapper>
-    </main>
+    <AppBarScreen appBarTitle={texts.issues}>
+      <IssuesBody viewModel={viewModel} />
+    </AppBarScreen>
   );
 }

@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ClientException } from '@/domain/exceptions/ClientException';
 import type { UserIssue } from '@/domain/model/UserIssue';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { NavigateBaseState, type BaseState } from '@/presentation/base/BaseState';
+import { NavigateBaseState } from '@/presentation/base/BaseState';
 import { stubOf } from '@/test/stubOf';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import { IssuesArgument } from '@/presentation/navigation/argument/IssuesArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
-import { Logger } from '@/util/Logger';
 import { IssueStatusExt } from './IssueStatusExt';
 import { IssuesViewModel } from './IssuesViewModel';
+import { recordStates, withFakeTimers } from '@/test/viewModelTesting';
 
 const ISSUE: UserIssue = {
   id: 1,
@@ -20,15 +20,7 @@ const ISSUE: UserIssue = {
   createdAt: new Date(2025, 2, 5),
 };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimers();
 
 describe('IssuesViewModel', () => {
   it('loads the issues of the argument\'s user, and a failed reload keeps them', async () => {
@@ -59,8 +51,7 @@ describe('IssuesViewModel', () => {
 
   it('opens the chat of the issue\'s order', () => {
     const viewModel = new IssuesViewModel(stubOf<ProfileRepository>({}));
-    const states: BaseState[] = [];
-    viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
+    const states = recordStates(viewModel);
     viewModel.onTapViewDetails('pub-1');
     const navigation = states[0];
     expect(navigation).toBeInstanceOf(NavigateBaseState);

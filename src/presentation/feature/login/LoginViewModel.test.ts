@@ -16,11 +16,11 @@ import { SignupArgument } from '@/presentation/navigation/argument/SignupArgumen
 import { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import {
-  withAccountScreenTimers,
+  withFakeTimers,
   recordStates,
   afterAllTimers as settle,
   toastTexts,
-} from '@/test/accountScreens';
+} from '@/test/viewModelTesting';
 import { LoginViewModel } from './LoginViewModel';
 
 const VALID_PHONE = '1712345678';
@@ -54,7 +54,7 @@ function setup(login: AuthRepository['login'] = () => Promise.resolve(stubOf<Use
   return { viewModel, calls, states, navigations };
 }
 
-withAccountScreenTimers();
+withFakeTimers();
 
 describe('LoginViewModel password sign-in', () => {
   it('signs in with "+880" and the local digits, then goes back to the screen that asked', async () => {

@@ -10,12 +10,12 @@ import { stubOf } from '@/test/stubOf';
 import { PhoneNumberVerificationArgument } from '@/presentation/navigation/argument/PhoneNumberVerificationArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import {
-  withAccountScreenTimers,
+  withFakeTimers,
   recordStates,
   afterLoading as settle,
   handledErrors as errors,
   navigationsIn as navigations,
-} from '@/test/accountScreens';
+} from '@/test/viewModelTesting';
 import { PhoneNumberOtpViewModel } from './PhoneNumberOtpViewModel';
 
 const PHONE = '+8801712345678';
@@ -37,7 +37,7 @@ function setup(failures: { verify?: Error; request?: Error } = {}) {
   return { viewModel, calls, states };
 }
 
-withAccountScreenTimers();
+withFakeTimers();
 
 describe('PhoneNumberOtpViewModel verify', () => {
   it('sends nothing and shows nothing before a complete code was entered', async () => {

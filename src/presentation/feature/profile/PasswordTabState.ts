@@ -1,25 +1,17 @@
 import { ValidationError } from '@/presentation/common/input/ValidationError';
 import { ProfilePasswordValidator } from './ProfilePasswordValidator';
 
-export interface PasswordTabStateFields {
-  readonly isPasswordEditMode: boolean;
-  readonly oldPasswordError: ValidationError;
-  readonly newPasswordError: ValidationError;
-  readonly confirmNewPasswordError: ValidationError;
-  /** Unset until the user has typed into the field. */
-  readonly oldPassword: string | undefined;
-  readonly newPassword: string | undefined;
-  readonly confirmNewPassword: string | undefined;
-  /** "Update Password" can be pressed. */
-  readonly showButton: boolean;
-}
+/** What a password tab state holds, without its methods. */
+export type PasswordTabStateFields = {
+  readonly [K in keyof PasswordTabState as PasswordTabState[K] extends (...args: never[]) => unknown ? never : K]: PasswordTabState[K];
+};
 
 function isFilled(text: string | undefined): text is string {
   return text !== undefined && text !== '';
 }
 
 /** The password tab's state; every change makes a new one. */
-export class PasswordTabState implements PasswordTabStateFields {
+export class PasswordTabState {
   static readonly initial = new PasswordTabState({
     isPasswordEditMode: false,
     oldPasswordError: ValidationError.none,
@@ -35,9 +27,11 @@ export class PasswordTabState implements PasswordTabStateFields {
   readonly oldPasswordError: ValidationError;
   readonly newPasswordError: ValidationError;
   readonly confirmNewPasswordError: ValidationError;
+  /** Unset until the user has typed into the field. */
   readonly oldPassword: string | undefined;
   readonly newPassword: string | undefined;
   readonly confirmNewPassword: string | undefined;
+  /** "Update Password" can be pressed. */
   readonly showButton: boolean;
 
   constructor(fields: PasswordTabStateFields) {
@@ -53,7 +47,7 @@ export class PasswordTabState implements PasswordTabStateFields {
 
   /** A copy with the given fields; a text given as undefined is unset again. */
   copyWith(changes: Partial<PasswordTabStateFields>): PasswordTabState {
-    return new PasswordTabState({ ...this.fields(), ...changes });
+    return new PasswordTabState({ ...this, ...changes });
   }
 
   validateAllPasswords(): PasswordTabState {
@@ -77,18 +71,5 @@ export class PasswordTabState implements PasswordTabStateFields {
       this.confirmNewPasswordError === ValidationError.none &&
       this.newPassword !== this.oldPassword;
     return this.copyWith({ showButton });
-  }
-
-  private fields(): PasswordTabStateFields {
-    return {
-      isPasswordEditMode: this.isPasswordEditMode,
-      oldPasswordError: this.oldPasswordError,
-      newPasswordError: this.newPasswordError,
-      confirmNewPasswordError: this.confirmNewPasswordError,
-      oldPassword: this.oldPassword,
-      newPassword: this.newPassword,
-      confirmNewPassword: this.confirmNewPassword,
-      showButton: this.showButton,
-    };
   }
 }

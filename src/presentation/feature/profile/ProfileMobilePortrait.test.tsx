@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '@/domain/model/AppLanguage';
 import { ProfileInformation } from '@/domain/model/ProfileInformation';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
@@ -8,9 +8,9 @@ import { AppState } from '@/presentation/app/AppState';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
-import { Logger } from '@/util/Logger';
 import { ProfileMobilePortrait } from './ProfileMobilePortrait';
 import { ProfileViewModel } from './ProfileViewModel';
+import { withFakeTimers } from '@/test/viewModelTesting';
 
 function profileOf(isProfileCompleted: boolean, isKeyroUser = false): ProfileInformation {
   return new ProfileInformation(
@@ -54,15 +54,7 @@ async function renderProfile(profile: ProfileInformation) {
   return { viewModel, view, languages };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimers();
 
 describe('ProfileMobilePortrait', () => {
   it('shows a wallet user the chip, two tabs and no editable fields', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { WarningDialog } from '@/presentation/common/dialog/WarningDialog';
 import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
+import { AppBarIconButton } from '@/presentation/common/display/AppBarIconButton';
 import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
@@ -37,9 +38,9 @@ function BackOrSpacer() {
   const hasPageBelow = entryKey !== null && entries.findIndex((entry) => entry.key === entryKey) > 0;
   if (!navigator || !hasPageBelow) return <span className={styles.appBarSpacer} />;
   return (
-    <button type="button" className={styles.iconButton} aria-label={texts.back} onClick={() => void navigator.maybePop()}>
+    <AppBarIconButton aria-label={texts.back} onClick={() => void navigator.maybePop()}>
       <AppIcon name="arrowBack" />
-    </button>
+    </AppBarIconButton>
   );
 }
 
@@ -79,16 +80,14 @@ function ProfileMenu({ viewModel }: ProfileLayoutProps) {
 
   return (
     <>
-      <button
-        type="button"
-        className={styles.iconButton}
+      <AppBarIconButton
         aria-label={texts.moreOptions}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen(true)}
       >
         <ProfileIcon name="moreVert" />
-      </button>
+      </AppBarIconButton>
       {open && (
         <>
           <button

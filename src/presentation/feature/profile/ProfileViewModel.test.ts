@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AttemptLimitExceededException,
   CognitoUserSessionNotFoundException,
@@ -16,7 +16,6 @@ import { AppState } from '@/presentation/app/AppState';
 import {
   HandleErrorBaseState,
   NavigateBackBaseState,
-  NavigateBaseState,
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
@@ -32,9 +31,9 @@ import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument'
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { errorMessageFor } from '@/presentation/util/ErrorMessageTable';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
-import { Logger } from '@/util/Logger';
 import { PasswordTabState } from './PasswordTabState';
 import { ProfileViewModel, type AppLanguageHolder } from './ProfileViewModel';
+import { navigationsIn, recordStates, toastTexts, withFakeTimers } from '@/test/viewModelTesting';
 
 function profileOf(changes: Partial<ProfileInformation> = {}): ProfileInformation {
   const base = {
@@ -123,38 +122,21 @@ function setup(options: Setup = {}) {
     },
   };
   const viewModel = new ProfileViewModel(profileRepository, authRepository, app);
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
+  const states = recordStates(viewModel);
   return { viewModel, calls, states, appState };
 }
 
 const en = AppLocalizations.of('en');
 
-function toasts(states: BaseState[]): string[] {
-  return states.filter((s) => s instanceof ShowToastBaseState).map((s) => s.uiText.extract(en));
-}
-
-function navigations(states: BaseState[]): NavigateBaseState[] {
-  return states.filter((s) => s instanceof NavigateBaseState);
-}
-
 function expectLoginOnClearedStack(states: BaseState[]): void {
-  const [navigation, ...others] = navigations(states);
+  const [navigation, ...others] = navigationsIn(states);
   expect(others).toEqual([]);
   expect(navigation?.route.routePath).toBe(RoutePath.login);
   expect(navigation?.route.argument).toEqual(new LoginArgument(false));
   expect(navigation?.isClearBackStack).toBe(true);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimers();
 
 async function settle<T>(promise: Promise<T>): Promise<T> {
   await vi.runAllTimersAsync();
@@ -232,7 +214,7 @@ describe('loading the profile', () => {
     await expect(settle(s.viewModel.onRefresh())).resolves.toBeUndefined();
     expect(s.calls).toEqual(['isLoggedIn', 'getUserId true', 'getUserPersonInformation sub-1 true']);
     expect(s.viewModel.profileInformation.value?.name).toBe('Demo User');
-    expect(toasts(s.states)).toContain('Please check your internet connection');
+    expect(toastTexts(s.states)).toContain('Please check your internet connection');
   });
 });
 
@@ -249,7 +231,7 @@ describe('the personal information form', () => {
     await settle(s.viewModel.onClickSaveChanges());
 
     expect(s.calls.filter((c) => c.startsWith('updateProfile'))).toEqual([]);
-    expect(toasts(s.states)).toEqual(['Please fill up all the required fields']);
+    expect(toastTexts(s.states)).toEqual(['Please fill up all the required fields']);
   });
 
   it('refuses a passport number of invisible characters alone', async () => {
@@ -268,7 +250,7 @@ describe('the personal information form', () => {
     await settle(Promise.all([1, 2, 3].map(() => s.viewModel.onClickSaveChanges())));
 
     expect(s.calls.filter((c) => c.startsWith('updateProfile'))).toHaveLength(1);
-    expect(toasts(s.states)).toEqual(['Profile updated successfully']);
+    expect(toastTexts(s.states)).toEqual(['Profile updated successfully']);
   });
 
   it('hides every error until the user has been in the field', async () => {
@@ -346,7 +328,7 @@ describe('the personal information form', () => {
       s.viewModel.addressController.edit('House 1, Dhaka');
     }
     await settle(s.viewModel.onClickSaveChanges());
-    expect(toasts(s.states)).toEqual(['Please fill up all the required fields']);
+    expect(toastTexts(s.states)).toEqual(['Please fill up all the required fields']);
     expect(s.calls.some((c) => c.startsWith('updateProfile'))).toBe(false);
     expect(s.viewModel.isDetailsEditMode.value).toBe(true);
   });
@@ -370,7 +352,7 @@ describe('the personal information form', () => {
       'getUserId true',
       'getUserPersonInformation sub-1 true',
     ]);
-    expect(toasts(s.states)).toEqual(['Profile updated successfully']);
+    expect(toastTexts(s.states)).toEqual(['Profile updated successfully']);
     expect(s.viewModel.isProfileCompleted.value).toBe(true);
   });
 
@@ -386,7 +368,7 @@ describe('the personal information form', () => {
     const shown = s.states.filter((st) => st instanceof HandleErrorBaseState || st instanceof ShowToastBaseState);
     expect(shown).toHaveLength(1);
     const [event] = shown;
-    const text = event instanceof HandleErrorBaseState ? errorMessageFor(event.exception, en) : toasts(shown)[0];
+    const text = event instanceof HandleErrorBaseState ? errorMessageFor(event.exception, en) : toastTexts(shown)[0];
     expect(text).toBe(message);
     expect(s.viewModel.isDetailsEditMode.value).toBe(true);
     expect(s.viewModel.addressController.text).toBe('House 1, Dhaka');
@@ -418,7 +400,7 @@ describe('the password change', () => {
     expect(calls).toEqual(['changePassword Demo@12345 Better@2026']);
     expect(onSuccess).toHaveBeenCalledOnce();
     expect(vm.passwordTabState.value).toBe(PasswordTabState.initial);
-    expect(toasts(states)).toEqual(['Password updated successfully']);
+    expect(toastTexts(states)).toEqual(['Password updated successfully']);
   });
 
   it.each([
@@ -433,7 +415,7 @@ describe('the password change', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(vm.passwordTabState.value).toBe(before);
     expect(states.filter((s) => s instanceof HandleErrorBaseState)).toEqual([new HandleErrorBaseState(failure)]);
-    expect(toasts(states)).toEqual([]);
+    expect(toastTexts(states)).toEqual([]);
   });
 });
 
@@ -466,7 +448,7 @@ describe('leaving the account', () => {
     expect(vm.isSigningOut.value).toBe(true);
     await vi.advanceTimersByTimeAsync(999);
     expect(calls).toEqual(['signOut']);
-    expect(navigations(states)).toEqual([]);
+    expect(navigationsIn(states)).toEqual([]);
     await settle(done);
     expectLoginOnClearedStack(states);
     expect(vm.isSigningOut.value).toBe(true);
@@ -493,7 +475,7 @@ describe('leaving the account', () => {
   ])('stays on the profile after %s', async (_name, failure) => {
     const { viewModel: vm, states } = setup({ deleteUser: () => Promise.reject(failure) });
     await settle(vm.onDeleteAccount());
-    expect(navigations(states)).toEqual([]);
+    expect(navigationsIn(states)).toEqual([]);
     expect(states.filter((s) => s instanceof HandleErrorBaseState)).toEqual([new HandleErrorBaseState(failure)]);
   });
 });
@@ -502,11 +484,11 @@ describe('the menu', () => {
   it('opens the issues of the loaded user and waits for the profile before that', async () => {
     const s = setup();
     s.viewModel.onTapIssuesBtn();
-    expect(navigations(s.states)).toEqual([]);
+    expect(navigationsIn(s.states)).toEqual([]);
     s.viewModel.onViewReady();
     await vi.runAllTimersAsync();
     s.viewModel.onTapIssuesBtn();
-    const [navigation] = navigations(s.states);
+    const [navigation] = navigationsIn(s.states);
     expect(navigation?.route.routePath).toBe(RoutePath.issues);
     expect(navigation?.route.argument).toEqual(new IssuesArgument('sub-1'));
     expect(navigation?.isClearBackStack).toBe(false);
@@ -515,7 +497,7 @@ describe('the menu', () => {
   it('pushes the contact form', () => {
     const { viewModel: vm, states } = setup();
     vm.onTapContactTile();
-    const [navigation] = navigations(states);
+    const [navigation] = navigationsIn(states);
     expect(navigation?.route.routePath).toBe(RoutePath.contact);
     expect([navigation?.isReplacement, navigation?.isClearBackStack]).toEqual([false, false]);
   });

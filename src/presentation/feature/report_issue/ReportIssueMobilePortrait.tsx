@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
-import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
-import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
+import { AppBarScreen } from '@/presentation/common/display/AppBarScreen';
 import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { ValidationErrorExt } from '@/presentation/common/input/ValidationError';
@@ -71,19 +70,16 @@ export function ReportIssueMobilePortrait({ viewModel, publicId }: ReportIssueLa
   const [controller] = useState(() => new TextEditingController(viewModel.formState.value.issue ?? ''));
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <main className={styles.screen}>
-      <CustomAppBar title={texts.reportIssue} />
-      <EdgeToEdgeWrapper top={false} className={styles.body}>
-        {overflowScrollView(
-          <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
-            <ProfileFields viewModel={viewModel} />
-            <IssueField viewModel={viewModel} controller={controller} />
-            <div className={styles.buttonGap}>
-              <ReportButton viewModel={viewModel} publicId={publicId} />
-            </div>
-          </form>,
-        )}
-      </EdgeToEdgeWrapper>
-    </main>
+    <AppBarScreen appBarTitle={texts.reportIssue}>
+      {overflowScrollView(
+        <form className={styles.form} onSubmit={(event) => event.preventDefault()} noValidate>
+          <ProfileFields viewModel={viewModel} />
+          <IssueField viewModel={viewModel} controller={controller} />
+          <div className={styles.buttonGap}>
+            <ReportButton viewModel={viewModel} publicId={publicId} />
+          </div>
+        </form>,
+      )}
+    </AppBarScreen>
   );
 }

@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { YouCantCreateMultipleIssuesException } from '@/domain/exceptions/IssueException';
 import { ProfileInformation } from '@/domain/model/ProfileInformation';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { HandleErrorBaseState, NavigateBaseState, type BaseState } from '@/presentation/base/BaseState';
+import { HandleErrorBaseState, NavigateBaseState } from '@/presentation/base/BaseState';
 import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import { ReportIssueArgument } from '@/presentation/navigation/argument/ReportIssueArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { errorMessageFor } from '@/presentation/util/ErrorMessageTable';
-import { Logger } from '@/util/Logger';
 import { ReportIssueViewModel } from './ReportIssueViewModel';
+import { recordStates, withFakeTimers } from '@/test/viewModelTesting';
 
 function setup(createIssue: ProfileRepository['createIssue'] = () => Promise.resolve()) {
   const created: [string, number, string][] = [];
@@ -24,20 +24,11 @@ function setup(createIssue: ProfileRepository['createIssue'] = () => Promise.res
     },
   });
   const viewModel = new ReportIssueViewModel(profile);
-  const states: BaseState[] = [];
-  viewModel.baseState.subscribe(() => states.push(viewModel.baseState.value));
+  const states = recordStates(viewModel);
   return { viewModel, created, states };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withFakeTimers();
 
 describe('ReportIssueViewModel validation', () => {
   it.each([

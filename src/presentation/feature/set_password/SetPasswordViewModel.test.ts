@@ -15,11 +15,11 @@ import { PasswordValidationError } from '@/presentation/common/validation/Passwo
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import {
-  withAccountScreenTimers,
+  withFakeTimers,
   recordStates,
   afterAllTimers as settle,
   toastTexts as toasts,
-} from '@/test/accountScreens';
+} from '@/test/viewModelTesting';
 import { SetPasswordViewModel } from './SetPasswordViewModel';
 
 const VALID = 'Fresh@2027';
@@ -37,7 +37,7 @@ function setup(failure?: Error) {
   return { viewModel, calls, states };
 }
 
-withAccountScreenTimers();
+withFakeTimers();
 
 describe('SetPasswordViewModel messages and Register', () => {
   it('starts with no message and Register disabled', () => {

@@ -15,12 +15,12 @@ import { EmailOTPArgument } from '@/presentation/navigation/argument/EmailOTPArg
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import {
-  withAccountScreenTimers,
+  withFakeTimers,
   recordStates,
   afterAllTimers as settle,
   navigationsIn as navigations,
   toastTexts as toasts,
-} from '@/test/accountScreens';
+} from '@/test/viewModelTesting';
 import { SignupViewModel } from './SignupViewModel';
 
 interface Failures {
@@ -54,7 +54,7 @@ function fill(viewModel: SignupViewModel, name: string, email: string, phone: st
   viewModel.onTermsAndConditionsChanged(accept);
 }
 
-withAccountScreenTimers();
+withFakeTimers();
 
 describe('SignupViewModel "Next" enabling', () => {
   it.each<[string, string, string, string, boolean, boolean]>([

@@ -17,6 +17,7 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
+import { Later } from '@/test/Later';
 import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
@@ -26,16 +27,6 @@ import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSe
 import { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { TicketBookingViewModel } from './TicketBookingViewModel';
-
-/** An answer that arrives when the test says so. */
-class Later<T> {
-  resolve: (value: T) => void = () => undefined;
-  reject: (error: unknown) => void = () => undefined;
-  readonly promise = new Promise<T>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
 
 const en = AppLocalizations.of('en');
 

@@ -3,7 +3,7 @@ import type { UserIssueDetails } from '@/domain/model/UserIssueDetails';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { ChatCommunicationTexts } from '../ChatCommunicationTexts';
 import { formatIssueTime } from '../chatTimes';
-import { ChatIcon } from './ChatIcon';
+import { ChatIconButton } from './ChatIconButton';
 import { IssueStatusChip } from './IssueStatusChip';
 import { OrderIdHeader } from './OrderIdHeader';
 import styles from './ChatComponents.module.css';
@@ -35,9 +35,7 @@ export function IssueDetailsBottomSheet({ details, onClose, onCopy }: IssueDetai
       <OrderIdHeader
         orderNumber={details.orderNumber}
         action={
-          <button type="button" className={styles.iconButton} aria-label={texts.close} onClick={onClose}>
-            <ChatIcon name="close" size={24} />
-          </button>
+          <ChatIconButton icon="close" size={24} label={texts.close} onClick={onClose} />
         }
       />
       <dl className={styles.tiles}>
@@ -45,14 +43,7 @@ export function IssueDetailsBottomSheet({ details, onClose, onCopy }: IssueDetai
           label={texts.issueId}
           value={details.issueNumber}
           control={
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={texts.copyIssueId}
-              onClick={() => onCopy(details.issueNumber)}
-            >
-              <ChatIcon name="copy" size={20} />
-            </button>
+            <ChatIconButton icon="copy" size={20} label={texts.copyIssueId} onClick={() => onCopy(details.issueNumber)} />
           }
         />
         <IssueDetailsItemTile label={texts.status} value={<IssueStatusChip status={details.status} />} />

@@ -4,7 +4,7 @@ import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext
 import { useValue } from '@/presentation/util/useValue';
 import { ChatCommunicationTexts } from '../ChatCommunicationTexts';
 import type { ChatCommunicationViewModel } from '../ChatCommunicationViewModel';
-import { ChatIcon } from './ChatIcon';
+import { ChatIconButton } from './ChatIconButton';
 import { IssueDetailsBottomSheet } from './IssueDetailsBottomSheet';
 import { OrderIdHeader } from './OrderIdHeader';
 import styles from './ChatComponents.module.css';
@@ -40,9 +40,7 @@ export function IssueDetailsHeader({ viewModel }: { viewModel: ChatCommunication
       <OrderIdHeader
         orderNumber={details.orderNumber}
         action={
-          <button type="button" className={styles.iconButton} aria-label={texts.showDetails} onClick={openSheet}>
-            <ChatIcon name="details" size={30} />
-          </button>
+          <ChatIconButton icon="details" size={30} label={texts.showDetails} onClick={openSheet} />
         }
       />
       <hr className={styles.divider} />

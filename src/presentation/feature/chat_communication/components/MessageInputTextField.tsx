@@ -6,6 +6,7 @@ import type { PickedAttachment } from '../AttachmentPicker';
 import { ChatCommunicationTexts } from '../ChatCommunicationTexts';
 import type { ChatCommunicationViewModel } from '../ChatCommunicationViewModel';
 import { ChatIcon } from './ChatIcon';
+import { ChatIconButton } from './ChatIconButton';
 import styles from './ChatComponents.module.css';
 
 /** What the attach button offers: pictures and PDFs, one at a time. */
@@ -41,9 +42,7 @@ function MessageAttachmentFilePreview({ file, onRemove }: { file: PickedAttachme
         </span>
       )}
       <span className={styles.previewName}>{file.name}</span>
-      <button type="button" className={styles.iconButton} aria-label={texts.removeAttachment} onClick={onRemove}>
-        <ChatIcon name="close" size={20} />
-      </button>
+      <ChatIconButton icon="close" size={20} label={texts.removeAttachment} onClick={onRemove} />
     </div>
   );
 }
@@ -125,15 +124,7 @@ export function MessageInputTextField({ viewModel }: { viewModel: ChatCommunicat
             if (event.key === 'Enter') void send();
           }}
         />
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={texts.attachFile}
-          disabled={!enabled}
-          onClick={attach}
-        >
-          <ChatIcon name="attachFile" size={24} />
-        </button>
+        <ChatIconButton icon="attachFile" size={24} label={texts.attachFile} disabled={!enabled} onClick={attach} />
         <button
           type="button"
           className={canSend ? `${styles.sendButton} ${styles.sendActive}` : styles.sendButton}

@@ -1,4 +1,4 @@
-import { useId, useRef, type ChangeEvent } from 'react';
+import { useRef, type ChangeEvent } from 'react';
 import { formatWeekdayDate } from '@/presentation/common/DateTimeParser';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { AppLogger } from '@/util/AppLogger';
@@ -10,6 +10,7 @@ import {
 } from '../../decideWhichDayToEnable';
 import { FilterSelection } from '../../FilterSelection';
 import type { FilterQueryModel } from '../../FilterQueryModel';
+import { FilterSection } from './FilterSection';
 import styles from './FilterSheet.module.css';
 import { FilterTexts } from './FilterTexts';
 
@@ -42,7 +43,6 @@ function CalendarIcon() {
  */
 export function FilterDateSection({ query, onUpdateFilterQueryData }: FilterDateSectionProps) {
   const texts = useTexts(FilterTexts);
-  const headingId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
   const eventDate = query.eventDate;
 
@@ -72,10 +72,7 @@ export function FilterDateSection({ query, onUpdateFilterQueryData }: FilterDate
   };
 
   return (
-    <section className={styles.section} aria-labelledby={headingId}>
-      <h3 id={headingId} className={styles.heading}>
-        {texts.eventDate}
-      </h3>
+    <FilterSection heading={texts.eventDate}>
       <div className={styles.dateField}>
         <span className={eventDate ? styles.dateValue : styles.datePlaceholder} aria-live="polite">
           {eventDate ? formatWeekdayDate(eventDate) : texts.selectADate}
@@ -99,6 +96,6 @@ export function FilterDateSection({ query, onUpdateFilterQueryData }: FilterDate
           onChange={onPicked}
         />
       </div>
-    </section>
+    </FilterSection>
   );
 }

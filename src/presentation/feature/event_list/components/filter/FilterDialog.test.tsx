@@ -1,29 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
-import type { EventRepository } from '@/domain/repository/EventRepository';
 import { NavigateBackBaseState } from '@/presentation/base/BaseState';
 import { formatWeekdayDate } from '@/presentation/common/DateTimeParser';
+import { idleEventListViewModel } from '@/test/idleEventListViewModel';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { event, segment } from '@/test/eventListFixtures';
-import { EventListViewModel } from '../../EventListViewModel';
 import { FilterQueryModel } from '../../FilterQueryModel';
 import { toDateInputValue } from '../../decideWhichDayToEnable';
 import { FilterDialog } from './FilterDialog';
 
 function viewModel(applied = new FilterQueryModel()) {
-  const unused = () => Promise.reject(new Error('not used'));
-  const vm = new EventListViewModel(
-    {
-      getEventList: unused,
-      getBannerList: unused,
-      getProgramList: unused,
-    } as unknown as EventRepository,
-    { getFCMToken: () => Promise.resolve() },
-    { setAnalyticsUser: () => Promise.resolve() } as unknown as AnalyticsRepository,
-    { getTicketPricing: unused },
-  );
+  const vm = idleEventListViewModel();
   vm.allEvents = [
     event({
       eventId: 'match',

@@ -1,19 +1,11 @@
-import { useId } from 'react';
 import type { EventType } from '@/domain/model/EventType';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
-import type { EventListViewModel } from '../../EventListViewModel';
 import { FilterSelection } from '../../FilterSelection';
-import type { FilterQueryModel } from '../../FilterQueryModel';
 import { FilterItem } from './FilterItem';
+import { FilterSection, type FilterSectionProps } from './FilterSection';
 import styles from './FilterSheet.module.css';
 import { FilterTexts } from './FilterTexts';
-
-export interface FilterSectionProps {
-  viewModel: EventListViewModel;
-  query: FilterQueryModel;
-  onUpdateFilterQueryData: (query: FilterQueryModel) => void;
-}
 
 const LABEL_KEYS: Record<EventType, 'sport' | 'concert' | 'exhibitionHall'> = {
   sport: 'sport',
@@ -28,13 +20,9 @@ export function FilterEventSection({
   onUpdateFilterQueryData,
 }: FilterSectionProps) {
   const texts = useTexts(FilterTexts);
-  const headingId = useId();
   const eventTypes = useValue(viewModel.eventTypes);
   return (
-    <section className={styles.section} aria-labelledby={headingId}>
-      <h3 id={headingId} className={styles.heading}>
-        {texts.eventCategory}
-      </h3>
+    <FilterSection heading={texts.eventCategory}>
       <div className={styles.categoryRow}>
         {eventTypes.map((type) => (
           <div key={type} className={styles.categoryCell}>
@@ -48,6 +36,6 @@ export function FilterEventSection({
           </div>
         ))}
       </div>
-    </section>
+    </FilterSection>
   );
 }

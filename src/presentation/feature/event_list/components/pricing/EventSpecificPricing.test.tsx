@@ -2,27 +2,15 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { EventPricing } from '@/domain/model/EventPricing';
-import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
-import type { EventRepository } from '@/domain/repository/EventRepository';
+import { idleEventListViewModel } from '@/test/idleEventListViewModel';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { AppLocalizationsEn } from '@/presentation/localization/AppLocalizations';
 import { AppNavigator } from '@/presentation/navigation/AppNavigator';
 import { NavigatorHost } from '@/presentation/navigation/NavigatorHost';
-import { EventListViewModel } from '../../EventListViewModel';
 import { EventSpecificPricing, showEventSpecificPricing } from './EventSpecificPricing';
 
 function viewModel(pricing: EventPricing[] | undefined) {
-  const unused = () => Promise.reject(new Error('not used'));
-  const vm = new EventListViewModel(
-    {
-      getEventList: unused,
-      getBannerList: unused,
-      getProgramList: unused,
-    } as unknown as EventRepository,
-    { getFCMToken: () => Promise.resolve() },
-    { setAnalyticsUser: () => Promise.resolve() } as unknown as AnalyticsRepository,
-    { getTicketPricing: unused },
-  );
+  const vm = idleEventListViewModel();
   vm.selectedProgramPricing.value = pricing;
   return vm;
 }

@@ -11,11 +11,10 @@ import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { Logger } from '@/util/Logger';
 
 /**
- * What the account screens' view-model tests share: fake timers (the
- * loading dialog waits 500 ms, the code countdown ticks every second), a
- * quiet logger, and a record of every state a view model emits.
+ * Fake timers for each test (the loading dialog waits 500 ms, a code
+ * countdown ticks every second) and a quiet debug log; restored after it.
  */
-export function withAccountScreenTimers(): void {
+export function withFakeTimers(): void {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
