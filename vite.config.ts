@@ -1,10 +1,10 @@
 /// <reference types="vitest/config" />
-import { fileURLToPath, URL } from 'node:url';
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { defineConfig, type Plugin } from 'vite';
+import { resolve } from 'node:path';
+import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/main/contentSecurityPolicy.ts';
 import { parseEnvFile } from './src/main/parseEnvFile.ts';

@@ -3,10 +3,10 @@
 // entry does) must stay under the budget (gzip). The start-up chunks the page
 // preloads are imported dynamically; they are printed on their own line and
 // counted in the script before the list is usable, which the benchmark measures.
-import { readFileSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
 import { execSync } from 'node:child_process';
+import { readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const budgetKb = 100;
 const manifestFile = 'dist/.vite/manifest.json';

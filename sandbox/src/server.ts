@@ -1,13 +1,13 @@
+import { createServer } from 'node:https';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { createServer } from 'node:https';
 import { CONTROL_PREFIX, GATEWAY_PREFIX, USER_API_PREFIX, VENDOR_PREFIX, setConfig, type SandboxConfig } from './config.js';
 import { controlRoutes, installCallRecorder } from './control/index.js';
 import { resetSandbox } from './data/seed.js';
 import { assetRoutes } from './files/assetRoutes.js';
 import { gatewayRoutes } from './gateway/index.js';
-import { registerHub } from './hub/index.js';
 import { installErrorHandling } from './http/ApiError.js';
+import { registerHub } from './hub/index.js';
 import { generateSelfSignedCertificate, registerHostedUi, registerIdentity } from './identity/index.js';
 import { userApiRoutes } from './userApi/index.js';
 import { vendorRoutes } from './vendor/index.js';

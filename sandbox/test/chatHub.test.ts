@@ -1,4 +1,3 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   HttpTransportType,
   HubConnectionBuilder,
@@ -6,9 +5,9 @@ import {
   LogLevel,
   type HubConnection,
 } from '@microsoft/signalr';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { createUser, resetIdentity } from '../src/identity/index.js';
-import { issueTokens } from '../src/identity/tokenService.js';
+import { RECORD_SEPARATOR } from '../src/hub/hubProtocol.js';
 import {
   addMessage,
   dropHubConnections,
@@ -18,7 +17,8 @@ import {
   type ChatMessageRecord,
   type HubIssue,
 } from '../src/hub/index.js';
-import { RECORD_SEPARATOR } from '../src/hub/hubProtocol.js';
+import { createUser, resetIdentity } from '../src/identity/index.js';
+import { issueTokens } from '../src/identity/tokenService.js';
 import { startTestServer, type TestServer } from './testServer.js';
 
 let server: TestServer;

@@ -1,5 +1,4 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Amplify } from 'aws-amplify';
 import {
   fetchAuthSession,
@@ -8,8 +7,9 @@ import {
   signOut,
   updatePassword,
 } from 'aws-amplify/auth';
-import { decodeJwt } from 'jose';
 import type { LightMyRequestResponse } from 'fastify';
+import { decodeJwt } from 'jose';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   createUser,
   lockSecondsAfter,

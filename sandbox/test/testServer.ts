@@ -1,11 +1,11 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerHub, resetChat, setIssueDirectory } from '../src/hub/index.js';
 import {
   registerHostedUi,
   registerIdentity,
   resetIdentity,
   type IdentityOptions,
 } from '../src/identity/index.js';
-import { registerHub, resetChat, setIssueDirectory } from '../src/hub/index.js';
 
 export interface TestServer {
   readonly app: FastifyInstance;

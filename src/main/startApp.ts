@@ -1,8 +1,8 @@
 import { DataModule } from '@/data/di/DataModule';
-import type { MyAppProps } from '@/presentation/app/MyApp';
-import { firebaseAnalyticsObserver } from '@/presentation/navigation/firebaseAnalyticsObserver';
 import { registerImageCache } from '@/platform/imageCache/registerImageCache';
 import { getAnalyticsPlatform, preparePlatformServices } from '@/platform/PlatformServices';
+import type { MyAppProps } from '@/presentation/app/MyApp';
+import { firebaseAnalyticsObserver } from '@/presentation/navigation/firebaseAnalyticsObserver';
 import { appMain } from './appMain';
 import { registerPlatformServices } from './registerPlatformServices';
 

@@ -8,13 +8,13 @@ import { nativeAppUrlPlatform } from './identity/AppUrlPlatform.native';
 import { createAppUrlSessionOpener } from './identity/AppUrlSessionOpener';
 import { SecureTokenStorage } from './identity/SecureTokenStorage.native';
 import { NativeDevicePermissions } from './permissions/DevicePermissions.native';
+import type { StartServiceFactories } from './PlatformServices';
 import { NativeFirebaseCore } from './push/FirebaseCore.native';
 import { NativeLocalNotifier, NativePushMessaging } from './push/PushMessaging.native';
 import { WebSmsRetriever } from './sms/SmsRetriever.web';
 import { createNativeKeyValueStore } from './storage/KeyValueStore.native';
 import { NativeSecureStore } from './storage/SecureStore.native';
 import { NativeSystemBars } from './systemBars/SystemBars.native';
-import type { StartServiceFactories } from './PlatformServices';
 
 /** Android's implementations of the services start-up needs; loaded only inside the app. */
 export const nativeStartServices: StartServiceFactories = {

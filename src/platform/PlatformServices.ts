@@ -1,20 +1,15 @@
 import { Capacitor } from '@capacitor/core';
-import type { KeyValueStore } from './storage/KeyValueStore';
-import { createWebKeyValueStore } from './storage/KeyValueStore.web';
-import type { SecureStore } from './storage/SecureStore';
-import { createWebSecureStore } from './storage/SecureStore.web';
-import type { ExternalBrowser } from './browser/ExternalBrowser';
-import { WebExternalBrowser } from './browser/ExternalBrowser.web';
-import type { SystemBars } from './systemBars/SystemBars';
-import { WebSystemBars } from './systemBars/SystemBars.web';
 import type { AnalyticsPlatform } from './analytics/AnalyticsPlatform';
 import { WebAnalyticsPlatform } from './analytics/AnalyticsPlatform.web';
-import type { FilePicker } from './filePicker/FilePicker';
 import type { PackageInfo } from './appInfo/PackageInfo';
 import { WebPackageInfo } from './appInfo/PackageInfo.web';
+import type { ExternalBrowser } from './browser/ExternalBrowser';
+import { WebExternalBrowser } from './browser/ExternalBrowser.web';
+import type { Clipboard } from './clipboard/Clipboard';
 import type { DownloadManager } from './downloads/DownloadManager';
 import { FetchDownloadManager } from './downloads/FetchDownloadManager';
 import { WebFileSink } from './downloads/FileSink.web';
+import type { FilePicker } from './filePicker/FilePicker';
 import { AmplifyIdentityClient } from './identity/AmplifyIdentityClient';
 import type { IdentityClient } from './identity/IdentityClient';
 import type { DevicePermissions } from './permissions/DevicePermissions';
@@ -25,10 +20,15 @@ import type { LocalNotifier, PushMessaging } from './push/PushMessaging';
 import { WebLocalNotifier, WebPushMessaging } from './push/PushMessaging.web';
 import type { FileShare } from './share/FileShare';
 import type { SavedFiles } from './share/SavedFiles';
-import type { Clipboard } from './clipboard/Clipboard';
-import type { WebViewFactory } from './webview/WebView';
 import type { SmsRetriever } from './sms/SmsRetriever';
 import { WebSmsRetriever } from './sms/SmsRetriever.web';
+import type { KeyValueStore } from './storage/KeyValueStore';
+import { createWebKeyValueStore } from './storage/KeyValueStore.web';
+import type { SecureStore } from './storage/SecureStore';
+import { createWebSecureStore } from './storage/SecureStore.web';
+import type { SystemBars } from './systemBars/SystemBars';
+import { WebSystemBars } from './systemBars/SystemBars.web';
+import type { WebViewFactory } from './webview/WebView';
 
 /**
  * The one place that picks each platform service's implementation: Android

@@ -1,5 +1,5 @@
-import { cancelOrder, findLevel, generateTickets, markPaid, placeOrder, systemDiscountFor } from '../vendor/orderBook.js';
 import { findEvent, state } from '../state.js';
+import { cancelOrder, findLevel, generateTickets, markPaid, placeOrder, systemDiscountFor } from '../vendor/orderBook.js';
 import { DEMO_USER_SUB, WALLET_ID, WALLET_USER_SUB } from './demoUsers.js';
 import type { Order, OrderStatus } from './types.js';
 

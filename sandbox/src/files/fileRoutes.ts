@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import JSZip from 'jszip';
+import type { CatalogueEvent, Order } from '../data/types.js';
 import { ApiError, notFound } from '../http/ApiError.js';
 import { bearerCall, signedInUser } from '../http/auth.js';
+import { decimalId } from '../http/body.js';
+import { findMessage, getAttachment } from '../hub/chatStore.js';
 import { findEvent, state } from '../state.js';
 import { ownOrder } from '../vendor/bookingRoutes.js';
-import type { CatalogueEvent, Order } from '../data/types.js';
-import { findMessage, getAttachment } from '../hub/chatStore.js';
-import { decimalId } from '../http/body.js';
 import { ownIssue } from '../vendor/issueRoutes.js';
 import { invoicePdf, ticketPdf } from './ticketPdf.js';
 

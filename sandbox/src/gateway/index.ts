@@ -1,5 +1,5 @@
-import formbody from '@fastify/formbody';
 import { randomBytes } from 'node:crypto';
+import formbody from '@fastify/formbody';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { config } from '../config.js';
 import { findEvent, findOrder } from '../state.js';

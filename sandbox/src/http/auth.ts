@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { verifyAccessToken, type PoolUser } from '../identity/userPool.js';
 import { config } from '../config.js';
+import { verifyAccessToken, type PoolUser } from '../identity/userPool.js';
 import { ApiError, forbidden, unauthorized } from './ApiError.js';
 
 const signedInUsers = new WeakMap<FastifyRequest, PoolUser>();

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { hubConnections } from './chatHub.js';
 import {
   addMessage,
   issueIdsWithMessages,
@@ -7,7 +8,6 @@ import {
   onMessageSaved,
   type ChatMessageRecord,
 } from './chatStore.js';
-import { hubConnections } from './chatHub.js';
 import { issueDirectory, type HubIssue } from './issueDirectory.js';
 
 export const DESK_PATH = '/__sandbox/desk';

@@ -15,6 +15,7 @@ import {
   notAuthorized,
 } from './cognitoErrors.js';
 import { identityOptions } from './identityConfig.js';
+import { serverBHex, srpPoolName, startChallenge, verifyClaim, type SrpChallenge } from './srp.js';
 import {
   ADMIN_SCOPE,
   checkAccessToken,
@@ -25,7 +26,6 @@ import {
   revokeRefreshToken,
   type IssuedTokens,
 } from './tokenService.js';
-import { serverBHex, srpPoolName, startChallenge, verifyClaim, type SrpChallenge } from './srp.js';
 import {
   checkPassword,
   checkPasswordProof,

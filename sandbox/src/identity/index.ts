@@ -2,20 +2,20 @@ import Fastify, { type FastifyInstance, type RawServerBase } from 'fastify';
 import { generateSelfSignedCertificate } from './certificate.js';
 import { cognitoEndpointPlugin, resetCognitoSessions } from './cognitoEndpoint.js';
 import {
-  configureIdentity,
-  identityOptions,
-  issuer,
-  type IdentityOptions,
-} from './identityConfig.js';
-import {
   hostedUiPlugin,
   resetHostedUi,
   setWalletAccounts,
   type WalletAccount,
 } from './hostedUi.js';
+import {
+  configureIdentity,
+  identityOptions,
+  issuer,
+  type IdentityOptions,
+} from './identityConfig.js';
 import { jwks } from './tokenService.js';
-export { revokeAllForUser } from './tokenService.js';
 import { resetUserPool } from './userPool.js';
+export { revokeAllForUser } from './tokenService.js';
 
 export type { IdentityOptions } from './identityConfig.js';
 export type { WalletAccount } from './hostedUi.js';

@@ -4,6 +4,7 @@ import type { Profile } from '../data/types.js';
 import { ApiError, badRequest, notFound } from '../http/ApiError.js';
 import { bearerCall, requireOwnId, serviceCall, signedInUser } from '../http/auth.js';
 import { isObject, objectBody, okBody, optionalText } from '../http/body.js';
+import { walletIdOf } from '../http/walletId.js';
 import {
   UserPoolError,
   createUser,
@@ -15,7 +16,6 @@ import {
   type PoolUser,
 } from '../identity/userPool.js';
 import { state } from '../state.js';
-import { walletIdOf } from '../http/walletId.js';
 import { issueOtp, verifyOtp } from './otpStore.js';
 import { userDataJson } from './profileJson.js';
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { config } from '../config.js';
 import { imageUrl } from '../data/assets.js';
 import { HEADER_FOOTER_LINKS } from '../data/catalogue.js';
-import { config } from '../config.js';
-import { bearerCall, publicCall } from '../http/auth.js';
 import { notFound } from '../http/ApiError.js';
+import { bearerCall, publicCall } from '../http/auth.js';
 import { findEvent, state } from '../state.js';
 import { eventJson, programPricingJson, venueDetailsJson } from './eventJson.js';
 

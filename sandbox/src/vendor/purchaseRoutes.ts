@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { config } from '../config.js';
 import type { BookedUser, PromoCode } from '../data/types.js';
+import { checkoutUrlFor } from '../gateway/checkoutUrl.js';
 import { ApiError, badRequest, notFound } from '../http/ApiError.js';
 import { bearerCall, signedInUser } from '../http/auth.js';
 import { bool, decimalId, integer, isObject, numberOrNull, objectBody, text } from '../http/body.js';
 import { walletIdOf } from '../http/walletId.js';
 import { findEvent, findEventByNumber } from '../state.js';
-import { checkoutUrlFor } from '../gateway/checkoutUrl.js';
 import { findLevel, freeSeats, ordersOf, placeOrder, systemDiscountFor } from './orderBook.js';
 import { computeBill, sameAmount } from './pricing.js';
 import { checkPromo } from './promoCodes.js';

@@ -8,17 +8,17 @@ import { MemoryFileSink } from '@/platform/downloads/FileSink';
 import { FakeIdentityClient } from '@/platform/identity/FakeIdentityClient';
 import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
 import {
+  resetPlatformServicesForTest,
+  setPlatformServicesForTest,
+} from '@/platform/PlatformServices';
+import {
   FakeFirebaseCore,
   FakeLocalNotifier,
   FakePushMessaging,
 } from '@/platform/push/FakePushMessaging';
-import {
-  resetPlatformServicesForTest,
-  setPlatformServicesForTest,
-} from '@/platform/PlatformServices';
+import { FakeSystemBars } from '@/platform/systemBars/FakeSystemBars';
 import { InMemoryKeyValueStore } from '@/test/InMemoryKeyValueStore';
 import { InMemorySecureStore } from '@/test/InMemorySecureStore';
-import { FakeSystemBars } from '@/platform/systemBars/FakeSystemBars';
 import { Logger } from '@/util/Logger';
 import { DataModule } from './DataModule';
 import { DiContainerImpl } from './DiContainerImpl';

@@ -1,7 +1,7 @@
 import type { DiToken } from '@/domain/di/DiToken';
 import { AsyncLock } from './AsyncLock';
-import type { DiContainer } from './DiContainer';
 import { DependencyError } from './DependencyError';
+import type { DiContainer } from './DiContainer';
 
 /** A singleton not made yet: its creation runs outside the lock, once. */
 class LazySingleton {

@@ -1,5 +1,5 @@
-import type { UserSession } from '@/domain/model/UserSession';
 import type { UserSessionRecord, UserSessionStore } from '@/data/repository/UserSessionStore';
+import type { UserSession } from '@/domain/model/UserSession';
 import type { SharedPrefManager } from './SharedPrefManager';
 import { UserSessionSharedPrefEntity } from './UserSessionSharedPrefEntity';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StoredPreference } from '@/platform/storage/KeyValueStore';
 import { InMemoryKeyValueStore } from '@/test/InMemoryKeyValueStore';
 import { InMemorySecureStore } from '@/test/InMemorySecureStore';
-import type { StoredPreference } from '@/platform/storage/KeyValueStore';
 import { Logger } from '@/util/Logger';
 import { PrefValueType } from './PrefValueType';
 import { SharedPrefManager } from './SharedPrefManager';

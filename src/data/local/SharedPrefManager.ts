@@ -1,7 +1,7 @@
 import { diToken } from '@/domain/di/DiToken';
+import { getKeyValueStore, getSecureStore } from '@/platform/PlatformServices';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import type { SecureStore } from '@/platform/storage/SecureStore';
-import { getKeyValueStore, getSecureStore } from '@/platform/PlatformServices';
 import { Logger } from '@/util/Logger';
 import { PrefValueType, storedTypeName } from './PrefValueType';
 

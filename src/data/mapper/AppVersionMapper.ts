@@ -1,5 +1,5 @@
-import { AppVersion } from '@/domain/model/AppVersion';
 import type { AppVersionResponse } from '@/data/remote/response/AppVersionResponse';
+import { AppVersion } from '@/domain/model/AppVersion';
 
 export const VERSION_RESPONSE_IS_NULL = 'Version response is null';
 

@@ -1,11 +1,11 @@
-import type { BookingDetailsAttribute, BookingDetailsModel } from '@/domain/model/BookingDetailsModel';
-import type { Ticket } from '@/domain/model/Ticket';
 import type {
   BookingDetailsResponse,
   TicketAttributes,
   TicketDetailsResponseTickets,
 } from '@/data/remote/response/BookingDetailsResponse';
 import { parseIsoOrThrow } from '@/data/remote/response/JsonReader';
+import type { BookingDetailsAttribute, BookingDetailsModel } from '@/domain/model/BookingDetailsModel';
+import type { Ticket } from '@/domain/model/Ticket';
 import { BookingListMapper } from './BookingListMapper';
 import { EventMapper } from './EventMapper';
 

@@ -1,8 +1,8 @@
+import type { BookingListResponse, Item } from '@/data/remote/response/BookingListResponse';
+import { parseIsoOrThrow } from '@/data/remote/response/JsonReader';
 import type { Booking } from '@/domain/model/Booking';
 import type { BookingStatus } from '@/domain/model/BookingStatus';
 import type { KeyroSyncStatus } from '@/domain/model/KeyroSyncStatus';
-import type { BookingListResponse, Item } from '@/data/remote/response/BookingListResponse';
-import { parseIsoOrThrow } from '@/data/remote/response/JsonReader';
 
 // Compared in this order; "failed" orders are shown as cancelled.
 const STATUS_TEXTS: readonly (readonly [string, BookingStatus])[] = [

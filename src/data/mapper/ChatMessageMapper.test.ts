@@ -1,5 +1,5 @@
-import { ChatModel } from '@/domain/model/ChatModel';
 import { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
+import { ChatModel } from '@/domain/model/ChatModel';
 import { ChatMessageMapper } from './ChatMessageMapper';
 
 const CREATED = '2026-12-31T06:00:00Z';

@@ -1,5 +1,5 @@
-import { ChatModel } from '@/domain/model/ChatModel';
 import type { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
+import { ChatModel } from '@/domain/model/ChatModel';
 
 /** The sender type of the app's own user; anything else is the support desk. */
 const USER_SENDER = 'USER';

@@ -1,7 +1,7 @@
+import type { DiscountResponse } from '@/data/remote/response/DiscountResponse';
 import type { Discount } from '@/domain/model/Discount';
 import { DiscountAppliedTo } from '@/domain/model/DiscountAppliedTo';
 import { DiscountType } from '@/domain/model/DiscountType';
-import type { DiscountResponse } from '@/data/remote/response/DiscountResponse';
 
 export const DiscountMapper = {
   fromResponse(response: DiscountResponse): Discount {

@@ -1,6 +1,6 @@
+import type { BannerResponse } from '@/data/remote/response/BannerResponse';
 import type { EventBannerType } from '@/domain/model/EventBannerType';
 import type { EventEntity } from '@/domain/model/EventEntity';
-import type { BannerResponse } from '@/data/remote/response/BannerResponse';
 
 const bannerTypes: Readonly<Record<string, EventBannerType>> = {
   hero: 'banner',

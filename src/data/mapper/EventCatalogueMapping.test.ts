@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { EventType } from '@/domain/model/EventType';
-import { SeatAvailability } from '@/domain/model/SeatAvailability';
 import { BannerResponse } from '@/data/remote/response/BannerResponse';
 import { EventResponse } from '@/data/remote/response/EventResponse';
 import { ProgramResponse } from '@/data/remote/response/ProgramResponse';
 import { TicketPricingResponse } from '@/data/remote/response/TicketPricingResponse';
+import { EventType } from '@/domain/model/EventType';
+import { SeatAvailability } from '@/domain/model/SeatAvailability';
 import { EventBannerMapper } from './EventBannerMapper';
 import { EventMapper } from './EventMapper';
 import { TicketPricingMapper } from './TicketPricingMapper';

@@ -1,12 +1,12 @@
-import type { Event } from '@/domain/model/Event';
-import type { EventLocation } from '@/domain/model/EventLocation';
-import type { EventSegment } from '@/domain/model/EventSegment';
-import { SeatAvailability } from '@/domain/model/SeatAvailability';
 import type {
   EventDetailsVenue,
   EventResponse,
   EventSegmentResponse,
 } from '@/data/remote/response/EventResponse';
+import type { Event } from '@/domain/model/Event';
+import type { EventLocation } from '@/domain/model/EventLocation';
+import type { EventSegment } from '@/domain/model/EventSegment';
+import { SeatAvailability } from '@/domain/model/SeatAvailability';
 
 export const EventMapper = {
   fromResponse(response: EventResponse): Event {

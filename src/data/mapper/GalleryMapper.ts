@@ -1,5 +1,5 @@
-import type { Gallery } from '@/domain/model/Gallery';
 import type { GalleryResponse } from '@/data/remote/response/GalleryResponse';
+import type { Gallery } from '@/domain/model/Gallery';
 
 export const GalleryMapper = {
   fromResponse(response: GalleryResponse): Gallery {

@@ -1,6 +1,6 @@
-import { PaymentDetails } from '@/domain/model/PaymentDetails';
 import type { BookingDetailsResponse } from '@/data/remote/response/BookingDetailsResponse';
 import { parseIsoOrThrow } from '@/data/remote/response/JsonReader';
+import { PaymentDetails } from '@/domain/model/PaymentDetails';
 import { EventMapper } from './EventMapper';
 
 export const DEFAULT_PAYMENT_METHOD = 'Lumipay';

@@ -1,6 +1,6 @@
-import { ProfileInformation } from '@/domain/model/ProfileInformation';
 import { parseIsoOrThrow } from '@/data/remote/response/JsonReader';
 import type { UserDataResponse } from '@/data/remote/response/UserDataResponse';
+import { ProfileInformation } from '@/domain/model/ProfileInformation';
 
 export const KEYRO_SSO_PROVIDER = 'keyro';
 

@@ -1,5 +1,5 @@
-import type { ProgramModel } from '@/domain/model/ProgramModel';
 import type { ProgramResponse } from '@/data/remote/response/ProgramResponse';
+import type { ProgramModel } from '@/domain/model/ProgramModel';
 
 export const ProgramMapper = {
   mapResponseToDomain(response: ProgramResponse): ProgramModel {

@@ -1,5 +1,5 @@
-import type { SeatModel } from '@/domain/model/SeatModel';
 import type { SeatAvailabilityResponse } from '@/data/remote/response/SeatAvailabilityResponse';
+import type { SeatModel } from '@/domain/model/SeatModel';
 
 export const SeatAvailabilityMapper = {
   /** One seat per entry of the total list, in its order; booked unless it is among the free ones. */

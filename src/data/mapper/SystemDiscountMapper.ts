@@ -1,6 +1,6 @@
+import type { SystemDiscountResponse } from '@/data/remote/response/SystemDiscountResponse';
 import { DiscountType } from '@/domain/model/DiscountType';
 import type { SystemDiscount } from '@/domain/model/SystemDiscount';
-import type { SystemDiscountResponse } from '@/data/remote/response/SystemDiscountResponse';
 
 export const SystemDiscountMapper = {
   fromResponse(response: SystemDiscountResponse): SystemDiscount {

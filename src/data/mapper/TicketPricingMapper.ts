@@ -1,5 +1,5 @@
-import type { EventPricing, GalleryPrices } from '@/domain/model/EventPricing';
 import type { EventInfo, TicketPricingResponse } from '@/data/remote/response/TicketPricingResponse';
+import type { EventPricing, GalleryPrices } from '@/domain/model/EventPricing';
 
 export const TicketPricingMapper = {
   mapResponseToDomain(programs: readonly TicketPricingResponse[]): EventPricing[] {

@@ -1,5 +1,5 @@
-import type { UserIssueDetails } from '@/domain/model/UserIssueDetails';
 import type { UserIssueDetailsResponse } from '@/data/remote/response/UserIssueDetailsResponse';
+import type { UserIssueDetails } from '@/domain/model/UserIssueDetails';
 
 export const UserIssueDetailsMapper = {
   fromResponse(response: UserIssueDetailsResponse): UserIssueDetails {

@@ -1,8 +1,8 @@
 import { UserIssueDetailsResponse } from '@/data/remote/response/UserIssueDetailsResponse';
 import { UserIssueResponse } from '@/data/remote/response/UserIssueResponse';
+import { USER_ISSUE_JSON } from '@/test/userIssueFixtures';
 import { UserIssueDetailsMapper } from './UserIssueDetailsMapper';
 import { UserIssueMapper } from './UserIssueMapper';
-import { USER_ISSUE_JSON } from '@/test/userIssueFixtures';
 
 const ISSUE = { ...USER_ISSUE_JSON, status: 'Resolved', createdAt: '2026-12-02T10:15:00Z' };
 

@@ -1,5 +1,5 @@
-import type { UserIssue } from '@/domain/model/UserIssue';
 import type { Issue } from '@/data/remote/response/UserIssueResponse';
+import type { UserIssue } from '@/domain/model/UserIssue';
 
 // A time of day followed by "Z" or an offset: the text names a zone.
 const ZONED = /[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;

@@ -1,17 +1,17 @@
 import type {
-  BlockLevels,
-  GalleryBlocks,
-  Venue,
-  VenueDetails,
-  VenueGalleries,
-} from '@/domain/model/VenueDetails';
-import type {
   VenueDetailsResponse,
   VenueDetailsResponseBlockLevels,
   VenueDetailsResponseGalleryBlocks,
   VenueDetailsResponseVenue,
   VenueDetailsResponseVenueGalleries,
 } from '@/data/remote/response/VenueDetailsResponse';
+import type {
+  BlockLevels,
+  GalleryBlocks,
+  Venue,
+  VenueDetails,
+  VenueGalleries,
+} from '@/domain/model/VenueDetails';
 
 export const VenueDetailsMapper = {
   mapResponseToDomain(response: VenueDetailsResponse): VenueDetails {

@@ -1,8 +1,8 @@
-import type { AnalyticsParameterValue, AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { AnalyticsService } from '@/data/service/AnalyticsService';
 import { userPoolTokensOf, type AWSAmplifyService } from '@/data/service/AWSAmplifyService';
-import type { PackageInfo } from '@/platform/appInfo/PackageInfo';
 import { AppPlatform } from '@/domain/model/AppPlatform';
+import type { AnalyticsParameterValue, AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
+import type { PackageInfo } from '@/platform/appInfo/PackageInfo';
 import { Logger } from '@/util/Logger';
 
 const USER_PROPERTY_NAME_LENGTH = 24;

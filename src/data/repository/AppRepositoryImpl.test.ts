@@ -1,9 +1,9 @@
-import { AppLanguage } from '@/domain/model/AppLanguage';
-import { AppThemeMode } from '@/domain/model/AppThemeMode';
-import { FormatException } from '@/domain/exceptions/FormatException';
-import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { AppVersionApiServiceImpl } from '@/data/remote/api_service/AppVersionApiServiceImpl';
 import { PermissionManager } from '@/data/service/PermissionManager';
+import { FormatException } from '@/domain/exceptions/FormatException';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
+import { AppLanguage } from '@/domain/model/AppLanguage';
+import { AppThemeMode } from '@/domain/model/AppThemeMode';
 import { FakePackageInfo } from '@/platform/appInfo/PackageInfo';
 import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
 import { useSandboxDataGraph } from '@/test/sandboxDataGraph';

@@ -1,13 +1,13 @@
+import { AppVersionMapper } from '@/data/mapper/AppVersionMapper';
+import type { AppVersionApiService } from '@/data/remote/api_service/AppVersionApiService';
+import type { PermissionManager } from '@/data/service/PermissionManager';
+import { FormatException } from '@/domain/exceptions/FormatException';
 import { AppInfo } from '@/domain/model/AppInfo';
 import { type AppLanguage, appLanguageFromText } from '@/domain/model/AppLanguage';
 import { AppPlatform } from '@/domain/model/AppPlatform';
 import { AppThemeMode, appThemeModeFromText } from '@/domain/model/AppThemeMode';
 import type { PermissionStatus } from '@/domain/model/PermissionStatus';
-import { FormatException } from '@/domain/exceptions/FormatException';
 import type { AppRepository } from '@/domain/repository/AppRepository';
-import { AppVersionMapper } from '@/data/mapper/AppVersionMapper';
-import type { AppVersionApiService } from '@/data/remote/api_service/AppVersionApiService';
-import type { PermissionManager } from '@/data/service/PermissionManager';
 import type { PackageInfo } from '@/platform/appInfo/PackageInfo';
 import type { PreferenceStore } from './PreferenceStore';
 

@@ -1,3 +1,5 @@
+import { USER_IS_DISABLED_MESSAGE } from '@/data/remote/api_service/AuthApiServiceImpl';
+import type { ExceptionClass } from '@/data/remote/api_service/mappingServerCodes';
 import {
   ErrorCreatingUserException,
   ErrorGettingVerificationInformationException,
@@ -21,8 +23,6 @@ import {
 } from '@/domain/exceptions/AuthenticationException';
 import { BaseException } from '@/domain/exceptions/BaseException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
-import { USER_IS_DISABLED_MESSAGE } from '@/data/remote/api_service/AuthApiServiceImpl';
-import type { ExceptionClass } from '@/data/remote/api_service/mappingServerCodes';
 import { settle, startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
 import {
   DEMO_PASSWORD,

@@ -1,10 +1,10 @@
+import type { AuthApiService } from '@/data/remote/api_service/AuthApiService';
+import { formatYyyyMmDd } from '@/data/remote/api_service/formatYyyyMmDd';
+import { userPoolTokensOf, type AWSAmplifyService } from '@/data/service/AWSAmplifyService';
 import { BaseException } from '@/domain/exceptions/BaseException';
 import { UserSession } from '@/domain/model/UserSession';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import type { AuthApiService } from '@/data/remote/api_service/AuthApiService';
-import { formatYyyyMmDd } from '@/data/remote/api_service/formatYyyyMmDd';
-import { userPoolTokensOf, type AWSAmplifyService } from '@/data/service/AWSAmplifyService';
 import { Logger } from '@/util/Logger';
 import type { PreferenceStore } from './PreferenceStore';
 import type { SignOutNotifier } from './SignOutNotifier';

@@ -1,12 +1,12 @@
-import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
-import { BaseException } from '@/domain/exceptions/BaseException';
-import { NetworkException } from '@/domain/exceptions/NetworkException';
-import type { Booking } from '@/domain/model/Booking';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { BookingOrderApiServiceImpl } from '@/data/remote/api_service/BookingOrderApiServiceImpl';
 import { FAILED_TO_SYNC_WITH_KEYRO, TicketApiServiceImpl } from '@/data/remote/api_service/TicketApiServiceImpl';
 import { DownloadService, resetDownloadState } from '@/data/service/DownloadService';
 import { PermissionManager } from '@/data/service/PermissionManager';
+import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
+import { BaseException } from '@/domain/exceptions/BaseException';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
+import type { Booking } from '@/domain/model/Booking';
 import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager';
 import { MemoryFileSink } from '@/platform/downloads/FileSink';
 import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';

@@ -1,12 +1,12 @@
+import { BookingDetailsMapper } from '@/data/mapper/BookingDetailsMapper';
+import type { TicketApiService } from '@/data/remote/api_service/TicketApiService';
+import type { DownloadService } from '@/data/service/DownloadService';
 import type { BookingDetailsModel } from '@/domain/model/BookingDetailsModel';
 import type {
   AllTicketsDownload,
   BookingDetailsRepository,
   TicketDownload,
 } from '@/domain/repository/BookingDetailsRepository';
-import { BookingDetailsMapper } from '@/data/mapper/BookingDetailsMapper';
-import type { TicketApiService } from '@/data/remote/api_service/TicketApiService';
-import type { DownloadService } from '@/data/service/DownloadService';
 
 export class BookingDetailsRepositoryImpl implements BookingDetailsRepository {
   constructor(

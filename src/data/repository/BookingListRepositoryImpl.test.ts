@@ -1,6 +1,6 @@
-import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { BookingOrderApiServiceImpl } from '@/data/remote/api_service/BookingOrderApiServiceImpl';
+import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
 import type { SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';

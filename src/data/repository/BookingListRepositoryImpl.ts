@@ -1,7 +1,7 @@
-import type { Booking } from '@/domain/model/Booking';
-import type { BookingListRepository } from '@/domain/repository/BookingListRepository';
 import { BookingListMapper } from '@/data/mapper/BookingListMapper';
 import type { BookingApiService } from '@/data/remote/api_service/BookingApiService';
+import type { Booking } from '@/domain/model/Booking';
+import type { BookingListRepository } from '@/domain/repository/BookingListRepository';
 
 export const BOOKING_LIST_PAGE_SIZE = 10;
 const SORT_ORDER = 'Descending';

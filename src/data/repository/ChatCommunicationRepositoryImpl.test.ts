@@ -1,13 +1,13 @@
 // @vitest-environment node
 import WebSocket from 'ws';
-import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
-import { NetworkException } from '@/domain/exceptions/NetworkException';
-import { ChatModel } from '@/domain/model/ChatModel';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { ChatApiServiceImpl } from '@/data/remote/api_service/ChatApiServiceImpl';
 import { DownloadService, resetDownloadState } from '@/data/service/DownloadService';
 import { PermissionManager } from '@/data/service/PermissionManager';
 import { SignalRService } from '@/data/service/SignalRService';
+import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
+import { ChatModel } from '@/domain/model/ChatModel';
 import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager';
 import { MemoryFileSink } from '@/platform/downloads/FileSink';
 import { SignalRHubClient } from '@/platform/hub/SignalRHubClient';

@@ -1,12 +1,12 @@
+import { ChatMessageMapper } from '@/data/mapper/ChatMessageMapper';
+import type { ChatApiService } from '@/data/remote/api_service/ChatApiService';
+import type { DownloadService } from '@/data/service/DownloadService';
+import type { SignalRService } from '@/data/service/SignalRService';
 import type { ChatModel } from '@/domain/model/ChatModel';
 import type {
   ChatCommunicationRepository,
   ChatConnectionChange,
 } from '@/domain/repository/ChatCommunicationRepository';
-import { ChatMessageMapper } from '@/data/mapper/ChatMessageMapper';
-import type { ChatApiService } from '@/data/remote/api_service/ChatApiService';
-import type { DownloadService } from '@/data/service/DownloadService';
-import type { SignalRService } from '@/data/service/SignalRService';
 import { Logger } from '@/util/Logger';
 
 /** The last segment of a name that may carry folders of either kind of separator. */

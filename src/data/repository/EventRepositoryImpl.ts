@@ -1,11 +1,11 @@
-import type { Event } from '@/domain/model/Event';
-import type { EventEntity } from '@/domain/model/EventEntity';
-import type { ProgramModel } from '@/domain/model/ProgramModel';
-import type { EventRepository } from '@/domain/repository/EventRepository';
 import { EventBannerMapper } from '@/data/mapper/EventBannerMapper';
 import { EventMapper } from '@/data/mapper/EventMapper';
 import { ProgramMapper } from '@/data/mapper/ProgramMapper';
 import type { EventApiService } from '@/data/remote/api_service/EventApiService';
+import type { Event } from '@/domain/model/Event';
+import type { EventEntity } from '@/domain/model/EventEntity';
+import type { ProgramModel } from '@/domain/model/ProgramModel';
+import type { EventRepository } from '@/domain/repository/EventRepository';
 
 export class EventRepositoryImpl implements EventRepository {
   constructor(private readonly eventApiService: EventApiService) {}

@@ -1,7 +1,7 @@
-import type { FirebaseRepository } from '@/domain/repository/FirebaseRepository';
 import type { FirebaseApiService } from '@/data/remote/api_service/FirebaseApiService';
 import type { AWSAmplifyService } from '@/data/service/AWSAmplifyService';
 import type { FirebaseService } from '@/data/service/FirebaseService';
+import type { FirebaseRepository } from '@/domain/repository/FirebaseRepository';
 import { Logger } from '@/util/Logger';
 import type { PreferenceStore } from './PreferenceStore';
 

@@ -1,8 +1,8 @@
-import { NetworkException } from '@/domain/exceptions/NetworkException';
-import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { FakeAccessTokenSource } from '@/data/remote/api_client/FakeAccessTokenSource';
 import { FakeNetworkErrorReporter } from '@/data/remote/api_client/FakeNetworkErrorReporter';
+import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { GalleryApiServiceImpl } from '@/data/remote/api_service/GalleryApiServiceImpl';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { envReaderOf, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
 import { GalleryRepositoryImpl } from './GalleryRepositoryImpl';

@@ -1,8 +1,8 @@
-import type { Gallery } from '@/domain/model/Gallery';
-import type { GalleryRepository } from '@/domain/repository/GalleryRepository';
 import { GalleryMapper } from '@/data/mapper/GalleryMapper';
 import type { GalleryApiService } from '@/data/remote/api_service/GalleryApiService';
 import type { GalleryResponse } from '@/data/remote/response/GalleryResponse';
+import type { Gallery } from '@/domain/model/Gallery';
+import type { GalleryRepository } from '@/domain/repository/GalleryRepository';
 
 /**
  * Keeps the first successful answer for the rest of the run, an empty one

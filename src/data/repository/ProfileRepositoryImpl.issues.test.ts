@@ -1,9 +1,9 @@
+import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
+import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import { ClientException } from '@/domain/exceptions/ClientException';
 import { YouCantCreateMultipleIssuesException } from '@/domain/exceptions/IssueException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
-import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
-import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
 import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
 import { DEMO_SUB, type SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';

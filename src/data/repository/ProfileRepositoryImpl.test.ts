@@ -1,3 +1,5 @@
+import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
+import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
 import {
   CognitoUserSessionNotFoundException,
   FAILED_TO_GET_USER_PROFILE,
@@ -5,8 +7,6 @@ import {
 import { ClientException } from '@/domain/exceptions/ClientException';
 import { UserProfileUpdateFailedException } from '@/domain/exceptions/UserProfileUpdateFailedException';
 import { UserUpdateAndVerificationFailedException } from '@/domain/exceptions/UserUpdateAndVerificationFailedException';
-import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
-import { IssueApiServiceImpl } from '@/data/remote/api_service/IssueApiServiceImpl';
 import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB, type SandboxProcess } from '@/test/sandboxProcess';
 import { IS_PROFILE_COMPLETED_KEY, ProfileRepositoryImpl } from './ProfileRepositoryImpl';

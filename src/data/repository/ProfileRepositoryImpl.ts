@@ -1,3 +1,9 @@
+import { ProfileUserMapper } from '@/data/mapper/ProfileUserMapper';
+import { UserIssueDetailsMapper } from '@/data/mapper/UserIssueDetailsMapper';
+import { UserIssueMapper } from '@/data/mapper/UserIssueMapper';
+import type { IssueApiService } from '@/data/remote/api_service/IssueApiService';
+import type { ProfileApiService } from '@/data/remote/api_service/ProfileApiService';
+import type { AWSAmplifyService } from '@/data/service/AWSAmplifyService';
 import {
   CognitoUserSessionNotFoundException,
   FAILED_TO_GET_USER_PROFILE,
@@ -7,12 +13,6 @@ import type { ProfileInformation } from '@/domain/model/ProfileInformation';
 import type { UserIssue } from '@/domain/model/UserIssue';
 import type { UserIssueDetails } from '@/domain/model/UserIssueDetails';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { ProfileUserMapper } from '@/data/mapper/ProfileUserMapper';
-import { UserIssueDetailsMapper } from '@/data/mapper/UserIssueDetailsMapper';
-import { UserIssueMapper } from '@/data/mapper/UserIssueMapper';
-import type { IssueApiService } from '@/data/remote/api_service/IssueApiService';
-import type { ProfileApiService } from '@/data/remote/api_service/ProfileApiService';
-import type { AWSAmplifyService } from '@/data/service/AWSAmplifyService';
 import type { PreferenceStore } from './PreferenceStore';
 import type { SignOutNotifier } from './SignOutNotifier';
 

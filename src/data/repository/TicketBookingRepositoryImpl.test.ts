@@ -1,3 +1,9 @@
+import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
+import { BookingOrderApiServiceImpl } from '@/data/remote/api_service/BookingOrderApiServiceImpl';
+import { TicketApiServiceImpl } from '@/data/remote/api_service/TicketApiServiceImpl';
+import { VenueDetailsApiServiceImpl } from '@/data/remote/api_service/VenueDetailsApiServiceImpl';
+import { DownloadService, resetDownloadState } from '@/data/service/DownloadService';
+import { PermissionManager } from '@/data/service/PermissionManager';
 import { BaseException } from '@/domain/exceptions/BaseException';
 import {
   NoSeatsAvailableException,
@@ -10,12 +16,6 @@ import { PromoCodeExpiredException, PromoCodeNotYetActiveException } from '@/dom
 import { BookingModel } from '@/domain/model/BookingModel';
 import type { VenueDetails } from '@/domain/model/VenueDetails';
 import type { PaymentRequest } from '@/domain/repository/TicketBookingRepository';
-import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
-import { BookingOrderApiServiceImpl } from '@/data/remote/api_service/BookingOrderApiServiceImpl';
-import { TicketApiServiceImpl } from '@/data/remote/api_service/TicketApiServiceImpl';
-import { VenueDetailsApiServiceImpl } from '@/data/remote/api_service/VenueDetailsApiServiceImpl';
-import { DownloadService, resetDownloadState } from '@/data/service/DownloadService';
-import { PermissionManager } from '@/data/service/PermissionManager';
 import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager';
 import { MemoryFileSink } from '@/platform/downloads/FileSink';
 import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';

@@ -1,3 +1,9 @@
+import { DiscountMapper } from '@/data/mapper/DiscountMapper';
+import { PaymentDetailsMapper } from '@/data/mapper/PaymentDetailsMapper';
+import { SeatAvailabilityMapper } from '@/data/mapper/SeatAvailabilityMapper';
+import { SystemDiscountMapper } from '@/data/mapper/SystemDiscountMapper';
+import type { TicketApiService } from '@/data/remote/api_service/TicketApiService';
+import type { DownloadService } from '@/data/service/DownloadService';
 import type { Discount } from '@/domain/model/Discount';
 import type { PaymentDetails } from '@/domain/model/PaymentDetails';
 import type { SeatModel } from '@/domain/model/SeatModel';
@@ -10,12 +16,6 @@ import type {
   SystemDiscountQuery,
   TicketBookingRepository,
 } from '@/domain/repository/TicketBookingRepository';
-import { DiscountMapper } from '@/data/mapper/DiscountMapper';
-import { PaymentDetailsMapper } from '@/data/mapper/PaymentDetailsMapper';
-import { SeatAvailabilityMapper } from '@/data/mapper/SeatAvailabilityMapper';
-import { SystemDiscountMapper } from '@/data/mapper/SystemDiscountMapper';
-import type { TicketApiService } from '@/data/remote/api_service/TicketApiService';
-import type { DownloadService } from '@/data/service/DownloadService';
 import { Logger } from '@/util/Logger';
 
 export class TicketBookingRepositoryImpl implements TicketBookingRepository {

@@ -11,6 +11,7 @@ import { SocketException } from '@/domain/exceptions/ClientException';
 import { AmplifyIdentityClient } from '@/platform/identity/AmplifyIdentityClient';
 import { FakeIdentityClient } from '@/platform/identity/FakeIdentityClient';
 import { IdentityProviderError } from '@/platform/identity/IdentityClient';
+import { MemoryTokenStorage } from '@/test/MemoryTokenStorage';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
@@ -19,7 +20,6 @@ import {
   startSandboxProcess,
   type SandboxProcess,
 } from '@/test/sandboxProcess';
-import { MemoryTokenStorage } from '@/test/MemoryTokenStorage';
 import { Logger } from '@/util/Logger';
 import { AWSAmplifyService, userPoolTokensOf } from './AWSAmplifyService';
 

@@ -1,3 +1,5 @@
+import type { AccessTokenSource } from '@/data/remote/api_client/AccessTokenSource';
+import type { EnvReader } from '@/data/remote/api_client/EnvReader';
 import { diToken } from '@/domain/di/DiToken';
 import {
   AttemptLimitExceededException,
@@ -9,8 +11,6 @@ import {
   UserAccountIsDisabledException,
 } from '@/domain/exceptions/AuthenticationException';
 import { SocketException } from '@/domain/exceptions/ClientException';
-import type { AccessTokenSource } from '@/data/remote/api_client/AccessTokenSource';
-import type { EnvReader } from '@/data/remote/api_client/EnvReader';
 import {
   IDENTITY_NETWORK_ERROR,
   IdentityProviderError,

@@ -1,5 +1,5 @@
-import { diToken } from '@/domain/di/DiToken';
 import type { AnalyticsParameters, NetworkErrorReporter } from '@/data/remote/api_client/NetworkErrorReporter';
+import { diToken } from '@/domain/di/DiToken';
 import {
   LOGIN_EVENT,
   SIGN_UP_EVENT,

@@ -2,8 +2,8 @@ import { diToken } from '@/domain/di/DiToken';
 import { DownloadTaskStatus, type DownloadManager } from '@/platform/downloads/DownloadManager';
 import { PortNameRegistry, ReceivePort } from '@/platform/downloads/PortNameRegistry';
 import { Logger } from '@/util/Logger';
-import type { PermissionManager } from './PermissionManager';
 import { safeFileName } from '@/util/safeFileName';
+import type { PermissionManager } from './PermissionManager';
 
 export const DOWNLOADER_PORT_NAME = 'downloader_send_port';
 const PROGRESS_STEP = 10;

@@ -1,5 +1,5 @@
-import { diToken } from '@/domain/di/DiToken';
 import type { EnvReader } from '@/data/remote/api_client/EnvReader';
+import { diToken } from '@/domain/di/DiToken';
 import type { FirebaseCore } from '@/platform/push/FirebaseCore';
 import type { LocalNotifier, PushMessage, PushMessaging } from '@/platform/push/PushMessaging';
 import { Logger } from '@/util/Logger';

@@ -1,8 +1,8 @@
 import { createServer, connect, type Server, type Socket } from 'node:net';
 import WebSocket from 'ws';
+import type { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import { ChatModel } from '@/domain/model/ChatModel';
-import type { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
 import { FakeHubClient, type FakeHubConnection } from '@/platform/hub/FakeHubClient';
 import { SignalRHubClient } from '@/platform/hub/SignalRHubClient';
 import type { IdentitySession } from '@/platform/identity/IdentityClient';

@@ -1,8 +1,8 @@
+import type { EnvReader } from '@/data/remote/api_client/EnvReader';
+import { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import type { ChatModelJson } from '@/domain/model/ChatModel';
 import type { ChatConnectionChange } from '@/domain/repository/ChatCommunicationRepository';
-import type { EnvReader } from '@/data/remote/api_client/EnvReader';
-import { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
 import type { HubClient, HubConnection } from '@/platform/hub/HubClient';
 import type { IdentitySession } from '@/platform/identity/IdentityClient';
 import { Logger } from '@/util/Logger';

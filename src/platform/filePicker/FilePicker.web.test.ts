@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebFilePicker } from './FilePicker.web';
 import { hasAllowedExtension, mimeTypesOf } from './FilePicker';
+import { WebFilePicker } from './FilePicker.web';
 
 function pickWith(file: File | null) {
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {

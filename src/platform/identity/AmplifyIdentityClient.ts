@@ -1,6 +1,8 @@
 import type * as AmplifyCore from 'aws-amplify';
 import type * as AmplifyAuth from 'aws-amplify/auth';
 import type * as AmplifyCognito from 'aws-amplify/auth/cognito';
+import { parseIdentityConfig, type IdentityConfig, type PasswordFlow } from './AmplifyConfig';
+import { isAppSchemeAddress } from './AppUrlSessionOpener';
 import {
   IdentityProviderError,
   type IdentityAttribute,
@@ -9,8 +11,6 @@ import {
   type IdentitySession,
   type IdentitySignInResult,
 } from './IdentityClient';
-import { parseIdentityConfig, type IdentityConfig, type PasswordFlow } from './AmplifyConfig';
-import { isAppSchemeAddress } from './AppUrlSessionOpener';
 
 /** Where the library keeps its tokens (the shape of its KeyValueStorageInterface). */
 export interface TokenStorage {

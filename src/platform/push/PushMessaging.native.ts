@@ -1,5 +1,5 @@
-import type { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import type { LocalNotifications } from '@capacitor/local-notifications';
+import type { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import type { LocalNotification, LocalNotifier, PresentationOptions, PushMessage, PushMessaging } from './PushMessaging';
 
 type Messaging = typeof FirebaseMessaging;

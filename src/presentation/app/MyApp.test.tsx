@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDiModule, type DiModuleApi } from '@/data/di/DiModule';
 import { DiContainerImpl } from '@/data/di/DiContainerImpl';
+import { createDiModule, type DiModuleApi } from '@/data/di/DiModule';
 import { AppLanguage } from '@/domain/model/AppLanguage';
 import { AppThemeMode } from '@/domain/model/AppThemeMode';
 import { AppRepositoryToken, type AppRepository } from '@/domain/repository/AppRepository';

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { DataModule } from '@/data/di/DataModule';
 import { DiModule, type DiModuleApi } from '@/data/di/DiModule';
-import { AppLocalizationsProvider } from '@/presentation/localization/AppLocalizationsProvider';
 import { BaseUiState } from '@/presentation/base/BaseUiState';
+import { AppLocalizationsProvider } from '@/presentation/localization/AppLocalizationsProvider';
 import { AppRouter } from '@/presentation/navigation/AppRouter';
 import { AppThemeProvider } from '@/presentation/theme/AppThemeProvider';
 import { Logger } from '@/util/Logger';

@@ -1,6 +1,6 @@
-import type { BaseArgument } from './BaseArgument';
 import type { PageRoute } from '@/presentation/navigation/PageRoute';
 import type { RoutePath } from '@/presentation/navigation/RoutePath';
+import type { BaseArgument } from './BaseArgument';
 
 /**
  * A typed route: the screen's route path and its argument record (possibly

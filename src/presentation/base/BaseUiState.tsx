@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ValueListenable } from '@/presentation/util/ValueNotifier';
 import { useValue } from '@/presentation/util/useValue';
+import type { ValueListenable } from '@/presentation/util/ValueNotifier';
 
 export interface ValueListenableBuilderProps<T> {
   valueListenable: ValueListenable<T>;

@@ -1,7 +1,7 @@
 import { BaseException } from '@/domain/exceptions/BaseException';
 import { ClientException } from '@/domain/exceptions/ClientException';
-import { DynamicUiText, type UiText } from '@/presentation/localization/UiText';
 import { PleaseCheckYourInternetConnection } from '@/presentation/localization/TextId';
+import { DynamicUiText, type UiText } from '@/presentation/localization/UiText';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
 import type { BaseArgument } from './BaseArgument';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThreeRotatingDotLoader } from '@/presentation/common/animation/ThreeRotatingDotLoader';
-import { withAlpha } from '@/presentation/theme/Argb';
 import { useAppTheme } from '@/presentation/theme/AppThemeContext';
+import { withAlpha } from '@/presentation/theme/Argb';
 
 /**
  * The blocking loading dialog's content: the three rotating dots, 45 px, in

@@ -1,8 +1,8 @@
 import type { BookingStatus } from '@/domain/model/BookingStatus';
+import type { AppLocalizations } from '@/presentation/localization/AppLocalizations';
+import { defineTexts } from '@/presentation/localization/defineTexts';
 import type { AppColors } from '@/presentation/theme/AppColors';
 import type { Argb } from '@/presentation/theme/Argb';
-import { defineTexts } from '@/presentation/localization/defineTexts';
-import type { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 
 const WHITE: Argb = 0xffffffff;
 

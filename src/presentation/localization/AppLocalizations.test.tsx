@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { appLocalizationsDelegate, lookupAppLocalizations } from './AppLocalizations';
 import { supportedLanguages, toLanguage } from './AppLanguageCode';
+import { appLocalizationsDelegate, lookupAppLocalizations } from './AppLocalizations';
 import { useAppLocalizations, useTexts } from './AppLocalizationsContext';
 import { AppLocalizationsProvider } from './AppLocalizationsProvider';
 import { defineTexts } from './defineTexts';

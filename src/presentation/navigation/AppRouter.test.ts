@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BaseArgument } from '@/presentation/base/BaseArgument';
 import { Logger } from '@/util/Logger';
+import { AppRouter, localIsoTimestamp } from './AppRouter';
+import { getAppRoute, describeArgument } from './AppRouteTable';
 import { BookingDetailsArgument } from './argument/BookingDetailsArgument';
 import { ChatCommunicationArgument } from './argument/ChatCommunicationArgument';
 import { ConfirmNewPasswordArgument } from './argument/ConfirmNewPasswordArgument';
@@ -25,8 +27,6 @@ import { SetPasswordArgument } from './argument/SetPasswordArgument';
 import { SignupArgument } from './argument/SignupArgument';
 import { SplashArgument } from './argument/SplashArgument';
 import { TicketBookingArgument } from './argument/TicketBookingArgument';
-import { getAppRoute, describeArgument } from './AppRouteTable';
-import { AppRouter, localIsoTimestamp } from './AppRouter';
 import { NavigationItemType } from './NavigationItemType';
 import { RoutePath } from './RoutePath';
 

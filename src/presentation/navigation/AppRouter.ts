@@ -1,9 +1,9 @@
 import { BaseArgument } from '@/presentation/base/BaseArgument';
 import type { BaseRoute } from '@/presentation/base/BaseRoute';
 import { Logger } from '@/util/Logger';
-import { SplashArgument } from './argument/SplashArgument';
-import { describeArgument, getAppRoute } from './AppRouteTable';
 import type { AppNavigator } from './AppNavigator';
+import { describeArgument, getAppRoute } from './AppRouteTable';
+import { SplashArgument } from './argument/SplashArgument';
 import type { PageRoute } from './PageRoute';
 import { RoutePath } from './RoutePath';
 

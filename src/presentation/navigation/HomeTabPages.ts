@@ -1,12 +1,12 @@
 import { createElement, lazy, type ComponentType } from 'react';
-import { lazyWithPreload } from '@/presentation/util/lazyWithPreload';
 import type { BaseArgument } from '@/presentation/base/BaseArgument';
-import type { NavigationItemType } from './NavigationItemType';
+import { lazyWithPreload } from '@/presentation/util/lazyWithPreload';
 import type { BookingListArgument } from './argument/BookingListArgument';
 import type { EventListArgument } from './argument/EventListArgument';
 import type { GalleryArgument } from './argument/GalleryArgument';
-import type { TicketPricingArgument } from './argument/TicketPricingArgument';
 import type { ProfileArgument } from './argument/ProfileArgument';
+import type { TicketPricingArgument } from './argument/TicketPricingArgument';
+import type { NavigationItemType } from './NavigationItemType';
 import type { ScreenComponent } from './screenPage';
 
 /** A tab's screen: an entry component that the home screen builds without an argument. */

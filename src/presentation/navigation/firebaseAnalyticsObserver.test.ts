@@ -1,8 +1,8 @@
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { EventRepository } from '@/domain/repository/EventRepository';
 import { NavigateBaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
 import { HomeViewModel } from '@/presentation/feature/home/HomeViewModel';
+import { stubOf } from '@/test/stubOf';
 import { Logger } from '@/util/Logger';
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';

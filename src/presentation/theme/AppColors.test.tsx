@@ -1,10 +1,10 @@
-import { renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { AppColors, DarkAppColors, LightAppColors, lightColorScheme } from './AppColors';
-import { LightAppTheme } from './AppTheme';
 import { AppTextTheme, textStyleCssName, type TextStyleName } from './AppTextTheme';
+import { LightAppTheme } from './AppTheme';
 import { useAppColors } from './AppThemeContext';
 import { AppThemeProvider } from './AppThemeProvider';
 import { argbToCss, withAlpha, withOpacity } from './Argb';

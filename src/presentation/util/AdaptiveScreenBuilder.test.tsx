@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { AdaptiveScreenBuilder } from './AdaptiveScreenBuilder';
-import { ScreenUtilBuilder } from './ScreenUtilBuilder';
 import { sz } from './ScreenUtil';
+import { ScreenUtilBuilder } from './ScreenUtilBuilder';
 
 function resizeTo(width: number, height: number): void {
   act(() => {

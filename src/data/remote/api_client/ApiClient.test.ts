@@ -3,9 +3,6 @@ import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/Authent
 import { ClientException, SocketException } from '@/domain/exceptions/ClientException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
-import { DATA_TYPE_MISMATCH, type ExpectedShape } from './ApiClient';
-import { AuthApiClient } from './AuthApiClient';
-import { FakeAccessTokenSource } from './FakeAccessTokenSource';
 import {
   startLocalHttpServer,
   unusedOrigin,
@@ -13,9 +10,12 @@ import {
   type LocalHttpServer,
   type ReceivedRequest,
 } from '@/test/LocalHttpServer';
+import { DATA_TYPE_MISMATCH, type ExpectedShape } from './ApiClient';
+import { AuthApiClient } from './AuthApiClient';
+import { FakeAccessTokenSource } from './FakeAccessTokenSource';
+import { FakeNetworkErrorReporter } from './FakeNetworkErrorReporter';
 import type { FileBytesSource } from './FileBytesSource';
 import { ProfileApiClient } from './ProfileApiClient';
-import { FakeNetworkErrorReporter } from './FakeNetworkErrorReporter';
 import { VantixApiClient } from './VantixApiClient';
 
 interface Canned {

@@ -1,5 +1,5 @@
-import { diToken } from '@/domain/di/DiToken';
 import type { AppVersionResponse } from '@/data/remote/response/AppVersionResponse';
+import { diToken } from '@/domain/di/DiToken';
 
 export interface AppVersionApiService {
   getAppVersion(): Promise<AppVersionResponse>;

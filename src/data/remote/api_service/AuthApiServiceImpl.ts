@@ -1,3 +1,5 @@
+import type { ApiClient } from '@/data/remote/api_client/ApiClient';
+import { readRequiredText } from '@/data/remote/response/JsonReader';
 import {
   ErrorCreatingUserException,
   ErrorGettingVerificationInformationException,
@@ -18,8 +20,6 @@ import {
   UserNotFoundException,
 } from '@/domain/exceptions/AuthenticationException';
 import { BaseException } from '@/domain/exceptions/BaseException';
-import type { ApiClient } from '@/data/remote/api_client/ApiClient';
-import { readRequiredText } from '@/data/remote/response/JsonReader';
 import type { AuthApiService } from './AuthApiService';
 import { formatYyyyMmDd } from './formatYyyyMmDd';
 import { mappingServerCodes, type ExceptionClass } from './mappingServerCodes';

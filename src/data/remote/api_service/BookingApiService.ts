@@ -1,5 +1,5 @@
-import { diToken } from '@/domain/di/DiToken';
 import type { BookingListResponse } from '@/data/remote/response/BookingListResponse';
+import { diToken } from '@/domain/di/DiToken';
 
 export interface BookingApiService {
   getBookingList(sortOrder: string, page: number, pageSize: number): Promise<BookingListResponse>;

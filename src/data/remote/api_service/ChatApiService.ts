@@ -1,6 +1,6 @@
+import type { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
 import { diToken } from '@/domain/di/DiToken';
 import type { ChatModel } from '@/domain/model/ChatModel';
-import type { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
 
 /** Chat history, message upload and attachment addresses on the vendor back end. */
 export interface ChatApiService {

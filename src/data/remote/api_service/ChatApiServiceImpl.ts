@@ -1,7 +1,7 @@
-import type { ChatModel } from '@/domain/model/ChatModel';
 import type { ApiClient } from '@/data/remote/api_client/ApiClient';
 import { ChatMessageResponse } from '@/data/remote/response/ChatMessageResponse';
 import { asObject, asObjectList } from '@/data/remote/response/JsonReader';
+import type { ChatModel } from '@/domain/model/ChatModel';
 import type { ChatApiService } from './ChatApiService';
 import { encodePathSegment as segment } from './encodePathSegment';
 

@@ -1,6 +1,6 @@
-import { diToken } from '@/domain/di/DiToken';
 import type { UserIssueDetailsResponse } from '@/data/remote/response/UserIssueDetailsResponse';
 import type { UserIssueResponse } from '@/data/remote/response/UserIssueResponse';
+import { diToken } from '@/domain/di/DiToken';
 
 /** Support issues on the vendor back end; every call carries the user's token. */
 export interface IssueApiService {

@@ -1,9 +1,9 @@
-import { BaseException } from '@/domain/exceptions/BaseException';
-import { YouCantCreateMultipleIssuesException } from '@/domain/exceptions/IssueException';
-import { NetworkException } from '@/domain/exceptions/NetworkException';
 import type { ApiClient } from '@/data/remote/api_client/ApiClient';
 import { UserIssueDetailsResponse } from '@/data/remote/response/UserIssueDetailsResponse';
 import { UserIssueResponse } from '@/data/remote/response/UserIssueResponse';
+import { BaseException } from '@/domain/exceptions/BaseException';
+import { YouCantCreateMultipleIssuesException } from '@/domain/exceptions/IssueException';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { encodePathSegment } from './encodePathSegment';
 import type { IssueApiService } from './IssueApiService';
 

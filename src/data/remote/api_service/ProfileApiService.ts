@@ -1,5 +1,5 @@
-import { diToken } from '@/domain/di/DiToken';
 import type { UserDataResponse } from '@/data/remote/response/UserDataResponse';
+import { diToken } from '@/domain/di/DiToken';
 
 /** The signed-in user's profile on the user back end. */
 export interface ProfileApiService {

@@ -1,10 +1,10 @@
+import type { ApiClient } from '@/data/remote/api_client/ApiClient';
+import { UserDataResponse } from '@/data/remote/response/UserDataResponse';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { UserProfileUpdateFailedException } from '@/domain/exceptions/UserProfileUpdateFailedException';
 import { UserUpdateAndVerificationFailedException } from '@/domain/exceptions/UserUpdateAndVerificationFailedException';
-import type { ApiClient } from '@/data/remote/api_client/ApiClient';
-import { UserDataResponse } from '@/data/remote/response/UserDataResponse';
-import { formatYyyyMmDd } from './formatYyyyMmDd';
 import { checkedId } from './encodePathSegment';
+import { formatYyyyMmDd } from './formatYyyyMmDd';
 import type { ProfileApiService } from './ProfileApiService';
 
 const MY_PROFILE = 'user/my-profile';

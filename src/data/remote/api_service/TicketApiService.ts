@@ -1,3 +1,8 @@
+import type { BookingDetailsResponse } from '@/data/remote/response/BookingDetailsResponse';
+import type { CheckoutResponse } from '@/data/remote/response/CheckoutResponse';
+import type { DiscountResponse } from '@/data/remote/response/DiscountResponse';
+import type { SeatAvailabilityResponse } from '@/data/remote/response/SeatAvailabilityResponse';
+import type { SystemDiscountResponse } from '@/data/remote/response/SystemDiscountResponse';
 import { diToken } from '@/domain/di/DiToken';
 import type {
   PaymentRequest,
@@ -5,11 +10,6 @@ import type {
   SeatQuery,
   SystemDiscountQuery,
 } from '@/domain/repository/TicketBookingRepository';
-import type { BookingDetailsResponse } from '@/data/remote/response/BookingDetailsResponse';
-import type { CheckoutResponse } from '@/data/remote/response/CheckoutResponse';
-import type { DiscountResponse } from '@/data/remote/response/DiscountResponse';
-import type { SeatAvailabilityResponse } from '@/data/remote/response/SeatAvailabilityResponse';
-import type { SystemDiscountResponse } from '@/data/remote/response/SystemDiscountResponse';
 
 /** Orders and tickets of the signed-in user: every call carries the access token. */
 export interface TicketApiService {

@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { FakeAccessTokenSource } from '@/data/remote/api_client/FakeAccessTokenSource';
+import { FakeNetworkErrorReporter } from '@/data/remote/api_client/FakeNetworkErrorReporter';
+import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import {
   CognitoUserSessionNotFoundException,
   MissingRequiredFieldException,
@@ -15,7 +18,6 @@ import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { PromoCodeExpiredException, PromoCodeNotYetActiveException } from '@/domain/exceptions/PromoCodeException';
 import { BookingModel } from '@/domain/model/BookingModel';
-import { FakeAccessTokenSource } from '@/data/remote/api_client/FakeAccessTokenSource';
 import {
   startLocalHttpServer,
   unusedOrigin,
@@ -23,8 +25,6 @@ import {
   type LocalHttpServer,
   type ReceivedRequest,
 } from '@/test/LocalHttpServer';
-import { FakeNetworkErrorReporter } from '@/data/remote/api_client/FakeNetworkErrorReporter';
-import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { Logger } from '@/util/Logger';
 import { BookingOrderApiServiceImpl } from './BookingOrderApiServiceImpl';
 import { FAILED_TO_SYNC_WITH_KEYRO, TicketApiServiceImpl } from './TicketApiServiceImpl';

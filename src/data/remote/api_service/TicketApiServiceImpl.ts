@@ -1,11 +1,18 @@
+import { type ApiClient, DATA_TYPE_MISMATCH } from '@/data/remote/api_client/ApiClient';
+import { BookingDetailsResponse } from '@/data/remote/response/BookingDetailsResponse';
+import { CheckoutResponse } from '@/data/remote/response/CheckoutResponse';
+import { DiscountResponse } from '@/data/remote/response/DiscountResponse';
+import { isJsonObject } from '@/data/remote/response/JsonReader';
+import { SeatAvailabilityResponse } from '@/data/remote/response/SeatAvailabilityResponse';
+import { SystemDiscountResponse } from '@/data/remote/response/SystemDiscountResponse';
+import { MissingRequiredFieldException } from '@/domain/exceptions/AuthenticationException';
+import { BaseException } from '@/domain/exceptions/BaseException';
 import {
   NoSeatsAvailableException,
   OrderLimitExceededException,
   SeatLimitExceededException,
   TicketSellingStoppedException,
 } from '@/domain/exceptions/BookingException';
-import { MissingRequiredFieldException } from '@/domain/exceptions/AuthenticationException';
-import { BaseException } from '@/domain/exceptions/BaseException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { PromoCodeExpiredException, PromoCodeNotYetActiveException } from '@/domain/exceptions/PromoCodeException';
@@ -15,13 +22,6 @@ import type {
   SeatQuery,
   SystemDiscountQuery,
 } from '@/domain/repository/TicketBookingRepository';
-import { type ApiClient, DATA_TYPE_MISMATCH } from '@/data/remote/api_client/ApiClient';
-import { BookingDetailsResponse } from '@/data/remote/response/BookingDetailsResponse';
-import { CheckoutResponse } from '@/data/remote/response/CheckoutResponse';
-import { DiscountResponse } from '@/data/remote/response/DiscountResponse';
-import { isJsonObject } from '@/data/remote/response/JsonReader';
-import { SeatAvailabilityResponse } from '@/data/remote/response/SeatAvailabilityResponse';
-import { SystemDiscountResponse } from '@/data/remote/response/SystemDiscountResponse';
 import { Logger } from '@/util/Logger';
 import { checkedId, encodePathSegment as enc } from './encodePathSegment';
 import { mappingServerCodes, type ExceptionClass } from './mappingServerCodes';

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { InvalidIdException } from '@/domain/exceptions/InvalidIdException';
 import { FakeAccessTokenSource } from '@/data/remote/api_client/FakeAccessTokenSource';
-import { startLocalHttpServer, type LocalHttpServer } from '@/test/LocalHttpServer';
-import { ProfileApiClient } from '@/data/remote/api_client/ProfileApiClient';
 import { FakeNetworkErrorReporter } from '@/data/remote/api_client/FakeNetworkErrorReporter';
+import { ProfileApiClient } from '@/data/remote/api_client/ProfileApiClient';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
+import { InvalidIdException } from '@/domain/exceptions/InvalidIdException';
+import { startLocalHttpServer, type LocalHttpServer } from '@/test/LocalHttpServer';
 import { Logger } from '@/util/Logger';
 import { ChatApiServiceImpl } from './ChatApiServiceImpl';
 import { EventApiServiceImpl } from './EventApiServiceImpl';

@@ -1,5 +1,5 @@
-import { Issue } from './UserIssueResponse';
 import { asObject, readRequiredText } from './JsonReader';
+import { Issue } from './UserIssueResponse';
 
 /** The issue of one order: an issue record with the event name and payment text in front; strict. */
 export class UserIssueDetailsResponse {

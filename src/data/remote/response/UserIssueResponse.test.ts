@@ -1,7 +1,7 @@
 import { FormatException } from '@/domain/exceptions/FormatException';
+import { USER_ISSUE_JSON } from '@/test/userIssueFixtures';
 import { UserIssueDetailsResponse } from './UserIssueDetailsResponse';
 import { UserIssueResponse } from './UserIssueResponse';
-import { USER_ISSUE_JSON } from '@/test/userIssueFixtures';
 
 const ISSUE = USER_ISSUE_JSON;
 

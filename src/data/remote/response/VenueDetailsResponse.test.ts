@@ -1,5 +1,5 @@
-import { FormatException } from '@/domain/exceptions/FormatException';
 import { VenueDetailsMapper } from '@/data/mapper/VenueDetailsMapper';
+import { FormatException } from '@/domain/exceptions/FormatException';
 import { VenueDetailsResponse } from './VenueDetailsResponse';
 
 const DATES = {

@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
-import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
+import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { AccountFieldLimits } from './AccountFieldLimits';
 import { AccountTextField } from './AccountTextField';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { stubOf } from '@/test/stubOf';
 import { LoginViewModel } from '@/presentation/feature/login/LoginViewModel';
 import { SignupViewModel } from '@/presentation/feature/signup/SignupViewModel';
+import { stubOf } from '@/test/stubOf';
 import type { LegalDocumentKey } from './LegalDocumentLauncher';
 import type { LegalDocumentOpener, LegalDocumentsViewModel } from './LegalDocumentsViewModel';
 

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
+import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import { AccountTexts } from './AccountTexts';
-import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
 import { AccountFieldLimits } from './AccountFieldLimits';
 import { AccountTextField } from './AccountTextField';
+import { AccountTexts } from './AccountTexts';
 
 export interface NameTextFieldProps {
   controller: TextEditingController;

@@ -1,11 +1,11 @@
+import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import type { ConfirmPasswordValidationError } from '@/presentation/common/validation/ConfirmPasswordValidationError';
 import { ConfirmPasswordValidationErrorExt } from '@/presentation/common/validation/ConfirmPasswordValidationError';
 import type { PasswordValidationError } from '@/presentation/common/validation/PasswordValidationError';
 import { PasswordValidationErrorExt } from '@/presentation/common/validation/PasswordValidationError';
-import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useAppLocalizations } from '@/presentation/localization/AppLocalizationsContext';
-import type { ValueListenable } from '@/presentation/util/ValueNotifier';
 import { useValue } from '@/presentation/util/useValue';
+import type { ValueListenable } from '@/presentation/util/ValueNotifier';
 import { ConfirmPasswordTextField } from './ConfirmPasswordTextField';
 import { PasswordTextField } from './PasswordTextField';
 

@@ -1,7 +1,7 @@
 import { AppIcon } from '@/presentation/common/icons/AppIcon';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import { AccountTexts } from './AccountTexts';
 import styles from './AccountTextField.module.css';
+import { AccountTexts } from './AccountTexts';
 
 export interface PasswordVisibilityButtonProps {
   isPasswordShown: boolean;

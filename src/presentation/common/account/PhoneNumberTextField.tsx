@@ -3,8 +3,8 @@ import { FilteringTextInputFormatter } from '@/presentation/common/input/Filteri
 import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import { AccountTexts, PHONE_NUMBER_PREFIX } from './AccountTexts';
 import { AccountTextField } from './AccountTextField';
+import { AccountTexts, PHONE_NUMBER_PREFIX } from './AccountTexts';
 
 const LOCAL_PART_LENGTH = 10;
 

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import type { ValueListenable } from '@/presentation/util/ValueNotifier';
 import { useValue } from '@/presentation/util/useValue';
+import type { ValueListenable } from '@/presentation/util/ValueNotifier';
 import { Curves, type Curve } from './Curves';
 import styles from './FadeSlideAnimation.module.css';
 

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argbToCss } from '@/presentation/theme/Argb';
+import { prefersReducedMotion } from './prefersReducedMotion';
 import { LOADER_CYCLE_MS, rotatingDotFrame } from './rotatingDots';
 import styles from './ThreeRotatingDotLoader.module.css';
-import { prefersReducedMotion } from './prefersReducedMotion';
 
 export interface ThreeRotatingDotLoaderProps {
   /** Side of the square the loader occupies, in logical pixels. */

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { renderWithTexts as render } from '@/test/renderWithTexts';
 import userEvent from '@testing-library/user-event';
+import { renderWithTexts as render } from '@/test/renderWithTexts';
 import { AppIcon } from '../icons/AppIcon';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '../image/assetUrl';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { useAppLocalizationsOrNull } from '@/presentation/localization/AppLocalizationsContext';
-import { defaultButtonPadding, EdgeInsets } from './EdgeInsets';
+import { assetUrl } from '../image/assetUrl';
 import styles from './Button.module.css';
+import { defaultButtonPadding, EdgeInsets } from './EdgeInsets';
 
 export interface PrimaryButtonProps {
   label: string;

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImageView } from '../image/AssetImageView';
-import { defaultButtonPadding, EdgeInsets } from './EdgeInsets';
 import styles from './Button.module.css';
+import { defaultButtonPadding, EdgeInsets } from './EdgeInsets';
 
 export interface SecondaryButtonProps {
   label: string;

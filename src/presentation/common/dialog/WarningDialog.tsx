@@ -1,11 +1,11 @@
 import { useId } from 'react';
-import type { ValueListenable } from '@/presentation/util/ValueNotifier';
-import { useValue } from '@/presentation/util/useValue';
-import { PrimaryButton } from '../button/PrimaryButton';
-import { EdgeInsets } from '../button/EdgeInsets';
-import { AssetImageView } from '../image/AssetImageView';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { useAppLocalizationsOrNull } from '@/presentation/localization/AppLocalizationsContext';
+import { useValue } from '@/presentation/util/useValue';
+import type { ValueListenable } from '@/presentation/util/ValueNotifier';
+import { EdgeInsets } from '../button/EdgeInsets';
+import { PrimaryButton } from '../button/PrimaryButton';
+import { AssetImageView } from '../image/AssetImageView';
 import styles from './WarningDialog.module.css';
 
 /** What the dialog reads of the view model that opens it: whether signing out is under way. */

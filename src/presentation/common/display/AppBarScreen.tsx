@@ -1,7 +1,7 @@
 import type { MouseEventHandler, ReactNode } from 'react';
+import styles from './AppBarScreen.module.css';
 import { CustomAppBar } from './CustomAppBar';
 import { EdgeToEdgeWrapper } from './EdgeToEdgeWrapper';
-import styles from './AppBarScreen.module.css';
 
 export interface AppBarScreenProps {
   appBarTitle: string;

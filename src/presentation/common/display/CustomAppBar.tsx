@@ -1,7 +1,7 @@
 import type { StackEntry } from '@/presentation/navigation/AppNavigator';
 import { useOptionalNavigator, useStackEntryKey } from '@/presentation/navigation/NavigatorContext';
-import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { useValue } from '@/presentation/util/useValue';
+import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { AppIcon } from '../icons/AppIcon';
 import { AppBarIconButton } from './AppBarIconButton';
 import styles from './Display.module.css';

@@ -1,5 +1,5 @@
-import { SeatBoxShimmer } from './SeatBox';
 import styles from './AssignedSeatShimmer.module.css';
+import { SeatBoxShimmer } from './SeatBox';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
 

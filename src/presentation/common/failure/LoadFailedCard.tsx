@@ -1,9 +1,9 @@
+import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { AppIcon } from '../icons/AppIcon';
-import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import { loadFailureMessage } from './loadFailureMessage';
-import { LoadFailedTexts } from './LoadFailedTexts';
 import styles from './LoadFailedCard.module.css';
+import { LoadFailedTexts } from './LoadFailedTexts';
+import { loadFailureMessage } from './loadFailureMessage';
 
 export interface LoadFailedCardProps {
   /** The failure as `loadData` handed it back. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppIcon } from '../icons/AppIcon';
-import { imageAssetUrl } from './assetUrl';
 import styles from './AssetImageView.module.css';
+import { imageAssetUrl } from './assetUrl';
 
 export interface AssetImageViewProps {
   /** A file of "assets/images/", such as "empty_box.svg". */

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { useValue } from '@/presentation/util/useValue';
 import { AppIcon } from '../icons/AppIcon';
+import styles from './CustomTextField.module.css';
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
 import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
 import type { TextEditingController } from './TextEditingController';
@@ -18,7 +19,6 @@ import {
   type TextInputFormatter,
 } from './TextEditingValue';
 import type { TextFieldType } from './TextFieldType';
-import styles from './CustomTextField.module.css';
 
 export interface CustomTextFieldProps {
   controller: TextEditingController;

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '@/test/renderWithTexts';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { OtpStates } from './OtpStates';
 import { ResendCodeRow } from './ResendCodeRow';
 

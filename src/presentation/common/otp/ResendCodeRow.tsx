@@ -1,6 +1,6 @@
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import type { ValueListenable } from '@/presentation/util/ValueNotifier';
 import { useValue } from '@/presentation/util/useValue';
+import type { ValueListenable } from '@/presentation/util/ValueNotifier';
 import type { OtpStates } from './OtpStates';
 import { OtpTexts } from './OtpTexts';
 import styles from './ResendCodeRow.module.css';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useAppPagination } from './useAppPagination';
 import styles from './AppPagination.module.css';
+import { useAppPagination } from './useAppPagination';
 
 export interface AppPaginationProps {
   /** The list; this component is its scroll container. */

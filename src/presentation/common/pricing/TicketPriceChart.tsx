@@ -1,10 +1,10 @@
 import type { EventPricing } from '@/domain/model/EventPricing';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import styles from './TicketPriceChart.module.css';
 import { TicketPriceChartHeader } from './TicketPriceChartHeader';
 import { TicketPriceChartTexts } from './TicketPriceChartTexts';
 import { TicketPriceList } from './TicketPriceList';
 import { TicketPricingTile } from './TicketPricingTile';
-import styles from './TicketPriceChart.module.css';
 
 export interface TicketPriceChartProps {
   pricing: EventPricing;

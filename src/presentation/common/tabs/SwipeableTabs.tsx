@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../animation/prefersReducedMotion';
-import { dragOffset, gestureAxis, settleIndex, type GestureAxis } from './swipeGesture';
 import styles from './SwipeableTabs.module.css';
+import { dragOffset, gestureAxis, settleIndex, type GestureAxis } from './swipeGesture';
 
 export interface SwipeableTab {
   readonly key: string;

@@ -2,22 +2,22 @@ import type { BookingDetailsModel } from '@/domain/model/BookingDetailsModel';
 import type { Event } from '@/domain/model/Event';
 import { SecondaryButton } from '@/presentation/common/button/SecondaryButton';
 import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
-import { LoadFailedCard } from '@/presentation/common/failure/LoadFailedCard';
 import { SubEventCard } from '@/presentation/common/event/SubEventCard';
+import { LoadFailedCard } from '@/presentation/common/failure/LoadFailedCard';
 import { CachedNetworkImageView } from '@/presentation/common/image/CachedNetworkImageView';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
+import styles from './BookingDetailsMobilePortrait.module.css';
+import { BookingDetailsTexts } from './BookingDetailsTexts';
+import type { BookingDetailsViewModel } from './BookingDetailsViewModel';
 import { DownloadAllButton } from './components/DownloadAllButton';
 import { EventDetailsSectionTicket } from './components/EventDetailsSectionTicket';
 import { KeyroSyncBtn } from './components/KeyroSyncBtn';
-import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { TicketGuideline } from './components/TicketGuideline';
 import { ticketGuidelines } from './components/ticketGuidelines';
 import { TicketIcon } from './components/TicketIcon';
 import { TicketPreviewUi } from './components/TicketPreviewUi';
-import { BookingDetailsTexts } from './BookingDetailsTexts';
-import type { BookingDetailsViewModel } from './BookingDetailsViewModel';
-import styles from './BookingDetailsMobilePortrait.module.css';
 
 export interface BookingDetailsLayoutProps {
   viewModel: BookingDetailsViewModel;

@@ -8,14 +8,14 @@ import type { Ticket } from '@/domain/model/Ticket';
 import type { AppRepository } from '@/domain/repository/AppRepository';
 import type { BookingDetailsRepository, TicketDownload } from '@/domain/repository/BookingDetailsRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
+import type { FileShare, ShareFilesRequest } from '@/platform/share/FileShare';
 import { HandleErrorBaseState, NavigateBaseState, ShowToastBaseState, type BaseState } from '@/presentation/base/BaseState';
 import { FakeFileAccess } from '@/presentation/common/FakeFileAccess';
-import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { BookingDetailsArgument } from '@/presentation/navigation/argument/BookingDetailsArgument';
 import { PaymentDetailsRoute } from '@/presentation/navigation/route/PaymentDetailsRoute';
+import { stubOf } from '@/test/stubOf';
 import { BookingDetailsViewModel } from './BookingDetailsViewModel';
-import type { FileShare, ShareFilesRequest } from '@/platform/share/FileShare';
 
 const DIR = '/storage/emulated/0/Android/data/app/files';
 

@@ -6,21 +6,21 @@ import type { Ticket } from '@/domain/model/Ticket';
 import type { AppRepository } from '@/domain/repository/AppRepository';
 import type { BookingDetailsRepository } from '@/domain/repository/BookingDetailsRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
+import type { FileShare } from '@/platform/share/FileShare';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { FileMixIn, type FileAccess } from '@/presentation/common/FileMixIn';
-import { DynamicUiText } from '@/presentation/localization/UiText';
 import {
   FileCouldNotFound,
   TicketDownloadedSuccessfully,
   TicketDownloadFailed,
   TicketDownloadStarted,
 } from '@/presentation/localization/TextId';
+import { DynamicUiText } from '@/presentation/localization/UiText';
 import type { BookingDetailsArgument } from '@/presentation/navigation/argument/BookingDetailsArgument';
 import { PaymentDetailsArgument } from '@/presentation/navigation/argument/PaymentDetailsArgument';
 import { PaymentDetailsRoute } from '@/presentation/navigation/route/PaymentDetailsRoute';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
-import type { FileShare } from '@/platform/share/FileShare';
 
 /** The file name of a ticket's PDF. */
 export function ticketFileName(ticket: Ticket): string {

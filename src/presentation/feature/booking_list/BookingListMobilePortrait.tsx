@@ -1,11 +1,11 @@
 import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
 import { SwipeableTabs } from '@/presentation/common/tabs/SwipeableTabs';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import { AllEventTab } from './components/AllEventTab';
-import { UpcomingEventTab } from './components/UpcomingEventTab';
+import styles from './BookingListMobilePortrait.module.css';
 import { BookingListTexts } from './BookingListTexts';
 import type { BookingListViewModel } from './BookingListViewModel';
-import styles from './BookingListMobilePortrait.module.css';
+import { AllEventTab } from './components/AllEventTab';
+import { UpcomingEventTab } from './components/UpcomingEventTab';
 
 export interface BookingListLayoutProps {
   viewModel: BookingListViewModel;

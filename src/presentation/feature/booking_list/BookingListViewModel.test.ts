@@ -11,10 +11,10 @@ import {
   ShowLoadingDialogBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
+import { BookingDetailsRoute } from '@/presentation/navigation/route/BookingDetailsRoute';
 import { ChatCommunicationRoute } from '@/presentation/navigation/route/ChatCommunicationRoute';
 import { ReportIssueRoute } from '@/presentation/navigation/route/ReportIssueRoute';
-import { BookingDetailsRoute } from '@/presentation/navigation/route/BookingDetailsRoute';
+import { stubOf } from '@/test/stubOf';
 import { BookingListViewModel } from './BookingListViewModel';
 
 const NOW = new Date(2025, 2, 10, 15, 0);

@@ -7,14 +7,14 @@ import { ProfileInformation } from '@/domain/model/ProfileInformation';
 import type { ChatCommunicationRepository } from '@/domain/repository/ChatCommunicationRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { FakeFileAccess } from '@/presentation/common/FakeFileAccess';
+import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
-import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
+import { withFakeTimers } from '@/test/viewModelTesting';
 import type { AttachmentPicker, PickedAttachment } from './AttachmentPicker';
 import { ChatCommunicationMobilePortrait } from './ChatCommunicationMobilePortrait';
 import { ChatCommunicationViewModel } from './ChatCommunicationViewModel';
 import { formatSendTime } from './chatTimes';
-import { withFakeTimers } from '@/test/viewModelTesting';
 
 function message(id: number, isSendByMe: boolean, attachmentFile?: string): ChatModel {
   return new ChatModel(id, `text ${id}`, attachmentFile, isSendByMe, 'x', isSendByMe ? 'Rahim' : 'Support', new Date(2025, 2, 5, 15, 7));

@@ -11,11 +11,11 @@ import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { HandleErrorBaseState } from '@/presentation/base/BaseState';
 import { MINIMUM_LOADING_DIALOG_MS } from '@/presentation/base/BaseViewModel';
 import { FakeFileAccess } from '@/presentation/common/FakeFileAccess';
-import { stubOf } from '@/test/stubOf';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
+import { stubOf } from '@/test/stubOf';
+import { recordStates, toastTexts, withFakeTimers } from '@/test/viewModelTesting';
 import { unavailableAttachmentPicker } from './AttachmentPicker';
 import { ChatCommunicationViewModel, HUB_RETRY_DELAYS_MS, mergeMessages } from './ChatCommunicationViewModel';
-import { recordStates, toastTexts, withFakeTimers } from '@/test/viewModelTesting';
 
 const USER = 'sub-1';
 

@@ -6,10 +6,10 @@ import {
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { ShowToastBaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ForgetPasswordSuccessArgument } from '@/presentation/navigation/argument/ForgetPasswordSuccessArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { stubOf } from '@/test/stubOf';
 import {
   withFakeTimers,
   recordStates,

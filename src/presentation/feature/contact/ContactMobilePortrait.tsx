@@ -6,10 +6,10 @@ import { ValidationErrorExt } from '@/presentation/common/input/ValidationError'
 import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useEfficientValue } from '@/presentation/util/EfficientBuilder';
 import { CustomTextFieldContact } from './components/CustomTextFieldContact';
-import { ContactTexts } from './ContactTexts';
-import { CONTACT_MAX_LENGTHS, type ContactTextFieldStates } from './ContactTextFieldStates';
-import type { ContactViewModel } from './ContactViewModel';
 import styles from './ContactMobilePortrait.module.css';
+import { CONTACT_MAX_LENGTHS, type ContactTextFieldStates } from './ContactTextFieldStates';
+import { ContactTexts } from './ContactTexts';
+import type { ContactViewModel } from './ContactViewModel';
 
 export interface ContactLayoutProps {
   viewModel: ContactViewModel;

@@ -5,9 +5,9 @@ import { SmsCodeListener, type SmsCodeRetriever } from '@/presentation/common/ot
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
 import { withFakeTimers } from '@/test/viewModelTesting';
-import { EmailOTPViewModel } from './EmailOTPViewModel';
 import { EmailOtpAdaptiveMobileLandscape } from './EmailOtpAdaptiveMobileLandscape';
 import { EmailOtpMobilePortrait } from './EmailOtpMobilePortrait';
+import { EmailOTPViewModel } from './EmailOTPViewModel';
 
 function setup() {
   const retrieverCalls: string[] = [];

@@ -7,13 +7,13 @@ import type { SeatAvailability } from '@/domain/model/SeatAvailability';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { EventRepository } from '@/domain/repository/EventRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { renderWithTexts } from '@/test/renderWithTexts';
-import { stubOf } from '@/test/stubOf';
 import type { AppLanguageCode } from '@/presentation/localization/AppLanguageCode';
 import { AppNavigator } from '@/presentation/navigation/AppNavigator';
 import { NavigatorHost } from '@/presentation/navigation/NavigatorHost';
 import { PageRoute } from '@/presentation/navigation/PageRoute';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { renderWithTexts } from '@/test/renderWithTexts';
+import { stubOf } from '@/test/stubOf';
 import { EventDetailsMobilePortrait } from './EventDetailsMobilePortrait';
 import { EventDetailsViewModel } from './EventDetailsViewModel';
 

@@ -4,15 +4,15 @@ import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapp
 import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
 import { SubEventCard } from '@/presentation/common/event/SubEventCard';
 import { CachedNetworkImageView } from '@/presentation/common/image/CachedNetworkImageView';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { EventDetailsSection } from './components/EventDetailsSection';
 import { EventPriceSection } from './components/EventPriceSection';
 import { isBuyEnabled } from './components/isBuyEnabled';
-import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
+import styles from './EventDetailsMobilePortrait.module.css';
 import { EventDetailsTexts } from './EventDetailsTexts';
 import type { EventDetailsViewModel } from './EventDetailsViewModel';
-import styles from './EventDetailsMobilePortrait.module.css';
 
 export interface EventDetailsLayoutProps {
   viewModel: EventDetailsViewModel;

@@ -13,13 +13,13 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { Later } from '@/test/Later';
-import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { EventDetailsArgument } from '@/presentation/navigation/argument/EventDetailsArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { Later } from '@/test/Later';
+import { stubOf } from '@/test/stubOf';
 import { EventDetailsViewModel } from './EventDetailsViewModel';
 
 function event(eventId = 'EVT-1', eventName = `Event ${eventId}`): Event {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EventType } from '@/domain/model/EventType';
-import { EventFilter } from './EventFilter';
 import { event, segment } from '@/test/eventListFixtures';
+import { EventFilter } from './EventFilter';
 import { FilterQueryModel } from './FilterQueryModel';
 
 describe('EventFilter choice lists', () => {

@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
+import { ShimmerWidget } from '@/presentation/common/shimmer/ShimmerWidget';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useScreenSize } from '@/presentation/util/useScreenSize';
 import { useValue } from '@/presentation/util/useValue';
@@ -7,12 +8,11 @@ import { CustomCarouselView } from './components/CustomCarouselView';
 import { EventListScrollContext } from './components/EventListScrollContext';
 import { EventListSection } from './components/EventListSection';
 import { EventListTexts } from './components/EventListTexts';
-import { useFirstLoadPending } from './components/useFirstLoadPending';
-import { ShimmerWidget } from '@/presentation/common/shimmer/ShimmerWidget';
 import { SponsorSection } from './components/SponsorSection';
 import { TickerNoticeView } from './components/TickerNoticeView';
-import type { EventListViewModel } from './EventListViewModel';
+import { useFirstLoadPending } from './components/useFirstLoadPending';
 import styles from './EventListMobilePortrait.module.css';
+import type { EventListViewModel } from './EventListViewModel';
 
 export interface EventListLayoutProps {
   viewModel: EventListViewModel;

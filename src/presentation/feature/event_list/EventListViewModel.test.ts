@@ -15,8 +15,8 @@ import {
 import type { EventDetailsArgument } from '@/presentation/navigation/argument/EventDetailsArgument';
 import { EventDetailsRoute } from '@/presentation/navigation/route/EventDetailsRoute';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
-import { Logger } from '@/util/Logger';
 import { event, segment } from '@/test/eventListFixtures';
+import { Logger } from '@/util/Logger';
 import { EventListViewModel } from './EventListViewModel';
 import { FilterQueryModel } from './FilterQueryModel';
 

@@ -5,11 +5,11 @@ import {
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { HandleErrorBaseState, NavigateBaseState, ShowToastBaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
 import { PhoneNumberValidationError } from '@/presentation/common/validation/PhoneNumberValidationError';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ConfirmNewPasswordArgument } from '@/presentation/navigation/argument/ConfirmNewPasswordArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { stubOf } from '@/test/stubOf';
 import {
   withFakeTimers,
   recordStates,

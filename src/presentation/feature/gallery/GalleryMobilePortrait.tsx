@@ -1,7 +1,7 @@
 import { useValue } from '@/presentation/util/useValue';
 import { GallerySection } from './components/GallerySection';
-import type { GalleryViewModel } from './GalleryViewModel';
 import styles from './GalleryMobilePortrait.module.css';
+import type { GalleryViewModel } from './GalleryViewModel';
 
 export interface GalleryLayoutProps {
   viewModel: GalleryViewModel;

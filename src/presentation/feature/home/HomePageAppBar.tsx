@@ -1,8 +1,8 @@
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { CachedNetworkImageView } from '@/presentation/common/image/CachedNetworkImageView';
 import { useValue } from '@/presentation/util/useValue';
-import type { HomeViewModel } from './HomeViewModel';
 import styles from './HomeUiMobilePortrait.module.css';
+import type { HomeViewModel } from './HomeViewModel';
 
 /** The toolkit's standard app-bar height. */
 const TOOLBAR_HEIGHT = 56;

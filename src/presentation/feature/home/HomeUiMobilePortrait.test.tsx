@@ -7,9 +7,9 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
+import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
-import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { Logger } from '@/util/Logger';
 import { HomeUiMobilePortrait } from './HomeUiMobilePortrait';
 import { HomeViewModel } from './HomeViewModel';

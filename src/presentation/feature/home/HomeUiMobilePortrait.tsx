@@ -5,9 +5,9 @@ import { HomeTabPages } from '@/presentation/navigation/HomeTabPages';
 import { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
 import { useValue } from '@/presentation/util/useValue';
 import { HomePageAppBar } from './HomePageAppBar';
+import styles from './HomeUiMobilePortrait.module.css';
 import type { HomeViewModel } from './HomeViewModel';
 import { NavigationItemTypeExt } from './NavigationItemTypeExt';
-import styles from './HomeUiMobilePortrait.module.css';
 
 export interface HomeLayoutProps {
   viewModel: HomeViewModel;

@@ -1,12 +1,12 @@
 import { AppBarScreen } from '@/presentation/common/display/AppBarScreen';
 import { EmptyCard } from '@/presentation/common/display/EmptyCard';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { IssueCard } from './components/IssueCard';
-import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
+import styles from './IssuesMobilePortrait.module.css';
 import { IssuesTexts } from './IssuesTexts';
 import type { IssuesViewModel } from './IssuesViewModel';
-import styles from './IssuesMobilePortrait.module.css';
 
 export interface IssuesLayoutProps {
   viewModel: IssuesViewModel;

@@ -3,13 +3,13 @@ import { ClientException } from '@/domain/exceptions/ClientException';
 import type { UserIssue } from '@/domain/model/UserIssue';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { NavigateBaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import { IssuesArgument } from '@/presentation/navigation/argument/IssuesArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { stubOf } from '@/test/stubOf';
+import { recordStates, withFakeTimers } from '@/test/viewModelTesting';
 import { IssueStatusExt } from './IssueStatusExt';
 import { IssuesViewModel } from './IssuesViewModel';
-import { recordStates, withFakeTimers } from '@/test/viewModelTesting';
 
 const ISSUE: UserIssue = {
   id: 1,

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { UserSession } from '@/domain/model/UserSession';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
+import type { AppLanguageCode } from '@/presentation/localization/AppLanguageCode';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
-import type { AppLanguageCode } from '@/presentation/localization/AppLanguageCode';
 import { LoginUiMobilePortrait } from './LoginUiMobilePortrait';
 import { LoginViewModel } from './LoginViewModel';
 

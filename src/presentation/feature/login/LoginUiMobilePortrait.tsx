@@ -1,6 +1,4 @@
 import { useRef, type RefObject } from 'react';
-import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
-import { SecondaryButton } from '@/presentation/common/button/SecondaryButton';
 import { AccountQuestionRow, AccountTextButton } from '@/presentation/common/account/AccountQuestionRow';
 import { AccountScreen } from '@/presentation/common/account/AccountScreen';
 import accountStyles from '@/presentation/common/account/AccountScreen.module.css';
@@ -8,12 +6,14 @@ import { LegalDocuments } from '@/presentation/common/account/LegalDocuments';
 import { PasswordTextField } from '@/presentation/common/account/PasswordTextField';
 import { PhoneNumberTextField } from '@/presentation/common/account/PhoneNumberTextField';
 import { PoweredByFooter } from '@/presentation/common/account/PoweredByFooter';
+import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
+import { SecondaryButton } from '@/presentation/common/button/SecondaryButton';
 import { PhoneNumberValidationErrorExt } from '@/presentation/common/validation/PhoneNumberValidationError';
 import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { LoginTexts } from './LoginTexts';
-import type { LoginViewModel } from './LoginViewModel';
 import styles from './LoginUiMobilePortrait.module.css';
+import type { LoginViewModel } from './LoginViewModel';
 
 export interface LoginLayoutProps {
   viewModel: LoginViewModel;

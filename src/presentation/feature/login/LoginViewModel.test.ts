@@ -8,13 +8,13 @@ import type { UserSession } from '@/domain/model/UserSession';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { HandleErrorBaseState, NavigateBackBaseState, NavigateBaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
 import { PhoneNumberValidationError } from '@/presentation/common/validation/PhoneNumberValidationError';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { SignupArgument } from '@/presentation/navigation/argument/SignupArgument';
 import { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { stubOf } from '@/test/stubOf';
 import {
   withFakeTimers,
   recordStates,

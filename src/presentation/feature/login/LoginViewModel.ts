@@ -6,8 +6,8 @@ import {
   type LegalDocumentOpener,
 } from '@/presentation/common/account/LegalDocumentsViewModel';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
-import type { PhoneNumberValidationError } from '@/presentation/common/validation/PhoneNumberValidationError';
 import { PasswordValidator } from '@/presentation/common/validation/PasswordValidator';
+import type { PhoneNumberValidationError } from '@/presentation/common/validation/PhoneNumberValidationError';
 import { PhoneNumberValidator } from '@/presentation/common/validation/PhoneNumberValidator';
 import { PleaseFillUpAllTheRequiredFieldsTextId } from '@/presentation/localization/TextId';
 import { DynamicUiText } from '@/presentation/localization/UiText';

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppRepository } from '@/domain/repository/AppRepository';
 import { NavigateBaseState } from '@/presentation/base/BaseState';
+import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
-import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { OnboardMobilePortrait } from './OnboardMobilePortrait';
 import { OnboardViewModel } from './OnboardViewModel';
 

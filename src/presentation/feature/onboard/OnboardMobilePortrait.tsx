@@ -3,8 +3,8 @@ import { overflowScrollView } from '@/presentation/common/display/overflowScroll
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { useAppLocalizations } from '@/presentation/localization/AppLocalizationsContext';
 import { CustomCurveClipper } from './CustomCurveClipper';
-import type { OnboardViewModel } from './OnboardViewModel';
 import styles from './OnboardMobilePortrait.module.css';
+import type { OnboardViewModel } from './OnboardViewModel';
 
 export interface OnboardLayoutProps {
   viewModel: OnboardViewModel;

@@ -1,9 +1,9 @@
 import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { PaymentWebView } from './components/PaymentWebView';
+import styles from './PaymentMobilePortrait.module.css';
 import { PaymentTexts } from './PaymentTexts';
 import type { PaymentViewModel } from './PaymentViewModel';
-import styles from './PaymentMobilePortrait.module.css';
 
 export interface PaymentLayoutProps {
   viewModel: PaymentViewModel;

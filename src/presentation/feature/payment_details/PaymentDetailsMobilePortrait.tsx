@@ -4,9 +4,9 @@ import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { PaymentDetailsDownloadButton } from './components/PaymentDetailsDownloadButton';
 import { PaymentDetailsList } from './components/PaymentDetailsList';
+import styles from './PaymentDetailsMobilePortrait.module.css';
 import { PaymentDetailsTexts } from './PaymentDetailsTexts';
 import type { PaymentDetailsViewModel } from './PaymentDetailsViewModel';
-import styles from './PaymentDetailsMobilePortrait.module.css';
 
 export interface PaymentDetailsLayoutProps {
   viewModel: PaymentDetailsViewModel;

@@ -6,9 +6,9 @@ import {
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { SmsCodeListener, noSmsCodeRetriever } from '@/presentation/common/otp/SmsCodeRetriever';
-import { stubOf } from '@/test/stubOf';
 import { PhoneNumberVerificationArgument } from '@/presentation/navigation/argument/PhoneNumberVerificationArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { stubOf } from '@/test/stubOf';
 import {
   withFakeTimers,
   recordStates,

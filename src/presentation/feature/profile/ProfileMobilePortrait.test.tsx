@@ -5,12 +5,12 @@ import { ProfileInformation } from '@/domain/model/ProfileInformation';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { AppState } from '@/presentation/app/AppState';
+import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
-import { ValueNotifier } from '@/presentation/util/ValueNotifier';
+import { withFakeTimers } from '@/test/viewModelTesting';
 import { ProfileMobilePortrait } from './ProfileMobilePortrait';
 import { ProfileViewModel } from './ProfileViewModel';
-import { withFakeTimers } from '@/test/viewModelTesting';
 
 function profileOf(isProfileCompleted: boolean, isKeyroUser = false): ProfileInformation {
   return new ProfileInformation(

@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { WarningDialog } from '@/presentation/common/dialog/WarningDialog';
-import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
 import { AppBarIconButton } from '@/presentation/common/display/AppBarIconButton';
+import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
 import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
+import { AppIcon } from '@/presentation/common/icons/AppIcon';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import type { StackEntry } from '@/presentation/navigation/AppNavigator';
 import { useOptionalNavigator, useStackEntryKey } from '@/presentation/navigation/NavigatorContext';
-import { AppIcon } from '@/presentation/common/icons/AppIcon';
-import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { useValue } from '@/presentation/util/useValue';
+import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { CustomPopUpMenuItem } from './components/CustomPopUpMenuItem';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileIcon } from './components/ProfileIcon';
-import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { ProfileTabSection } from './components/ProfileTabSection';
+import styles from './ProfileMobilePortrait.module.css';
 import { ProfileTexts } from './ProfileTexts';
 import type { ProfileViewModel } from './ProfileViewModel';
-import styles from './ProfileMobilePortrait.module.css';
 
 export interface ProfileLayoutProps {
   viewModel: ProfileViewModel;

@@ -20,7 +20,6 @@ import {
   type BaseState,
 } from '@/presentation/base/BaseState';
 import { ValidationError } from '@/presentation/common/input/ValidationError';
-import { stubOf } from '@/test/stubOf';
 import { AddressValidationError } from '@/presentation/common/validation/AddressValidationError';
 import { DobValidationError } from '@/presentation/common/validation/DobValidationError';
 import { VerificationIdValidationError } from '@/presentation/common/validation/VerificationIdValidationError';
@@ -31,9 +30,10 @@ import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument'
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { errorMessageFor } from '@/presentation/util/ErrorMessageTable';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
+import { stubOf } from '@/test/stubOf';
+import { navigationsIn, recordStates, toastTexts, withFakeTimers } from '@/test/viewModelTesting';
 import { PasswordTabState } from './PasswordTabState';
 import { ProfileViewModel, type AppLanguageHolder } from './ProfileViewModel';
-import { navigationsIn, recordStates, toastTexts, withFakeTimers } from '@/test/viewModelTesting';
 
 function profileOf(changes: Partial<ProfileInformation> = {}): ProfileInformation {
   const base = {

@@ -8,9 +8,9 @@ import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLo
 import { useEfficientValue } from '@/presentation/util/EfficientBuilder';
 import { useValue } from '@/presentation/util/useValue';
 import { CustomTextFieldReportIssue } from './components/CustomTextFieldReportIssue';
+import styles from './ReportIssueMobilePortrait.module.css';
 import { ReportIssueTexts } from './ReportIssueTexts';
 import type { ReportIssueViewModel } from './ReportIssueViewModel';
-import styles from './ReportIssueMobilePortrait.module.css';
 
 export interface ReportIssueLayoutProps {
   viewModel: ReportIssueViewModel;

@@ -3,14 +3,14 @@ import { YouCantCreateMultipleIssuesException } from '@/domain/exceptions/IssueE
 import { ProfileInformation } from '@/domain/model/ProfileInformation';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
 import { HandleErrorBaseState, NavigateBaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import { ReportIssueArgument } from '@/presentation/navigation/argument/ReportIssueArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { errorMessageFor } from '@/presentation/util/ErrorMessageTable';
-import { ReportIssueViewModel } from './ReportIssueViewModel';
+import { stubOf } from '@/test/stubOf';
 import { recordStates, withFakeTimers } from '@/test/viewModelTesting';
+import { ReportIssueViewModel } from './ReportIssueViewModel';
 
 function setup(createIssue: ProfileRepository['createIssue'] = () => Promise.resolve()) {
   const created: [string, number, string][] = [];

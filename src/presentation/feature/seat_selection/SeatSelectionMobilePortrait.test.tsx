@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import type { SeatModel } from '@/domain/model/SeatModel';
 import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
+import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
-import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
 import { SeatSelectionMobilePortrait } from './SeatSelectionMobilePortrait';
 import { SeatSelectionViewModel } from './SeatSelectionViewModel';
 

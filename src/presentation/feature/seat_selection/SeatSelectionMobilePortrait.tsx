@@ -2,8 +2,8 @@ import { SeatListSection } from './components/SeatListSection';
 import { SeatSelectionAppBar } from './components/SeatSelectionAppBar';
 import { SeatSelectionHeader } from './components/SeatSelectionHeader';
 import { SelectedSeatSection } from './components/SelectedSeatSection';
-import type { SeatSelectionViewModel } from './SeatSelectionViewModel';
 import styles from './SeatSelectionMobilePortrait.module.css';
+import type { SeatSelectionViewModel } from './SeatSelectionViewModel';
 
 export interface SeatSelectionLayoutProps {
   viewModel: SeatSelectionViewModel;

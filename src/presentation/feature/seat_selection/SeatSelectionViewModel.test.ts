@@ -9,9 +9,9 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
+import { stubOf } from '@/test/stubOf';
 import { SeatSelectionViewModel } from './SeatSelectionViewModel';
 
 const seat = (seatNumber: string, isBooked = false): SeatModel => ({ seatNumber, isBooked });

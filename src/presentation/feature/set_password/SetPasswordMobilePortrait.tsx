@@ -6,9 +6,9 @@ import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
+import styles from './SetPasswordMobilePortrait.module.css';
 import { SetPasswordTexts } from './SetPasswordTexts';
 import type { SetPasswordViewModel } from './SetPasswordViewModel';
-import styles from './SetPasswordMobilePortrait.module.css';
 
 export interface SetPasswordLayoutProps {
   viewModel: SetPasswordViewModel;

@@ -9,11 +9,11 @@ import {
 } from '@/domain/exceptions/AuthenticationException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { HandleErrorBaseState, NavigateBaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
 import { ConfirmPasswordValidationError } from '@/presentation/common/validation/ConfirmPasswordValidationError';
 import { PasswordValidationError } from '@/presentation/common/validation/PasswordValidationError';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { stubOf } from '@/test/stubOf';
 import {
   withFakeTimers,
   recordStates,

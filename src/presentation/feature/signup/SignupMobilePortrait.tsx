@@ -14,9 +14,9 @@ import { NameValidationErrorExt } from '@/presentation/common/validation/NameVal
 import { PhoneNumberValidationErrorExt } from '@/presentation/common/validation/PhoneNumberValidationError';
 import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
+import styles from './SignupMobilePortrait.module.css';
 import { SignupTexts } from './SignupTexts';
 import type { SignupViewModel } from './SignupViewModel';
-import styles from './SignupMobilePortrait.module.css';
 
 export interface SignupLayoutProps {
   viewModel: SignupViewModel;

@@ -9,11 +9,11 @@ import type { BaseException } from '@/domain/exceptions/BaseException';
 import { ClientException } from '@/domain/exceptions/ClientException';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import { HandleErrorBaseState } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
 import { NameValidationError } from '@/presentation/common/validation/NameValidationError';
 import { EmailOTPArgument } from '@/presentation/navigation/argument/EmailOTPArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { stubOf } from '@/test/stubOf';
 import {
   withFakeTimers,
   recordStates,

@@ -1,11 +1,11 @@
 import { diToken } from '@/domain/di/DiToken';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import { StringExtensions } from '@/presentation/common/StringExtensions';
 import {
   LegalDocumentsViewModel,
   type LegalDocumentOpener,
 } from '@/presentation/common/account/LegalDocumentsViewModel';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
+import { StringExtensions } from '@/presentation/common/StringExtensions';
 import type { EmailValidationError } from '@/presentation/common/validation/EmailValidationError';
 import { EmailValidator } from '@/presentation/common/validation/EmailValidator';
 import { NameValidationError } from '@/presentation/common/validation/NameValidationError';

@@ -1,8 +1,8 @@
 import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { useValue } from '@/presentation/util/useValue';
-import type { SplashViewModel } from './SplashViewModel';
 import styles from './SplashMobilePortrait.module.css';
+import type { SplashViewModel } from './SplashViewModel';
 
 export interface SplashLayoutProps {
   viewModel: SplashViewModel;

@@ -11,12 +11,12 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
-import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
+import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { OnboardArgument } from '@/presentation/navigation/argument/OnboardArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { stubOf } from '@/test/stubOf';
 import { AppLogger } from '@/util/AppLogger';
 import { Logger } from '@/util/Logger';
 import { ONBOARDING_DELAY_MS, SplashViewModel } from './SplashViewModel';

@@ -16,8 +16,8 @@ import { NavigationItemType } from '@/presentation/navigation/NavigationItemType
 import { HomeRoute } from '@/presentation/navigation/route/HomeRoute';
 import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
 import { OnboardRoute } from '@/presentation/navigation/route/OnboardRoute';
-import { AppLogger } from '@/util/AppLogger';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
+import { AppLogger } from '@/util/AppLogger';
 
 /** How long a first-time visitor sees the splash before onboarding. */
 export const ONBOARDING_DELAY_MS = 1000;

@@ -3,18 +3,18 @@ import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
 import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
 import { LoadFailureNotice } from '@/presentation/common/display/LoadFailureNotice';
 import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { AssignedSeatSection } from './components/AssignedSeatSection';
 import { BillingSection } from './components/BillingSection';
 import { EventDetailsCard } from './components/EventDetailsCard';
-import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { SeatDropDown } from './components/SeatDropDown';
 import { StadiumLayout } from './components/StadiumLayout';
 import { TicketHolderInputBoxes } from './components/TicketHolderInputBoxes';
+import styles from './TicketBookingMobilePortrait.module.css';
 import { TicketBookingTexts } from './TicketBookingTexts';
 import type { TicketBookingViewModel } from './TicketBookingViewModel';
-import styles from './TicketBookingMobilePortrait.module.css';
 
 export interface TicketBookingLayoutProps {
   viewModel: TicketBookingViewModel;

@@ -17,8 +17,6 @@ import {
   ShowToastBaseState,
   type BaseState,
 } from '@/presentation/base/BaseState';
-import { Later } from '@/test/Later';
-import { stubOf } from '@/test/stubOf';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
@@ -26,6 +24,8 @@ import type { PaymentArgument } from '@/presentation/navigation/argument/Payment
 import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
 import { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { Later } from '@/test/Later';
+import { stubOf } from '@/test/stubOf';
 import { TicketBookingViewModel } from './TicketBookingViewModel';
 
 const en = AppLocalizations.of('en');

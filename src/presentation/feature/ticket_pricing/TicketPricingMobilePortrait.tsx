@@ -4,9 +4,9 @@ import { useValue } from '@/presentation/util/useValue';
 import { TicketPricingList } from './components/TicketPricingList';
 import { TicketPricingListShimmer } from './components/TicketPricingListShimmer';
 import { TicketPricingProgramDropDown } from './components/TicketPricingProgramDropDown';
+import styles from './TicketPricingMobilePortrait.module.css';
 import { TicketPricingTexts } from './TicketPricingTexts';
 import type { TicketPricingViewModel } from './TicketPricingViewModel';
-import styles from './TicketPricingMobilePortrait.module.css';
 
 export interface TicketPricingLayoutProps {
   viewModel: TicketPricingViewModel;

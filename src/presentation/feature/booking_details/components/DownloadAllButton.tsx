@@ -4,8 +4,8 @@ import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { BookingDetailsTexts } from '../BookingDetailsTexts';
 import type { BookingDetailsViewModel } from '../BookingDetailsViewModel';
-import { TicketIcon } from './TicketIcon';
 import styles from './BookingDetails.module.css';
+import { TicketIcon } from './TicketIcon';
 
 /** The bottom bar that fetches every ticket of the order as one archive. */
 export function DownloadAllButton({ viewModel }: { viewModel: BookingDetailsViewModel }) {

@@ -8,9 +8,9 @@ import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLo
 import { useAppColors } from '@/presentation/theme/AppThemeContext';
 import { argbToCss } from '@/presentation/theme/Argb';
 import { BookingDetailsTexts } from '../BookingDetailsTexts';
+import styles from './BookingDetails.module.css';
 import { durationText } from './bookingDetailsFormat';
 import { TicketIcon } from './TicketIcon';
-import styles from './BookingDetails.module.css';
 
 export interface EventDetailsSectionTicketProps {
   orderDetails: BookingOrderDetails;

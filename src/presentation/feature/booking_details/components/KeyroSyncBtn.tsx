@@ -2,8 +2,8 @@ import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { BookingDetailsTexts } from '../BookingDetailsTexts';
 import type { BookingDetailsViewModel } from '../BookingDetailsViewModel';
-import { TicketIcon } from './TicketIcon';
 import styles from './BookingDetails.module.css';
+import { TicketIcon } from './TicketIcon';
 
 /** The floating button that copies the order into the Keyro wallet, while it has unsynced tickets. */
 export function KeyroSyncBtn({ viewModel }: { viewModel: BookingDetailsViewModel }) {

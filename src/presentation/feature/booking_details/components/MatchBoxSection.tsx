@@ -1,7 +1,7 @@
 import type { Event } from '@/domain/model/Event';
 import { DateTimeParser } from '@/presentation/common/DateTimeParser';
-import { MatchPreview } from './MatchPreview';
 import styles from './BookingDetails.module.css';
+import { MatchPreview } from './MatchPreview';
 
 /** The match summary of a ticket: the event, its date and its segments. */
 export function MatchBoxSection({ event }: { event: Event }) {

@@ -3,8 +3,8 @@ import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { BookingDetailsTexts } from '../BookingDetailsTexts';
 import type { BookingDetailsViewModel } from '../BookingDetailsViewModel';
-import { TicketIcon } from './TicketIcon';
 import styles from './BookingDetails.module.css';
+import { TicketIcon } from './TicketIcon';
 
 export interface TicketDownloadShareButtonProps {
   ticket: Ticket;

@@ -1,6 +1,6 @@
-import { TicketIcon } from './TicketIcon';
-import type { MessageType } from './ticketGuidelines';
 import styles from './BookingDetails.module.css';
+import type { MessageType } from './ticketGuidelines';
+import { TicketIcon } from './TicketIcon';
 
 export interface TicketGuidelineProps {
   messageType: MessageType;

@@ -6,9 +6,9 @@ import { cssColor } from '@/presentation/theme/cssColor';
 import { formatMoney } from '@/presentation/util/formatMoney';
 import { BookingDetailsTexts } from '../BookingDetailsTexts';
 import type { BookingDetailsViewModel } from '../BookingDetailsViewModel';
+import styles from './BookingDetails.module.css';
 import { TicketDownloadShareButton } from './TicketDownloadShareButton';
 import { TicketPreviewCustomText } from './TicketPreviewCustomText';
-import styles from './BookingDetails.module.css';
 
 export interface TicketInformationSectionProps {
   ticket: Ticket;

@@ -2,10 +2,10 @@ import type { BookingDetailsModel } from '@/domain/model/BookingDetailsModel';
 import type { Event } from '@/domain/model/Event';
 import type { Ticket } from '@/domain/model/Ticket';
 import type { BookingDetailsViewModel } from '../BookingDetailsViewModel';
+import styles from './BookingDetails.module.css';
 import { MatchBoxSection } from './MatchBoxSection';
 import { TicketIcon } from './TicketIcon';
 import { TicketInformationSection } from './TicketInformationSection';
-import styles from './BookingDetails.module.css';
 
 export interface TicketPreviewUiProps {
   ticket: Ticket;

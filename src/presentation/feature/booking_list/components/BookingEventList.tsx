@@ -2,14 +2,14 @@ import type { Booking } from '@/domain/model/Booking';
 import { EmptyCard } from '@/presentation/common/display/EmptyCard';
 import { LoadFailedCard } from '@/presentation/common/failure/LoadFailedCard';
 import { AppPagination } from '@/presentation/common/pagination/AppPagination';
+import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { BookingListTexts } from '../BookingListTexts';
 import type { BookingListViewModel } from '../BookingListViewModel';
+import styles from './BookingList.module.css';
 import { BookingListItemCard } from './BookingListItemCard';
 import { BookingEventListShimmer, BookingListItemCardShimmer } from './BookingListItemCardShimmer';
-import { RefreshIndicator } from '@/presentation/common/refresh/RefreshIndicator';
-import styles from './BookingList.module.css';
 
 export interface BookingEventListProps {
   bookings: readonly Booking[] | null;

@@ -8,10 +8,10 @@ import { useAppColors } from '@/presentation/theme/AppThemeContext';
 import { cssColor } from '@/presentation/theme/cssColor';
 import { BookingListTexts } from '../BookingListTexts';
 import type { BookingListViewModel } from '../BookingListViewModel';
+import styles from './BookingList.module.css';
 import { BookingListItemTile } from './BookingListItemTile';
 import { KeyroSyncStatusTile } from './KeyroSyncStatusTile';
 import { StatusChip } from './StatusChip';
-import styles from './BookingList.module.css';
 
 /** Pending and cancelled orders have nothing to show yet (or any more). */
 export function canViewDetails(booking: Booking): boolean {

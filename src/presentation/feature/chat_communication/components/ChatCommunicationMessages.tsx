@@ -4,8 +4,8 @@ import { useValue } from '@/presentation/util/useValue';
 import { ChatCommunicationTexts } from '../ChatCommunicationTexts';
 import type { ChatCommunicationViewModel } from '../ChatCommunicationViewModel';
 import { formatSendTime } from '../chatTimes';
-import { ChatIcon } from './ChatIcon';
 import styles from './ChatComponents.module.css';
+import { ChatIcon } from './ChatIcon';
 
 function ChatCircleAvatar({ isSendByMe }: { isSendByMe: boolean }) {
   return (

@@ -1,5 +1,5 @@
-import { ChatIcon, type ChatIconName } from './ChatIcon';
 import styles from './ChatComponents.module.css';
+import { ChatIcon, type ChatIconName } from './ChatIcon';
 
 export interface ChatIconButtonProps {
   icon: ChatIconName;

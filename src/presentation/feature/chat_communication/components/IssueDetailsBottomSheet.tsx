@@ -3,10 +3,10 @@ import type { UserIssueDetails } from '@/domain/model/UserIssueDetails';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { ChatCommunicationTexts } from '../ChatCommunicationTexts';
 import { formatIssueTime } from '../chatTimes';
+import styles from './ChatComponents.module.css';
 import { ChatIconButton } from './ChatIconButton';
 import { IssueStatusChip } from './IssueStatusChip';
 import { OrderIdHeader } from './OrderIdHeader';
-import styles from './ChatComponents.module.css';
 
 function IssueDetailsItemTile({ label, value, control }: { label: string; value: ReactNode; control?: ReactNode }) {
   return (

@@ -4,10 +4,10 @@ import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext
 import { useValue } from '@/presentation/util/useValue';
 import { ChatCommunicationTexts } from '../ChatCommunicationTexts';
 import type { ChatCommunicationViewModel } from '../ChatCommunicationViewModel';
+import styles from './ChatComponents.module.css';
 import { ChatIconButton } from './ChatIconButton';
 import { IssueDetailsBottomSheet } from './IssueDetailsBottomSheet';
 import { OrderIdHeader } from './OrderIdHeader';
-import styles from './ChatComponents.module.css';
 
 /** The order row over the messages; nothing until the issue has arrived. */
 export function IssueDetailsHeader({ viewModel }: { viewModel: ChatCommunicationViewModel }) {

@@ -5,9 +5,9 @@ import { useValue } from '@/presentation/util/useValue';
 import type { PickedAttachment } from '../AttachmentPicker';
 import { ChatCommunicationTexts } from '../ChatCommunicationTexts';
 import type { ChatCommunicationViewModel } from '../ChatCommunicationViewModel';
+import styles from './ChatComponents.module.css';
 import { ChatIcon } from './ChatIcon';
 import { ChatIconButton } from './ChatIconButton';
-import styles from './ChatComponents.module.css';
 
 /** What the attach button offers: pictures and PDFs, one at a time. */
 export const ATTACHMENT_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf'] as const;

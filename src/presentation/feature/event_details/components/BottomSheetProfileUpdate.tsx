@@ -2,8 +2,8 @@ import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { EventDetailsTexts } from '../EventDetailsTexts';
-import { EventDetailsIcon } from './EventDetailsIcon';
 import styles from './EventDetailsComponents.module.css';
+import { EventDetailsIcon } from './EventDetailsIcon';
 
 export interface BottomSheetProfileUpdateProps {
   onUpdateProfile: () => void;

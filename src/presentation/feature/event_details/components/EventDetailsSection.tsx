@@ -4,8 +4,8 @@ import { CustomTextWithIcon } from '@/presentation/common/display/CustomTextWith
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { EventDetailsTexts } from '../EventDetailsTexts';
 import { durationText } from './durationText';
-import { EventDetailsIcon } from './EventDetailsIcon';
 import styles from './EventDetailsComponents.module.css';
+import { EventDetailsIcon } from './EventDetailsIcon';
 
 export interface EventDetailsSectionProps {
   name: string;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { EdgeInsets } from '@/presentation/common/button/EdgeInsets';
+import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
 import { afterFrame } from '@/presentation/util/afterFrame';
@@ -9,8 +9,8 @@ import { useValue } from '@/presentation/util/useValue';
 import { EventDetailsTexts } from '../EventDetailsTexts';
 import type { EventDetailsViewModel } from '../EventDetailsViewModel';
 import { BottomSheetProfileUpdate } from './BottomSheetProfileUpdate';
-import { EventDetailsIcon } from './EventDetailsIcon';
 import styles from './EventDetailsComponents.module.css';
+import { EventDetailsIcon } from './EventDetailsIcon';
 
 export interface EventPriceSectionProps {
   minimumPrice: number;

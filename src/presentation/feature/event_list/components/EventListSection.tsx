@@ -7,10 +7,10 @@ import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLo
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
 import { useValue } from '@/presentation/util/useValue';
 import type { EventListViewModel } from '../EventListViewModel';
-import { FilterTexts } from './filter/FilterTexts';
-import { EventRows } from './EventRows';
-import { EventListTexts } from './EventListTexts';
 import styles from './EventListSection.module.css';
+import { EventListTexts } from './EventListTexts';
+import { EventRows } from './EventRows';
+import { FilterTexts } from './filter/FilterTexts';
 import { ShimmerEventCard } from './ShimmerEventCard';
 import { SortMenuButton } from './SortMenuButton';
 import { useFirstLoadPending } from './useFirstLoadPending';

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import type { Event } from '@/domain/model/Event';
 import type { EventEntity } from '@/domain/model/EventEntity';
-import { EventRowCard, FIRST_SCREEN_ROWS } from './EventRowCard';
 import { eventListItems, type EventListItem } from './eventListItems';
 import styles from './EventListSection.module.css';
+import { EventRowCard, FIRST_SCREEN_ROWS } from './EventRowCard';
 
 export interface EventRowsProps {
   events: readonly Event[];

@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import { EventListTexts } from './EventListTexts';
 import styles from './EventListSection.module.css';
+import { EventListTexts } from './EventListTexts';
 
 export interface SortMenuButtonProps {
   onNewestFirst: () => void;

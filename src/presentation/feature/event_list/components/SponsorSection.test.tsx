@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { EventEntity } from '@/domain/model/EventEntity';
-import { renderWithTexts } from '@/test/renderWithTexts';
 import { AppNavigator } from '@/presentation/navigation/AppNavigator';
 import { NavigatorHost } from '@/presentation/navigation/NavigatorHost';
 import { PageRoute } from '@/presentation/navigation/PageRoute';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { Banner } from './Banner';
 import { SponsorSection } from './SponsorSection';
 

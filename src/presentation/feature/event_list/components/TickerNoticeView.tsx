@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { EventEntity } from '@/domain/model/EventEntity';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useScreenSize } from '@/presentation/util/useScreenSize';
-import { EventListTexts } from './EventListTexts';
 import { Logger } from '@/util/Logger';
+import { EventListTexts } from './EventListTexts';
 import { loadNoticeSanitizer, noticeMarkup, type NoticeSanitizer } from './noticeMarkup';
-import { TickerScroller } from './TickerScroller';
 import styles from './TickerNoticeView.module.css';
+import { TickerScroller } from './TickerScroller';
 import { useReducedMotion } from './useReducedMotion';
 
 export interface TickerNoticeViewProps {

@@ -10,11 +10,10 @@ import {
   type RefObject,
 } from 'react';
 import { useScreenSize } from '@/presentation/util/useScreenSize';
-import { EventRowCard, FIRST_SCREEN_ROWS } from './EventRowCard';
 import { eventListItems } from './eventListItems';
 import { EventListScrollContext } from './EventListScrollContext';
 import styles from './EventListSection.module.css';
-
+import { EventRowCard, FIRST_SCREEN_ROWS } from './EventRowCard';
 import type { EventRowsProps } from './EventRows';
 
 const GAP = 16;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { useValue } from '@/presentation/util/useValue';
+import type { ValueNotifier } from '@/presentation/util/ValueNotifier';
 
 /**
  * True from the first frame until the first catalogue load has ended. What

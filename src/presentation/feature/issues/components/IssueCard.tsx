@@ -3,8 +3,8 @@ import type { UserIssue } from '@/domain/model/UserIssue';
 import { DateTimeParser } from '@/presentation/common/DateTimeParser';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { argbToCss } from '@/presentation/theme/Argb';
-import { IssuesTexts } from '../IssuesTexts';
 import { IssueStatusExt } from '../IssueStatusExt';
+import { IssuesTexts } from '../IssuesTexts';
 import styles from './IssueCard.module.css';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {

@@ -4,8 +4,8 @@ import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { PaymentDetailsTexts } from '../PaymentDetailsTexts';
 import type { PaymentDetailsViewModel } from '../PaymentDetailsViewModel';
-import { PaymentDetailsIcon } from './PaymentDetailsIcon';
 import styles from './PaymentDetails.module.css';
+import { PaymentDetailsIcon } from './PaymentDetailsIcon';
 
 /** The invoice button, top right, busy while the invoice downloads. */
 export function PaymentDetailsDownloadButton({ viewModel }: { viewModel: PaymentDetailsViewModel }) {

@@ -3,9 +3,9 @@ import { DividerLine } from '@/presentation/common/display/DividerLine';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { PaymentDetailsTexts } from '../PaymentDetailsTexts';
 import type { PaymentDetailsViewModel } from '../PaymentDetailsViewModel';
+import styles from './PaymentDetails.module.css';
 import { paymentDetailsRows } from './paymentDetailsRows';
 import { PaymentDetailsTile } from './PaymentDetailsTile';
-import styles from './PaymentDetails.module.css';
 
 export interface PaymentDetailsListProps {
   paymentDetails: PaymentDetails;

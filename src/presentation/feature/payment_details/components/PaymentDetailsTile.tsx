@@ -1,6 +1,6 @@
-import type { PaymentDetailsRow } from './paymentDetailsRows';
-import { PaymentDetailsIcon } from './PaymentDetailsIcon';
 import styles from './PaymentDetails.module.css';
+import { PaymentDetailsIcon } from './PaymentDetailsIcon';
+import type { PaymentDetailsRow } from './paymentDetailsRows';
 
 export interface PaymentDetailsTileProps {
   row: PaymentDetailsRow;

@@ -4,8 +4,8 @@ import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapp
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { useAppLocalizationsOrNull } from '@/presentation/localization/AppLocalizationsContext';
 import { ProfileTexts } from '../ProfileTexts';
-import { ProfileIcon } from './ProfileIcon';
 import styles from './ProfileComponents.module.css';
+import { ProfileIcon } from './ProfileIcon';
 
 export interface AccountDeletionConfirmationBottomSheetProps {
   onConfirm: () => void;

@@ -1,10 +1,10 @@
 import { useId, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import { AccountFieldLimits } from '@/presentation/common/account/AccountFieldLimits';
 import { AppIcon } from '@/presentation/common/icons/AppIcon';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { ProfileTexts } from '../ProfileTexts';
-import { AccountFieldLimits } from '@/presentation/common/account/AccountFieldLimits';
 import styles from './ProfileFields.module.css';
 
 export interface CustomTextFieldPasswordTabProps {

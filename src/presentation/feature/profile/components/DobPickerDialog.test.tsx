@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTexts } from '@/test/renderWithTexts';
-import { DobPickerDialog, isNewDateOfBirth } from './DobPickerDialog';
 import { DobDate } from '../DobDate';
+import { DobPickerDialog, isNewDateOfBirth } from './DobPickerDialog';
 
 const FIRST = new Date(1900, 0, 1);
 const LAST = new Date(2014, 5, 15);

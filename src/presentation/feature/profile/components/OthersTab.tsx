@@ -5,8 +5,8 @@ import { ProfileTexts } from '../ProfileTexts';
 import type { ProfileViewModel } from '../ProfileViewModel';
 import { AccountDeletionConfirmationBottomSheet } from './AccountDeletionConfirmationBottomSheet';
 import { LanguageSwitcher } from './LanguageSwitcher';
-import { ProfileIcon } from './ProfileIcon';
 import styles from './ProfileComponents.module.css';
+import { ProfileIcon } from './ProfileIcon';
 
 export interface OthersTabProps {
   viewModel: ProfileViewModel;

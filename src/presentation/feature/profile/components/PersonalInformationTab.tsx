@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AccountFieldLimits } from '@/presentation/common/account/AccountFieldLimits';
 import { PrimaryButton } from '@/presentation/common/button/PrimaryButton';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { TextEditingController } from '@/presentation/common/input/TextEditingController';
@@ -7,8 +8,8 @@ import { DobValidationErrorExt } from '@/presentation/common/validation/DobValid
 import { VerificationTypeExt } from '@/presentation/common/validation/VerificationIdValidationError';
 import { VerificationType } from '@/presentation/common/validation/VerificationType';
 import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import { useValue } from '@/presentation/util/useValue';
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
+import { useValue } from '@/presentation/util/useValue';
 import { Logger } from '@/util/Logger';
 import { DobDate } from '../DobDate';
 import { ProfileTexts } from '../ProfileTexts';
@@ -16,10 +17,9 @@ import { verificationIdMaxLength, type ProfileViewModel } from '../ProfileViewMo
 import { CustomTextFieldPersonalTab } from './CustomTextFieldPersonalTab';
 import { DobPickerDialog, isNewDateOfBirth } from './DobPickerDialog';
 import { EditButton } from './EditButton';
+import styles from './ProfileComponents.module.css';
 import { ProfileIcon } from './ProfileIcon';
 import { VerificationTypeDropDown } from './VerificationTypeDropDown';
-import { AccountFieldLimits } from '@/presentation/common/account/AccountFieldLimits';
-import styles from './ProfileComponents.module.css';
 
 export interface PersonalInformationTabProps {
   viewModel: ProfileViewModel;

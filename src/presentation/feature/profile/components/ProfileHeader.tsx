@@ -1,8 +1,8 @@
 import type { ProfileInformation } from '@/domain/model/ProfileInformation';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { ProfileTexts } from '../ProfileTexts';
-import { ProfileIcon } from './ProfileIcon';
 import styles from './ProfileComponents.module.css';
+import { ProfileIcon } from './ProfileIcon';
 
 export interface ProfileHeaderProps {
   profileInformation: ProfileInformation;

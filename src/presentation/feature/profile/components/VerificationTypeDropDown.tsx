@@ -3,8 +3,8 @@ import type { TextEditingController } from '@/presentation/common/input/TextEdit
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { ProfileTexts } from '../ProfileTexts';
-import { ProfileIcon } from './ProfileIcon';
 import styles from './ProfileFields.module.css';
+import { ProfileIcon } from './ProfileIcon';
 
 export interface VerificationTypeDropDownProps {
   controller: TextEditingController;

@@ -2,10 +2,10 @@ import { LoadFailureNotice } from '@/presentation/common/display/LoadFailureNoti
 import { SeatBox, SeatBoxShimmer } from '@/presentation/common/event/SeatBox';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
+import styles from '../SeatSelectionMobilePortrait.module.css';
 import { SeatSelectionTexts } from '../SeatSelectionTexts';
 import type { SeatSelectionViewModel } from '../SeatSelectionViewModel';
 import { SEAT_LEVEL_TITLE_ID } from './SeatSelectionHeader';
-import styles from '../SeatSelectionMobilePortrait.module.css';
 
 const SHIMMER_COUNT = 40;
 

@@ -1,7 +1,7 @@
 import { CustomAppBar } from '@/presentation/common/display/CustomAppBar';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import { SeatSelectionTexts } from '../SeatSelectionTexts';
 import styles from '../SeatSelectionMobilePortrait.module.css';
+import { SeatSelectionTexts } from '../SeatSelectionTexts';
 
 /** Pinned at the top of the scroll view. */
 export function SeatSelectionAppBar() {

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
+import styles from '../SeatSelectionMobilePortrait.module.css';
 import { SeatSelectionTexts } from '../SeatSelectionTexts';
 import type { SeatSelectionViewModel } from '../SeatSelectionViewModel';
 import { LegendItem } from './LegendItem';
-import styles from '../SeatSelectionMobilePortrait.module.css';
 
 /** Names the seat grid after the level. */
 export const SEAT_LEVEL_TITLE_ID = 'seat-selection-level-title';

@@ -4,10 +4,10 @@ import { AssignedSeatShimmer } from '@/presentation/common/event/AssignedSeatShi
 import { SeatBox } from '@/presentation/common/event/SeatBox';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
+import styles from '../SeatSelectionMobilePortrait.module.css';
 import { SeatSelectionTexts } from '../SeatSelectionTexts';
 import type { SeatSelectionViewModel } from '../SeatSelectionViewModel';
 import { RestoreIcon } from './RestoreIcon';
-import styles from '../SeatSelectionMobilePortrait.module.css';
 
 /** The bottom bar: the picked seats, reset, and confirm. */
 export function SelectedSeatSection({ viewModel }: { viewModel: SeatSelectionViewModel }) {

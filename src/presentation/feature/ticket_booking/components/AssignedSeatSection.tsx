@@ -1,15 +1,15 @@
 import { Curves } from '@/presentation/common/animation/Curves';
 import { FadeSlideAnimation } from '@/presentation/common/animation/FadeSlideAnimation';
-import { AssignedSeatShimmer } from '@/presentation/common/event/AssignedSeatShimmer';
 import { LoadFailureNotice } from '@/presentation/common/display/LoadFailureNotice';
-import { LoadFailedTexts } from '@/presentation/common/failure/LoadFailedTexts';
+import { AssignedSeatShimmer } from '@/presentation/common/event/AssignedSeatShimmer';
 import { SeatBox } from '@/presentation/common/event/SeatBox';
+import { LoadFailedTexts } from '@/presentation/common/failure/LoadFailedTexts';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { TicketBookingTexts } from '../TicketBookingTexts';
 import type { TicketBookingViewModel } from '../TicketBookingViewModel';
-import { TicketBookingIcon } from './TicketBookingIcon';
 import styles from './TicketBookingComponents.module.css';
+import { TicketBookingIcon } from './TicketBookingIcon';
 
 function SeatStrip({ viewModel }: { viewModel: TicketBookingViewModel }) {
   const failedTexts = useTexts(LoadFailedTexts);

@@ -3,8 +3,8 @@ import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapp
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { TicketBookingTexts } from '../TicketBookingTexts';
 import type { TicketBookingViewModel } from '../TicketBookingViewModel';
-import { TicketBookingIcon } from './TicketBookingIcon';
 import styles from './TicketBookingComponents.module.css';
+import { TicketBookingIcon } from './TicketBookingIcon';
 
 /** The notice before the gateway's page; no timer runs, the texts only ask to hurry. */
 export function BottomSheetPayment({ viewModel }: { viewModel: TicketBookingViewModel }) {

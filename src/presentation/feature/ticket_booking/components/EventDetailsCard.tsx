@@ -4,8 +4,8 @@ import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
 import { TicketBookingTexts } from '../TicketBookingTexts';
 import type { TicketBookingViewModel } from '../TicketBookingViewModel';
-import { TicketTextStyle1 } from './TicketTextStyle1';
 import styles from './TicketBookingComponents.module.css';
+import { TicketTextStyle1 } from './TicketTextStyle1';
 
 function isValidDate(date: Date | undefined): date is Date {
   return date !== undefined && !Number.isNaN(date.getTime());

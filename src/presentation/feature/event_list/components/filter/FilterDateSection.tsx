@@ -8,8 +8,8 @@ import {
   LAST_SELECTABLE_DAY,
   toDateInputValue,
 } from '../../decideWhichDayToEnable';
-import { FilterSelection } from '../../FilterSelection';
 import type { FilterQueryModel } from '../../FilterQueryModel';
+import { FilterSelection } from '../../FilterSelection';
 import { FilterSection } from './FilterSection';
 import styles from './FilterSheet.module.css';
 import { FilterTexts } from './FilterTexts';

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigateBackBaseState } from '@/presentation/base/BaseState';
 import { formatWeekdayDate } from '@/presentation/common/DateTimeParser';
+import { event, segment } from '@/test/eventListFixtures';
 import { idleEventListViewModel } from '@/test/idleEventListViewModel';
 import { renderWithTexts } from '@/test/renderWithTexts';
-import { event, segment } from '@/test/eventListFixtures';
-import { FilterQueryModel } from '../../FilterQueryModel';
 import { toDateInputValue } from '../../decideWhichDayToEnable';
+import { FilterQueryModel } from '../../FilterQueryModel';
 import { FilterDialog } from './FilterDialog';
 
 function viewModel(applied = new FilterQueryModel()) {

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { EventPricing } from '@/domain/model/EventPricing';
-import { idleEventListViewModel } from '@/test/idleEventListViewModel';
-import { renderWithTexts } from '@/test/renderWithTexts';
 import { AppLocalizationsEn } from '@/presentation/localization/AppLocalizations';
 import { AppNavigator } from '@/presentation/navigation/AppNavigator';
 import { NavigatorHost } from '@/presentation/navigation/NavigatorHost';
+import { idleEventListViewModel } from '@/test/idleEventListViewModel';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { EventSpecificPricing, showEventSpecificPricing } from './EventSpecificPricing';
 
 function viewModel(pricing: EventPricing[] | undefined) {
