@@ -1,7 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
 /** As many workers as the config starts sandbox and preview pairs for. */
-export const E2E_WORKERS = Number(process.env.E2E_WORKERS ?? '3');
+export const E2E_WORKERS = Number(process.env.E2E_WORKERS ?? '4');
 
 /**
  * Moves every port of a run (sandboxes, hosted sign-in pages, preview servers),
