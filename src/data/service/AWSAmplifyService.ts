@@ -265,12 +265,11 @@ const MISSING_PAYLOAD = 'Missing response payload';
 
 /**
  * The pool's answer could not be read (a proxy's HTML error page, an empty
- * body): the library fails with a plain parse error, which would otherwise
- * reach the screen as nothing it can name, so the user would hear nothing.
+ * body): the identity client reports the library's parse failure, which
+ * would otherwise reach the screen as nothing it can name.
  */
-function isUnreadableAnswer(e: unknown): e is Error {
-  if (e instanceof IdentityProviderError) return e.type === 'SyntaxError' || e.message === MISSING_PAYLOAD;
-  return e instanceof SyntaxError || (e instanceof Error && e.message === MISSING_PAYLOAD);
+function isUnreadableAnswer(e: unknown): e is IdentityProviderError {
+  return e instanceof IdentityProviderError && (e.type === 'SyntaxError' || e.message === MISSING_PAYLOAD);
 }
 
 /** Said as a server error: the answer came, it was not the pool's. */

@@ -161,11 +161,13 @@ export class AmplifyIdentityClient implements IdentityClient {
   signIn(userName: string, password: string): Promise<IdentitySignInResult> {
     return this.call(async ({ auth }) => {
       const flow = this.passwordFlow;
-      const result = await auth.signIn({
-        username: userName,
-        password,
-        ...(flow !== undefined ? { options: { authFlowType: flow } } : {}),
-      });
+      const result = await readingAnswer(() =>
+        auth.signIn({
+          username: userName,
+          password,
+          ...(flow !== undefined ? { options: { authFlowType: flow } } : {}),
+        }),
+      );
       return { isSignedIn: result.isSignedIn, nextStep: result.nextStep.signInStep };
     });
   }
@@ -249,7 +251,7 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   updatePassword(oldPassword: string, newPassword: string): Promise<void> {
-    return this.call(({ auth }) => auth.updatePassword({ oldPassword, newPassword }));
+    return this.call(({ auth }) => readingAnswer(() => auth.updatePassword({ oldPassword, newPassword })));
   }
 
   signOut(): Promise<void> {
