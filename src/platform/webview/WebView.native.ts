@@ -6,6 +6,7 @@ import type {
 } from '@capacitor/inappbrowser';
 import { Logger } from '@/util/Logger';
 import {
+  askNavigation,
   isHttpAddress,
   type JavaScriptMode,
   type NavigationDelegate,
@@ -190,7 +191,7 @@ export class InAppBrowserWebViewController implements WebViewController {
 
   private onNavigationCompleted(url: string | undefined): void {
     if (!this.isOnScreen || url === undefined || url === '') return;
-    if (this.ask(url) === 'prevent') {
+    if (askNavigation(this.delegate, url) === 'prevent') {
       void this.closeView();
       return;
     }
@@ -213,16 +214,6 @@ export class InAppBrowserWebViewController implements WebViewController {
     this.delegate.onPageFinished?.(url);
   }
 
-  private ask(url: string): 'navigate' | 'prevent' {
-    const handler = this.delegate.onNavigationRequest;
-    if (handler === undefined) return 'navigate';
-    try {
-      return handler({ url, isMainFrame: true });
-    } catch (e) {
-      Logger.debug(`WebView: navigation handler failed: ${String(e)}`);
-      return 'navigate';
-    }
-  }
 
   private async closeView(): Promise<void> {
     this.phase = 'closing';

@@ -1,3 +1,5 @@
+import { Logger } from '@/util/Logger';
+
 /** Whether a navigation the page asked for may go ahead. */
 export type NavigationDecision = 'navigate' | 'prevent';
 
@@ -71,4 +73,19 @@ export interface WebViewFactory {
 /** Only these schemes are ever loaded into an embedded page. */
 export function isHttpAddress(url: string): boolean {
   return url.startsWith('http://') || url.startsWith('https://');
+}
+
+/**
+ * The embedding screen's answer for a main-frame page; a page it has no
+ * handler for, or whose handler fails, goes ahead.
+ */
+export function askNavigation(delegate: NavigationDelegate, url: string): NavigationDecision {
+  const handler = delegate.onNavigationRequest;
+  if (handler === undefined) return 'navigate';
+  try {
+    return handler({ url, isMainFrame: true });
+  } catch (e) {
+    Logger.debug(`WebView: navigation handler failed: ${String(e)}`);
+    return 'navigate';
+  }
 }

@@ -1,8 +1,8 @@
 import { Logger } from '@/util/Logger';
 import {
+  askNavigation,
   isHttpAddress,
   type JavaScriptMode,
-  type NavigationDecision,
   type NavigationDelegate,
   type WebViewController,
   type WebViewFactory,
@@ -182,16 +182,6 @@ export class IframeWebViewController implements WebViewController {
     return this.parking;
   }
 
-  private ask(url: string): NavigationDecision {
-    const handler = this.delegate.onNavigationRequest;
-    if (handler === undefined) return 'navigate';
-    try {
-      return handler({ url, isMainFrame: true });
-    } catch (e) {
-      Logger.debug(`WebView: navigation handler failed: ${String(e)}`);
-      return 'navigate';
-    }
-  }
 
   /** Keeps the app's entry on top of any entry the frame's page just added. */
   private keepBackForTheApp(): void {
@@ -219,7 +209,7 @@ export class IframeWebViewController implements WebViewController {
     }
     // The frame's initial empty document, and the page put in place of a refused one.
     if (href === 'about:blank') return;
-    if (href !== this.approvedUrl && this.ask(href) === 'prevent') {
+    if (href !== this.approvedUrl && askNavigation(this.delegate, href) === 'prevent') {
       this.approvedUrl = undefined;
       this.frame.src = 'about:blank';
       return;
@@ -273,7 +263,7 @@ export class IframeWebViewController implements WebViewController {
   private onNavigate(event: NavigateEvent): void {
     if (this.disposed) return;
     const url = event.destination.url;
-    if (this.ask(url) === 'prevent') {
+    if (askNavigation(this.delegate, url) === 'prevent') {
       if (event.cancelable) event.preventDefault();
       return;
     }
@@ -292,7 +282,7 @@ export class IframeWebViewController implements WebViewController {
     const url = link.href;
     // With the Navigation API, http(s) links reach `navigate`; other schemes may not.
     if (hasNavigationApi && isHttpAddress(url)) return;
-    if (this.ask(url) === 'prevent') {
+    if (askNavigation(this.delegate, url) === 'prevent') {
       event.preventDefault();
       return;
     }
@@ -304,7 +294,7 @@ export class IframeWebViewController implements WebViewController {
     const form = formOf(event.target);
     if (form === null) return;
     const url = absolute(form.getAttribute('action') ?? '', frameWindow.location.href);
-    if (this.ask(url) === 'prevent') {
+    if (askNavigation(this.delegate, url) === 'prevent') {
       event.preventDefault();
       return;
     }
