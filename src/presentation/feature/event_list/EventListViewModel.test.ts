@@ -16,15 +16,10 @@ import type { EventDetailsArgument } from '@/presentation/navigation/argument/Ev
 import { EventDetailsRoute } from '@/presentation/navigation/route/EventDetailsRoute';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { event, segment } from '@/test/eventListFixtures';
+import { Later } from '@/test/Later';
 import { Logger } from '@/util/Logger';
 import { EventListViewModel } from './EventListViewModel';
 import { FilterQueryModel } from './FilterQueryModel';
-
-/** An answer that arrives when the test says so. */
-class Later<T> {
-  resolve: (value: T) => void = () => undefined;
-  readonly promise = new Promise<T>((resolve) => (this.resolve = resolve));
-}
 
 type Answer<T> = T | Error | Later<T>;
 
