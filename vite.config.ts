@@ -4,9 +4,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { AppFlavor } from './src/main/AppFlavor.ts';
 import { contentSecurityPolicy } from './src/main/contentSecurityPolicy.ts';
+import { envAssetPath } from './src/main/envAssetPath.ts';
 import { parseEnvFile } from './src/main/parseEnvFile.ts';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
@@ -129,6 +132,67 @@ const STARTUP_MODULES = [
   'src/presentation/feature/event_list/EventListAdaptiveUi.tsx',
 ];
 
+/**
+ * The modules the start-up chunks need that the entry does not already hold,
+ * as one chunk: split the way the bundler splits by default they came to some
+ * thirty small files, and a browser fetches six at a time over HTTP/1.1, so
+ * on a slow network the first screen waited on round trips rather than bytes.
+ * Worked out once per build from the module graph; the entry's own static
+ * imports stay with the entry.
+ */
+function startupChunkName(): (id: string, context: ChunkingContext) => string | null {
+  let startup: Set<string> | undefined;
+  const staticClosure = (context: ChunkingContext, start: string[]): Set<string> => {
+    const seen = new Set<string>();
+    const queue = [...start];
+    while (queue.length > 0) {
+      const id = queue.pop() as string;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      queue.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return (id, context) => {
+    if (startup === undefined) {
+      const root = process.cwd();
+      const entry = staticClosure(context, [resolve(root, 'src/main/main.tsx')]);
+      startup = new Set(
+        [...staticClosure(context, STARTUP_MODULES.map((file) => resolve(root, file)))].filter(
+          (module) => !entry.has(module),
+        ),
+      );
+    }
+    return startup.has(id) ? 'startup' : null;
+  };
+}
+
+/**
+ * The environment file, asked for by the page itself: the entry fetches it
+ * only once it has arrived and run, and the file is small, so it comes for
+ * free beside the entry's scripts. The entry's fetch takes the preloaded
+ * answer.
+ */
+function preloadEnvironmentFile(): Plugin {
+  let href = '';
+  return {
+    name: 'preload-environment-file',
+    apply: 'build',
+    configResolved(config) {
+      const flavour = AppFlavor.fromName(config.mode);
+      href = `${config.base}${envAssetPath(flavour)}`;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          '<title>',
+          `<link rel="preload" href="${href}" as="fetch" crossorigin>\n    <title>`,
+        ),
+    },
+  };
+}
+
 function preloadStartupChunks(): Plugin {
   let root = '';
   let base = '/';
@@ -161,9 +225,10 @@ function preloadStartupChunks(): Plugin {
         const entry = staticClosure(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
         const wanted = new Set(STARTUP_MODULES.map((file) => resolve(root, file)));
         const startup = chunks
-          .filter((chunk) => chunk.facadeModuleId !== null && wanted.has(chunk.facadeModuleId))
+          .filter((chunk) => chunk.moduleIds.some((id) => wanted.has(id)))
           .map((chunk) => chunk.fileName);
-        if (startup.length !== STARTUP_MODULES.length) {
+        const found = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
+        if (![...wanted].every((id) => found.has(id))) {
           throw new Error(`start-up chunks not found: ${STARTUP_MODULES.join(', ')}`);
         }
         const links = [...staticClosure(startup)]
@@ -181,6 +246,7 @@ export default defineConfig({
     sandboxAwareEnvFile(),
     contentSecurityPolicyOfFlavour(),
     preloadStartupChunks(),
+    preloadEnvironmentFile(),
     // Network images (event banners, team logos, sponsors) in a disk cache with
     // expiry, the web's counterpart of the image cache. Registered by the entry
     // on the web only; Android relies on its web view's own cache.
@@ -232,7 +298,15 @@ export default defineConfig({
         // The domain layer's many small modules (repository tokens, models,
         // exception classes) in one chunk rather than one round trip each.
         codeSplitting: {
-          groups: [{ name: 'domain', test: /[\\/]src[\\/]domain[\\/]/ }],
+          groups: [
+            { name: 'domain', test: /[\\/]src[\\/]domain[\\/]/, priority: 1 },
+            // Its dependencies are the entry's or its own already.
+            {
+              name: startupChunkName(),
+              debugName: 'startup',
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppFlavor } from './AppFlavor';
-import { Environment, EnvFileError, EnvNotInitializedError, envAssetPath } from './Env';
+import { Environment, EnvFileError, EnvNotInitializedError } from './Env';
+import { envAssetPath } from './envAssetPath';
 
 function answer(body: string, init: ResponseInit = {}): () => Promise<Response> {
   return () => Promise.resolve(new Response(body, init));

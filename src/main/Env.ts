@@ -1,4 +1,5 @@
 import type { AppFlavor } from './AppFlavor';
+import { envAssetPath } from './envAssetPath';
 import type { EnvKey } from './EnvKey';
 import { parseEnvFile } from './parseEnvFile';
 
@@ -24,10 +25,6 @@ export type AssetFetcher = (path: string) => Promise<Response>;
 const fetchAsset: AssetFetcher = (path) =>
   fetch(`${import.meta.env.BASE_URL}${path}`, { cache: 'no-store' });
 
-/** The asset that holds the environment of `flavor` (".env" when none is set). */
-export function envAssetPath(flavor: AppFlavor | undefined): string {
-  return flavor === undefined ? 'env/.env' : `env/.env.${flavor.name}`;
-}
 
 /**
  * The loaded environment file. It is fetched at run time rather than baked in
