@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { EVENT_NAME } from '../e2e/support/purchaseScreen';
+import { seedOrderNumber } from '../e2e/support/seedOrderNumber';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../e2e/support/signIn';
 
 // The sandbox's seed: the demo user's open issue, and an order of theirs without one.
 export const OPEN_ISSUE = 'ISS-000042';
-export const OPEN_ISSUE_ORDER = 'PP-20261230-5014';
-export const ORDER_WITHOUT_ISSUE = 'PP-20261223-5011';
+export const OPEN_ISSUE_ORDER = 5014;
+export const ORDER_WITHOUT_ISSUE = 5011;
 export const OPEN_ISSUE_LAST_MESSAGE =
   'Thanks, we have re-issued the ticket. Please download it again.';
 
@@ -99,7 +100,7 @@ export const walkTo = {
 
   async reportIssueForm(page: Page): Promise<void> {
     await walkTo.myTickets(page);
-    const card = page.getByRole('article', { name: `Booking ID ${ORDER_WITHOUT_ISSUE}` });
+    const card = page.getByRole('article', { name: seedOrderNumber(ORDER_WITHOUT_ISSUE, 'Booking ID') });
     await card.getByRole('button', { name: 'Report Issue' }).click(LONG);
     await page.getByLabel('Write Issue here*').fill('The gate scanner rejected my ticket.', LONG);
   },
@@ -114,6 +115,6 @@ export function issueCard(page: Page): Locator {
   return page.getByRole('article').filter({ hasText: OPEN_ISSUE });
 }
 
-export function chatHeading(page: Page, order: string): Locator {
-  return page.getByRole('heading', { name: `Order ID ${order}` });
+export function chatHeading(page: Page, order: number): Locator {
+  return page.getByRole('heading', { name: seedOrderNumber(order, 'Order ID') });
 }

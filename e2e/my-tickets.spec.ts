@@ -162,6 +162,14 @@ test('a pull after the last page starts the paging afresh', async ({ page }) => 
   await endCalls;
 
   await page.mouse.wheel(0, -20_000);
+  // The wheel scrolls over several frames; a pull only counts from the very top.
+  await expect
+    .poll(() =>
+      panel.evaluate((root) =>
+        [root, ...root.querySelectorAll('*')].reduce((sum, node) => sum + node.scrollTop, 0),
+      ),
+    )
+    .toBe(0);
   const { x, y } = await centreOf(cards(page).first());
   const finger = await fingerDown(page, x, y - 40);
   await finger.moveTo(x, y + 120, 12);

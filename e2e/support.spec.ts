@@ -4,13 +4,14 @@ import { burstOfTaps } from './support/burstOfTaps';
 import { expect, SANDBOX, test } from './support/fixtures';
 import { callCount, planFault, readSandbox, resetSandbox } from './support/sandboxControl';
 import { screenshot } from './support/screenshot';
+import { seedOrderNumber } from './support/seedOrderNumber';
 import { DEMO_PHONE, openLoginFromOnboarding, signIn } from './support/signIn';
 import { toast } from './support/toast';
 
 // The demo user's open issue and its order, and an order of theirs without an issue.
 const OPEN_ISSUE = 'ISS-000042';
-const OPEN_ISSUE_ORDER = 'PP-20261230-5014';
-const ORDER_WITHOUT_ISSUE = 'PP-20261223-5011';
+const OPEN_ISSUE_ORDER = 5014;
+const ORDER_WITHOUT_ISSUE = 5011;
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -96,7 +97,7 @@ test.describe('support', () => {
     await expectNoAxeViolations(page);
 
     await card.getByRole('button', { name: 'View Details' }).click();
-    await expect(page.getByRole('heading', { name: `Order ID ${OPEN_ISSUE_ORDER}` })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: seedOrderNumber(OPEN_ISSUE_ORDER, 'Order ID') })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Thanks, we have re-issued the ticket. Please download it again.')).toBeVisible();
     const text = `Got it, thank you (${testInfo.project.name})`;
     const field = page.getByRole('textbox', { name: 'Type a message' });
@@ -114,13 +115,12 @@ test.describe('support', () => {
   test('the demo user reports an issue for an order and lands in its chat; a second report is refused', async ({ page }, testInfo) => {
     await signInAsDemoUser(page);
     await page.getByRole('tab', { name: 'My Tickets' }).click();
-    const orderNumber = ORDER_WITHOUT_ISSUE;
-    const card = page.getByRole('article', { name: `Booking ID ${orderNumber}` });
+    const card = page.getByRole('article', { name: seedOrderNumber(ORDER_WITHOUT_ISSUE, 'Booking ID') });
     await expect(card).toBeVisible({ timeout: 15_000 });
     await card.getByRole('button', { name: 'Report Issue' }).click();
 
     await expect(page.getByRole('heading', { name: 'Report Issue', level: 1 })).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByLabel('Order No')).toHaveValue(orderNumber);
+    await expect(page.getByLabel('Order No')).toHaveValue(seedOrderNumber(ORDER_WITHOUT_ISSUE));
     const report = page.getByRole('button', { name: 'Report Issue' });
     await expect(report).toBeDisabled();
     await page.getByLabel('Write Issue here*').fill('   ');
@@ -137,7 +137,7 @@ test.describe('support', () => {
     await expect(page.getByLabel('Write Issue here*')).toHaveValue('The gate scanner rejected my ticket.');
 
     await report.click();
-    await expect(page.getByRole('heading', { name: `Order ID ${orderNumber}` })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: seedOrderNumber(ORDER_WITHOUT_ISSUE, 'Order ID') })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('heading', { name: 'Report Issue', includeHidden: true })).toHaveCount(0);
   });
 
@@ -190,7 +190,7 @@ test.describe('support when things fail', () => {
     await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
 
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByRole('heading', { name: `Order ID ${OPEN_ISSUE_ORDER}` })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: seedOrderNumber(OPEN_ISSUE_ORDER, 'Order ID') })).toBeVisible({ timeout: 10_000 });
     await expect(field).toBeEnabled();
 
     // An attachment always goes by upload; the first one fails.
@@ -269,7 +269,7 @@ test.describe('support when things fail', () => {
   test('invisible-only texts count as empty, messages are capped, and a burst of taps submits once', async ({ page }) => {
     await signInAsDemoUser(page);
     await page.getByRole('tab', { name: 'My Tickets' }).click();
-    const card = page.getByRole('article', { name: `Booking ID ${ORDER_WITHOUT_ISSUE}` });
+    const card = page.getByRole('article', { name: seedOrderNumber(ORDER_WITHOUT_ISSUE, 'Booking ID') });
     await card.getByRole('button', { name: 'Report Issue' }).click({ timeout: 15_000 });
     const description = page.getByLabel('Write Issue here*');
     const report = page.getByRole('button', { name: 'Report Issue' });
@@ -278,7 +278,7 @@ test.describe('support when things fail', () => {
     await expect(report).toBeDisabled();
     await description.fill('The gate scanner rejected my ticket.');
     await burstOfTaps(report);
-    await expect(page.getByRole('heading', { name: `Order ID ${ORDER_WITHOUT_ISSUE}` })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: seedOrderNumber(ORDER_WITHOUT_ISSUE, 'Order ID') })).toBeVisible({ timeout: 10_000 });
     expect(await callCount(page.request, { method: 'POST', path: CREATE_ISSUE })).toBe(1);
 
     const field = page.getByRole('textbox', { name: 'Type a message' });
@@ -294,7 +294,7 @@ test.describe('support when things fail', () => {
     const issues = (await readSandbox(page.request, 'issues')) as {
       items: { id: number; orderNumber: string }[];
     };
-    const created = issues.items.find((i) => i.orderNumber === ORDER_WITHOUT_ISSUE);
+    const created = issues.items.find((i) => seedOrderNumber(ORDER_WITHOUT_ISSUE).test(i.orderNumber));
     const stored = await readSandbox(page.request, `desk/issues/${created?.id ?? 0}/messages`);
     expect((stored as { items: { message: string }[] }).items.map((m) => m.message)).toEqual([
       'Which gate should I use?',
