@@ -132,6 +132,19 @@ const STARTUP_MODULES = [
   'src/presentation/feature/event_list/EventListAdaptiveUi.tsx',
 ];
 
+/** Every id reachable from `start` through `next`, the start included. */
+function closureOf(start: readonly string[], next: (id: string) => readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...start];
+  while (queue.length > 0) {
+    const id = queue.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...next(id));
+  }
+  return seen;
+}
+
 /**
  * The modules the start-up chunks need that the entry does not already hold,
  * as one chunk: split the way the bundler splits by default they came to some
@@ -142,17 +155,8 @@ const STARTUP_MODULES = [
  */
 function startupChunkName(): (id: string, context: ChunkingContext) => string | null {
   let startup: Set<string> | undefined;
-  const staticClosure = (context: ChunkingContext, start: string[]): Set<string> => {
-    const seen = new Set<string>();
-    const queue = [...start];
-    while (queue.length > 0) {
-      const id = queue.pop() as string;
-      if (seen.has(id)) continue;
-      seen.add(id);
-      queue.push(...(context.getModuleInfo(id)?.importedIds ?? []));
-    }
-    return seen;
-  };
+  const staticClosure = (context: ChunkingContext, start: string[]): Set<string> =>
+    closureOf(start, (id) => context.getModuleInfo(id)?.importedIds ?? []);
   return (id, context) => {
     if (startup === undefined) {
       const root = process.cwd();
@@ -210,17 +214,8 @@ function preloadStartupChunks(): Plugin {
         if (bundle === undefined) return html;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const staticClosure = (start: string[]): Set<string> => {
-          const seen = new Set<string>();
-          const queue = [...start];
-          while (queue.length > 0) {
-            const file = queue.pop() as string;
-            if (seen.has(file)) continue;
-            seen.add(file);
-            queue.push(...(byFile.get(file)?.imports ?? []));
-          }
-          return seen;
-        };
+        const staticClosure = (start: string[]): Set<string> =>
+          closureOf(start, (file) => byFile.get(file)?.imports ?? []);
         // The entry and its static imports are the entry's own: Vite links those already.
         const entry = staticClosure(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
         const wanted = new Set(STARTUP_MODULES.map((file) => resolve(root, file)));
@@ -231,9 +226,16 @@ function preloadStartupChunks(): Plugin {
         if (![...wanted].every((id) => found.has(id))) {
           throw new Error(`start-up chunks not found: ${STARTUP_MODULES.join(', ')}`);
         }
-        const links = [...staticClosure(startup)]
-          .filter((file) => !entry.has(file))
-          .map((file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`);
+        const preloaded = [...staticClosure(startup)].filter((file) => !entry.has(file));
+        // Their style sheets come beside the entry's, so the first screens
+        // never wait for a sheet requested only once their code has run.
+        const sheets = preloaded.flatMap((file) => [
+          ...(byFile.get(file)?.viteMetadata?.importedCss ?? []),
+        ]);
+        const links = [
+          ...sheets.map((file) => `    <link rel="stylesheet" crossorigin href="${base}${file}">`),
+          ...preloaded.map((file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`),
+        ];
         return html.replace('</head>', `${links.join('\n').trimStart()}\n  </head>`);
       },
     },
@@ -289,10 +291,10 @@ export default defineConfig({
     // Read by the size check: which chunks the entry imports statically.
     manifest: true,
     chunkSizeWarningLimit: 1500,
-    // One style sheet with the entry: a sheet per chunk would add a request
-    // per screen part to the chain before the first screen, six at a time
-    // over HTTP/1.1; all the app's styles come to a few kilobytes.
-    cssCodeSplit: false,
+    // A style sheet per chunk: the first screens' sheets are linked beside
+    // the entry's (see preloadStartupChunks), every other screen's comes with
+    // its code, so the browser matches the start against its own rules only.
+    cssCodeSplit: true,
     rolldownOptions: {
       output: {
         // The domain layer's many small modules (repository tokens, models,
@@ -300,6 +302,9 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'domain', test: /[\\/]src[\\/]domain[\\/]/, priority: 1 },
+            // The toolkit's renderer beside the entry rather than inside it:
+            // two files that arrive side by side instead of one long one.
+            { name: 'react-dom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
             // Its dependencies are the entry's or its own already.
             {
               name: startupChunkName(),

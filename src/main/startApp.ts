@@ -20,6 +20,8 @@ export async function startApp(
     loadEnvironment: () => environment,
     startRoot: () => {
       registerImageCache();
+      // The first screen's reads travel while the splash runs its checks.
+      DataModule.instance.askStartScreenReads();
       // Queued on the container's lock before any binding resolves them.
       void registerPlatformServices();
       render({

@@ -1,7 +1,8 @@
 import { SecureUserSessionStore } from '@/data/local/SecureUserSessionStore';
 import { SharedPrefManager, SharedPrefManagerToken } from '@/data/local/SharedPrefManager';
-import { ApiClientToken } from '@/data/remote/api_client/ApiClient';
+import { addressOf, ApiClientToken } from '@/data/remote/api_client/ApiClient';
 import { AuthApiClient } from '@/data/remote/api_client/AuthApiClient';
+import { EarlyAnswers } from '@/data/remote/api_client/EarlyAnswers';
 import type { EnvReader } from '@/data/remote/api_client/EnvReader';
 import { ProfileApiClient } from '@/data/remote/api_client/ProfileApiClient';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
@@ -100,12 +101,24 @@ export class DataModule {
   private amplifyService: AWSAmplifyService | undefined;
   private services: ReturnType<DataModule['createServices']> | undefined;
   private readonly signOutNotifier = new SignOutNotifier();
+  private readonly earlyAnswers = new EarlyAnswers();
 
   constructor(private readonly di: DiModuleApi) {}
 
   /** The entry hands over the loaded environment file before the root component starts. */
   useEnvironment(env: EnvReader): void {
     this.env = env;
+  }
+
+  /**
+   * Starts the public reads of the first screen (home and its event list)
+   * while the splash runs its checks; the screen's own calls take the answers.
+   */
+  askStartScreenReads(): void {
+    const baseUrl = this.env.get(VantixApiClient.BASE_URL_KEY);
+    for (const path of EventApiServiceImpl.START_SCREEN_PATHS) {
+      this.earlyAnswers.ask(addressOf(baseUrl, path).href);
+    }
   }
 
   /** The environment file, for the services that read their addresses and keys from it. */
@@ -188,7 +201,7 @@ export class DataModule {
     // The shared vendor client of the API services below.
     await this.di.registerSingleton(
       ApiClientToken,
-      new VantixApiClient(cognito, this.env, reporter),
+      new VantixApiClient(cognito, this.env, reporter, { earlyAnswers: this.earlyAnswers }),
     );
   }
 

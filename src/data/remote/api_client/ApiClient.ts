@@ -8,6 +8,7 @@ import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { Logger, redactForLog } from '@/util/Logger';
 import { contentTypeForPath, fileNameOfPath } from './contentTypeForPath';
+import type { EarlyAnswers } from './EarlyAnswers';
 import { encodeQueryParameters, type QueryParameters } from './encodeQueryParameters';
 import { fetchFileBytes, type FileBytesSource } from './FileBytesSource';
 import { maskPersonalFields } from './maskPersonalFields';
@@ -54,6 +55,8 @@ export interface ApiClientOptions {
   files?: FileBytesSource;
   /** Clock for the analytics time stamp. */
   now?: () => Date;
+  /** Answers of public reads started before their first call. */
+  earlyAnswers?: EarlyAnswers;
 }
 
 export const DATA_TYPE_MISMATCH = 'Response data type does not match expected type';
@@ -78,12 +81,14 @@ interface PreparedRequest {
  *  - 2xx of the wrong shape → `FormatException` "Response data type does not match expected type";
  *  - any other status, any answer without a body and any body that is not
  *    JSON → `NetworkException`, also reported as "network_error".
- * Nothing is cached between calls, neither the address nor the token.
+ * Nothing is cached between calls, neither the address nor the token; a
+ * public read asked for early at start-up is answered once from that read.
  */
 export abstract class ApiClient {
   private readonly fetchFn: typeof fetch;
   private readonly files: FileBytesSource;
   private readonly now: () => Date;
+  private readonly earlyAnswers: EarlyAnswers | undefined;
 
   protected constructor(
     private readonly reporter: NetworkErrorReporter,
@@ -93,6 +98,7 @@ export abstract class ApiClient {
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
     this.files = options.files ?? fetchFileBytes;
     this.now = options.now ?? (() => new Date());
+    this.earlyAnswers = options.earlyAnswers;
   }
 
   /** Read from the environment at every use. */
@@ -182,7 +188,7 @@ export abstract class ApiClient {
   }
 
   private addressOf(path: string): URL {
-    return new URL(`${this.baseUrl}/${path}`);
+    return addressOf(this.baseUrl, path);
   }
 
   private async send<S extends ExpectedShape>(
@@ -205,12 +211,15 @@ export abstract class ApiClient {
       }
     }
     const href = request.url.href;
+    const isPublicRead =
+      request.method === 'GET' && Object.keys(headers).length === 0 && request.body === undefined;
+    const early = isPublicRead ? this.earlyAnswers?.take(href) : undefined;
     try {
-      const response = await this.fetchFn(href, {
+      const response = await (early ?? this.fetchFn(href, {
         method: request.method === 'POST (Multipart)' ? 'POST' : request.method,
         headers,
         body: request.body,
-      });
+      }));
       return { response, text: await response.text() };
     } catch (e) {
       throw transportFailure(e, href);
@@ -278,6 +287,11 @@ export abstract class ApiClient {
     })();
     return exception;
   }
+}
+
+/** A call's address: the client's base address, then the path. */
+export function addressOf(baseUrl: string, path: string): URL {
+  return new URL(`${baseUrl}/${path}`);
 }
 
 // HTTP/2 answers carry no reason phrase; the standard one stands in, so a

@@ -91,7 +91,12 @@ function NetworkImage({
       alt={alt ?? ''}
       loading={eager ? 'eager' : 'lazy'}
       decoding="async"
-      onLoad={() => setState('loaded')}
+      onLoad={(event) => {
+        // Shown in the frame the picture arrives, not one re-render later:
+        // the main thread may still be drawing the rest of the screen.
+        if (styles.pending) event.currentTarget.classList.remove(styles.pending);
+        setState('loaded');
+      }}
       onError={() => setState('error')}
     />
   );

@@ -2,12 +2,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { EventEntity } from '@/domain/model/EventEntity';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useScreenSize } from '@/presentation/util/useScreenSize';
+import { whenIdle } from '@/presentation/util/whenIdle';
 import { Logger } from '@/util/Logger';
 import { EventListTexts } from './EventListTexts';
 import { loadNoticeSanitizer, noticeMarkup, type NoticeSanitizer } from './noticeMarkup';
 import styles from './TickerNoticeView.module.css';
 import { TickerScroller } from './TickerScroller';
 import { useReducedMotion } from './useReducedMotion';
+
+/** The longest the sanitiser waits for an idle page before it is fetched all the same. */
+const SANITIZER_WAIT_MS = 1000;
 
 export interface TickerNoticeViewProps {
   notices: readonly EventEntity[];
@@ -27,8 +31,9 @@ export function TickerNoticeView({ notices }: TickerNoticeViewProps) {
   const [sanitize, setSanitize] = useState<NoticeSanitizer | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    // After the first frame: the events it comes with are drawn first.
-    const frame = requestAnimationFrame(() => {
+    // Once the page is idle: the events, the banners and their pictures it
+    // comes with are drawn and fetched first.
+    const cancel = whenIdle(() => {
       loadNoticeSanitizer().then(
         (loaded) => {
           if (shown) setSanitize(() => loaded);
@@ -36,10 +41,10 @@ export function TickerNoticeView({ notices }: TickerNoticeViewProps) {
         (error: unknown) =>
           Logger.debug(`TickerNoticeView: sanitiser not loaded: ${String(error)}`),
       );
-    });
+    }, SANITIZER_WAIT_MS);
     return () => {
       shown = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, []);
   // Sanitised here, once per list: the descriptions are server markup. The
