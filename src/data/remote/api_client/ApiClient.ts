@@ -214,12 +214,14 @@ export abstract class ApiClient {
     const isPublicRead =
       request.method === 'GET' && Object.keys(headers).length === 0 && request.body === undefined;
     const early = isPublicRead ? this.earlyAnswers?.take(href) : undefined;
-    try {
-      const response = await (early ?? this.fetchFn(href, {
+    const sent = () =>
+      this.fetchFn(href, {
         method: request.method === 'POST (Multipart)' ? 'POST' : request.method,
         headers,
         body: request.body,
-      }));
+      });
+    try {
+      const response = await (early ?? sent());
       return { response, text: await response.text() };
     } catch (e) {
       throw transportFailure(e, href);
