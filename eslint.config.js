@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
@@ -7,6 +8,14 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { houseLintPlugin } from './scripts/lint/houseLintPlugin.js';
+
+// Every path below is the project's, wherever eslint is started from.
+const ROOT = import.meta.dirname;
+
+const featureFolders = readdirSync(`${ROOT}/src/presentation/feature`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 // One-way layering: a folder may only import what sits below it.
 const layerZones = [
@@ -101,6 +110,41 @@ const topicModules = [
   'src/presentation/util/ScreenUtil.ts',
 ];
 
+// Lines inside src/ that no import may cross, whichever way it is written;
+// tests are exempt (a test of shared code may name the screens that use it).
+const houseZones = [
+  {
+    // Only the platform layers (and the entry, which wires them) touch the native plugins.
+    target: ['src/data', 'src/domain', 'src/presentation', 'src/util'],
+    packages: ['@capacitor/', '@capacitor-firebase/', '@capacitor-community/', '@capawesome/', '@aparajita/'],
+    message: 'Native plugins are reached through a platform service in src/platform.',
+  },
+  {
+    // A screen may name a platform contract (a type) but never run platform code.
+    target: ['src/presentation'],
+    from: ['src/platform'],
+    allowTypeImports: true,
+    message: 'Screens never run platform code: the service is registered at start and resolved from the container.',
+  },
+  ...featureFolders.map((feature) => ({
+    target: [`src/presentation/feature/${feature}`],
+    from: ['src/presentation/feature'],
+    except: [`src/presentation/feature/${feature}`],
+    message: 'Screens reach each other only through route paths and argument records.',
+  })),
+  {
+    target: [
+      'src/presentation/base',
+      'src/presentation/common',
+      'src/presentation/localization',
+      'src/presentation/theme',
+      'src/presentation/util',
+    ],
+    from: ['src/presentation/feature'],
+    message: 'Shared code serves every screen and knows none of them; a part of one screen lives in its folder.',
+  },
+];
+
 // Test doubles and test helpers serve tests only.
 const testSupportPatterns = [
   {
@@ -127,11 +171,13 @@ export default tseslint.config(
     languageOptions: {
       ecmaVersion: 2023,
       globals: { ...globals.browser, ...globals.node },
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      parserOptions: { projectService: true, tsconfigRootDir: ROOT },
     },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, house: houseLintPlugin },
     settings: {
-      'import-x/resolver-next': [createTypeScriptImportResolver({ noWarnOnMultipleProjects: true, project: ['tsconfig.app.json', 'tsconfig.test.json', 'sandbox/tsconfig.json'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ noWarnOnMultipleProjects: true, project: ['tsconfig.app.json', 'tsconfig.test.json', 'sandbox/tsconfig.json'].map((file) => `${ROOT}/${file}`) })],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -141,7 +187,7 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones, basePath: ROOT }],
       // Packages first, then our own (`@/…`), then the folder's neighbours; each group sorted.
       'import-x/order': [
         'error',
@@ -166,41 +212,9 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: testSupportPatterns }] },
   },
   {
-    // Screens may name a platform contract (a type) but never run platform code:
-    // the service is registered at start and resolved from the container.
-    files: ['src/presentation/**/*.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/platform/*', '@/platform/**', '**/src/platform/**'],
-              allowTypeImports: true,
-              message:
-                'Screens never run platform code: the service is registered at start and resolved from the container.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/presentation/feature/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/presentation/feature/*', '@/presentation/feature/**'],
-              message: 'Screens reach each other only through route paths and argument records.',
-            },
-            ...testSupportPatterns,
-          ],
-        },
-      ],
-    },
+    // Lines that hold however an import is written (`@/…`, relative, `import()`).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'house/no-reach': ['error', { zones: houseZones }] },
   },
   {
     // A file is named after its main export, so a search for a name finds its file.
@@ -216,7 +230,7 @@ export default tseslint.config(
   {
     // Tests, test doubles and test helpers may use each other.
     files: ['**/*.test.{ts,tsx}', '**/Fake*.{ts,tsx}', 'src/test/**', 'src/**/testing/**', '**/*.test-helper.ts'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'house/no-reach': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'e2e-faults/**/*.ts', 'sandbox/test/**/*.ts'],

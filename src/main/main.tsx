@@ -22,13 +22,17 @@ for (const screen of [SplashAdaptiveUiPage, HomeAdaptiveUiPage, EventListTabPage
   screen.preload().catch(() => undefined);
 }
 
-function render(app: Pick<MyAppProps, 'dataModule' | 'screenViewObserverFactory'>): void {
+function render(app: Pick<MyAppProps, 'dataModule' | 'screenViewObserverFactory' | 'backButton'>): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   // No StrictMode: its double mount would run the root's one-time set-up and
   // tear-down twice against the process-wide container.
   createRoot(container).render(
-    <MyApp dataModule={app.dataModule} screenViewObserverFactory={app.screenViewObserverFactory} />,
+    <MyApp
+      dataModule={app.dataModule}
+      screenViewObserverFactory={app.screenViewObserverFactory}
+      backButton={app.backButton}
+    />,
   );
 }
 

@@ -1,6 +1,6 @@
 import { DataModule } from '@/data/di/DataModule';
 import { registerImageCache } from '@/platform/imageCache/registerImageCache';
-import { getAnalyticsPlatform, preparePlatformServices } from '@/platform/PlatformServices';
+import { getAnalyticsPlatform, getBackButton, preparePlatformServices } from '@/platform/PlatformServices';
 import type { MyAppProps } from '@/presentation/app/MyApp';
 import { firebaseAnalyticsObserver } from '@/presentation/navigation/firebaseAnalyticsObserver';
 import { appMain } from './appMain';
@@ -13,7 +13,7 @@ import { registerPlatformServices } from './registerPlatformServices';
  */
 export async function startApp(
   environment: Promise<void>,
-  render: (app: Pick<MyAppProps, 'dataModule' | 'screenViewObserverFactory'>) => void,
+  render: (app: Pick<MyAppProps, 'dataModule' | 'screenViewObserverFactory' | 'backButton'>) => void,
 ): Promise<void> {
   await preparePlatformServices();
   await appMain({
@@ -28,6 +28,7 @@ export async function startApp(
         dataModule: DataModule.instance,
         // Screen views go straight to the analytics platform, as the router sends them.
         screenViewObserverFactory: () => firebaseAnalyticsObserver(getAnalyticsPlatform()),
+        backButton: getBackButton(),
       });
     },
   });

@@ -1,5 +1,6 @@
 import { NativeAnalyticsPlatform } from './analytics/AnalyticsPlatform.native';
 import { NativePackageInfo } from './appInfo/PackageInfo.native';
+import { NativeBackButton } from './backButton/BackButton.native';
 import { NativeExternalBrowser } from './browser/ExternalBrowser.native';
 import { FetchDownloadManager } from './downloads/FetchDownloadManager';
 import { NativeFileSink } from './downloads/FileSink.native';
@@ -21,6 +22,7 @@ export const nativeStartServices: StartServiceFactories = {
   keyValueStore: () => createNativeKeyValueStore(),
   secureStore: () => new NativeSecureStore(),
   systemBars: () => new NativeSystemBars(),
+  backButton: () => new NativeBackButton(),
   identityClient: () =>
     new AmplifyIdentityClient(new SecureTokenStorage(), {
       authSessionOpener: createAppUrlSessionOpener(nativeAppUrlPlatform()),

@@ -3,6 +3,8 @@ import type { AnalyticsPlatform } from './analytics/AnalyticsPlatform';
 import { WebAnalyticsPlatform } from './analytics/AnalyticsPlatform.web';
 import type { PackageInfo } from './appInfo/PackageInfo';
 import { WebPackageInfo } from './appInfo/PackageInfo.web';
+import type { BackButton } from './backButton/BackButton';
+import { WebBackButton } from './backButton/BackButton.web';
 import type { ExternalBrowser } from './browser/ExternalBrowser';
 import { WebExternalBrowser } from './browser/ExternalBrowser.web';
 import type { Clipboard } from './clipboard/Clipboard';
@@ -44,6 +46,7 @@ export interface PlatformServiceSet {
   keyValueStore: KeyValueStore;
   secureStore: SecureStore;
   systemBars: SystemBars;
+  backButton: BackButton;
   /** Tokens in the keystore on Android; the library's default (localStorage) on the web. */
   identityClient: IdentityClient;
   analyticsPlatform: AnalyticsPlatform;
@@ -72,6 +75,7 @@ const webStartServices: StartServiceFactories = {
   keyValueStore: () => createWebKeyValueStore(),
   secureStore: () => createWebSecureStore(),
   systemBars: () => new WebSystemBars(),
+  backButton: () => new WebBackButton(),
   identityClient: () => new AmplifyIdentityClient(),
   analyticsPlatform: () => new WebAnalyticsPlatform(),
   firebaseCore: () => new WebFirebaseCore(),
@@ -163,6 +167,10 @@ export function getSecureStore(): SecureStore {
 
 export function getSystemBars(): SystemBars {
   return service('systemBars');
+}
+
+export function getBackButton(): BackButton {
+  return service('backButton');
 }
 
 export function getIdentityClient(): IdentityClient {

@@ -1,13 +1,14 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { DataModule } from '@/data/di/DataModule';
 import { DiModule, type DiModuleApi } from '@/data/di/DiModule';
+import type { BackButton } from '@/platform/backButton/BackButton';
 import { BaseUiState } from '@/presentation/base/BaseUiState';
 import { AppLocalizationsProvider } from '@/presentation/localization/AppLocalizationsProvider';
 import { AppRouter } from '@/presentation/navigation/AppRouter';
 import { AppThemeProvider } from '@/presentation/theme/AppThemeProvider';
 import { Logger } from '@/util/Logger';
 import { AppBinding } from './AppBinding';
-import { AppRoot } from './AppRoot';
+import { AppRoot, type AppRootProps } from './AppRoot';
 import {
   AppViewModelToken,
   type AppViewModel,
@@ -22,7 +23,9 @@ export interface MyAppProps {
   dataModule: DataModuleLifecycle;
   container?: DiModuleApi;
   /** What the app shows once set up: the navigator and its screens. */
-  root?: ComponentType;
+  root?: ComponentType<AppRootProps>;
+  /** The system's back, chosen for the platform at start; none in component tests. */
+  backButton?: BackButton;
   /** Builds the analytics reporter of screen views for the app view model. */
   screenViewObserverFactory?: ScreenViewObserverFactory;
 }
@@ -52,6 +55,7 @@ export function MyApp({
   container = DiModule,
   root = AppRoot,
   screenViewObserverFactory,
+  backButton,
 }: MyAppProps): ReactNode {
   const [viewModel, setViewModel] = useState<AppViewModel | undefined>(undefined);
 
@@ -76,15 +80,17 @@ export function MyApp({
   }, [dataModule, container, screenViewObserverFactory]);
 
   if (viewModel === undefined) return null;
-  return <InitializedApp viewModel={viewModel} root={root} />;
+  return <InitializedApp viewModel={viewModel} root={root} backButton={backButton} />;
 }
 
 function InitializedApp({
   viewModel,
   root: Root,
+  backButton,
 }: {
   viewModel: AppViewModel;
-  root: ComponentType;
+  root: ComponentType<AppRootProps>;
+  backButton: BackButton | undefined;
 }): ReactNode {
   useEffect(() => {
     Logger.debug(`current locale: ${navigator.language}`);
@@ -96,7 +102,7 @@ function InitializedApp({
     return (
       <AppThemeProvider themeMode={state.appThemeMode}>
         <AppLocalizationsProvider language={state.appLanguage}>
-          <Root />
+          <Root backButton={backButton} />
         </AppLocalizationsProvider>
       </AppThemeProvider>
     );

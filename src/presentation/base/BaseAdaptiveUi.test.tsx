@@ -7,6 +7,7 @@ import { createDiModule } from '@/data/di/DiModule';
 import { diToken } from '@/domain/di/DiToken';
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import { BaseException } from '@/domain/exceptions/BaseException';
+import { FakeBackButton } from '@/platform/backButton/FakeBackButton';
 import type { AppLanguageCode } from '@/presentation/localization/AppLanguageCode';
 import { AppLocalizationsProvider } from '@/presentation/localization/AppLocalizationsProvider';
 import { PleaseCheckYourInternetConnection, UpdateNow, UpdateRequired, PleaseUpdateTheApp } from '@/presentation/localization/TextId';
@@ -88,19 +89,12 @@ function setWindow(width: number, height: number) {
 async function open(options: { language?: AppLanguageCode; argument?: ContactArgument } = {}) {
   const navigator = new AppNavigator((settings) => AppRouter.generateRoute(settings));
   const toasts = new ToastController();
-  let hardwareBack: (() => boolean) | undefined;
+  const backKey = new FakeBackButton();
   void navigator.push(new PageRoute(RoutePath.contact, () => <TestAdaptiveUi argument={options.argument} />));
   const view = render(
     <AppLocalizationsProvider language={options.language ?? 'en'}>
       <ToastContext.Provider value={toasts}>
-        <NavigatorHost
-          navigator={navigator}
-          followBrowserBack={false}
-          subscribeHardwareBack={(onBack) => {
-            hardwareBack = onBack;
-            return () => undefined;
-          }}
-        />
+        <NavigatorHost navigator={navigator} backButton={backKey} />
         <ToastHost />
       </ToastContext.Provider>
     </AppLocalizationsProvider>,
@@ -108,7 +102,7 @@ async function open(options: { language?: AppLanguageCode; argument?: ContactArg
   await screen.findByText(/layout$/);
   const vm = created[created.length - 1]!;
   const emit = (fn: (vm: TestViewModel) => void) => act(() => fn(vm));
-  const pressBack = () => act(() => void hardwareBack?.());
+  const pressBack = () => act(() => void backKey.press());
   return { navigator, toasts, vm, emit, pressBack, view };
 }
 
@@ -132,7 +126,7 @@ describe('BaseAdaptiveUi', () => {
       const argument = new ContactArgument();
       const navigator = new AppNavigator(() => null);
       void navigator.push(new PageRoute(RoutePath.contact, () => <TestAdaptiveUi argument={argument} />));
-      render(<NavigatorHost navigator={navigator} followBrowserBack={false} />);
+      render(<NavigatorHost navigator={navigator} />);
       expect(screen.queryByText(/layout$/)).toBeNull();
 
       release();
@@ -148,7 +142,7 @@ describe('BaseAdaptiveUi', () => {
       void navigator.push(new PageRoute(RoutePath.contact, () => <TestAdaptiveUi />));
       render(
         <StrictMode>
-          <NavigatorHost navigator={navigator} followBrowserBack={false} />
+          <NavigatorHost navigator={navigator} />
         </StrictMode>,
       );
       await screen.findByText('portrait layout');
@@ -189,7 +183,7 @@ describe('BaseAdaptiveUi', () => {
       readyGate = new Promise((resolve) => (release = resolve));
       const navigator = new AppNavigator(() => null);
       void navigator.push(new PageRoute(RoutePath.contact, () => <TestAdaptiveUi />));
-      const view = render(<NavigatorHost navigator={navigator} followBrowserBack={false} />);
+      const view = render(<NavigatorHost navigator={navigator} />);
       view.unmount();
 
       release();

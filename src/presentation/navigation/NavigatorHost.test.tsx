@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { WebBackButton } from '@/platform/backButton/BackButton.web';
+import { FakeBackButton } from '@/platform/backButton/FakeBackButton';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorHost } from './NavigatorHost';
 import { PageRoute } from './PageRoute';
@@ -18,24 +20,17 @@ function FormPage({ title }: { title: string }) {
   );
 }
 
-function setup(options: { followBrowserBack?: boolean } = {}) {
-  let hardwareBack: (() => boolean) | undefined;
+function setup(options: { browserBack?: boolean } = {}) {
+  const backKey = new FakeBackButton();
   const navigator = new AppNavigator(({ name }) =>
     name === '/?code=x' ? null : new PageRoute(RoutePath.unknown, () => <FormPage title={name ?? ''} />),
   );
   act(() => void navigator.pushNamed('first'));
   render(
-    <NavigatorHost
-      navigator={navigator}
-      followBrowserBack={options.followBrowserBack ?? false}
-      subscribeHardwareBack={(onBack) => {
-        hardwareBack = onBack;
-        return () => undefined;
-      }}
-    />,
+    <NavigatorHost navigator={navigator} backButton={options.browserBack === true ? new WebBackButton() : backKey} />,
   );
   const run = (fn: () => unknown) => act(() => void fn());
-  const pressBack = () => act(() => void hardwareBack?.());
+  const pressBack = () => act(() => void backKey.press());
   return { navigator, run, pressBack };
 }
 
@@ -155,7 +150,7 @@ describe('NavigatorHost', () => {
   });
 
   it("treats the browser's back button as back", () => {
-    const { navigator, run } = setup({ followBrowserBack: true });
+    const { navigator, run } = setup({ browserBack: true });
     run(() => navigator.pushNamed('second'));
 
     act(() => {

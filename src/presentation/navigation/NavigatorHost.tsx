@@ -1,20 +1,14 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
+import type { BackButton } from '@/platform/backButton/BackButton';
 import { useValue } from '@/presentation/util/useValue';
 import type { AppNavigator, StackEntry } from './AppNavigator';
-import {
-  subscribeBrowserBackButton,
-  subscribeHardwareBackButton,
-  type BackButtonSubscriber,
-} from './HardwareBackButton';
 import { NavigatorContext, StackEntryContext } from './NavigatorContext';
 import styles from './NavigatorHost.module.css';
 
 export interface NavigatorHostProps {
   navigator: AppNavigator;
-  /** Android's back button; tests pass their own. */
-  subscribeHardwareBack?: BackButtonSubscriber;
-  /** Whether the browser's back button means "back" (off in component tests). */
-  followBrowserBack?: boolean;
+  /** The system's back, which pops the stack; without one (component tests) back does nothing. */
+  backButton?: BackButton;
 }
 
 function EntryView({ entry, hidden, isTop, navigator }: { entry: StackEntry; hidden: boolean; isTop: boolean; navigator: AppNavigator }): ReactNode {
@@ -57,20 +51,19 @@ function EntryView({ entry, hidden, isTop, navigator }: { entry: StackEntry; hid
  */
 export function NavigatorHost({
   navigator,
-  subscribeHardwareBack = subscribeHardwareBackButton,
-  followBrowserBack = true,
+  backButton,
 }: NavigatorHostProps): ReactNode {
   const entries = useValue(navigator.entries);
 
-  useEffect(() => subscribeHardwareBack(() => navigator.maybePop()), [navigator, subscribeHardwareBack]);
-  useEffect(() => {
-    if (!followBrowserBack) return undefined;
-    return subscribeBrowserBackButton(
-      () => navigator.maybePop(),
-      () => navigator.canPop(),
-      (listener) => navigator.entries.subscribe(listener),
-    );
-  }, [navigator, followBrowserBack]);
+  useEffect(
+    () =>
+      backButton?.follow({
+        maybePop: () => navigator.maybePop(),
+        canPop: () => navigator.canPop(),
+        subscribe: (listener) => navigator.entries.subscribe(listener),
+      }),
+    [navigator, backButton],
+  );
 
   let topPage = -1;
   entries.forEach((entry, index) => {

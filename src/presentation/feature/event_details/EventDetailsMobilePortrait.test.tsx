@@ -62,7 +62,7 @@ function renderPage(vm: EventDetailsViewModel, language: AppLanguageCode = 'en')
 function renderInNavigator(vm: EventDetailsViewModel) {
   const navigator = new AppNavigator(() => null);
   act(() => void navigator.push(new PageRoute(RoutePath.eventDetails, () => <EventDetailsMobilePortrait viewModel={vm} />)));
-  renderWithTexts(<NavigatorHost navigator={navigator} followBrowserBack={false} subscribeHardwareBack={() => () => undefined} />);
+  renderWithTexts(<NavigatorHost navigator={navigator} />);
   return navigator;
 }
 

@@ -29,8 +29,6 @@ function showOnNavigator(sponsors: EventEntity[]) {
   renderWithTexts(
     <NavigatorHost
       navigator={navigator}
-      subscribeHardwareBack={() => () => undefined}
-      followBrowserBack={false}
     />,
   );
   return navigator;

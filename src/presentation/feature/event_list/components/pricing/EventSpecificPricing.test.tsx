@@ -72,8 +72,6 @@ describe('EventSpecificPricing', () => {
     renderWithTexts(
       <NavigatorHost
         navigator={navigator}
-        followBrowserBack={false}
-        subscribeHardwareBack={() => () => undefined}
       />,
     );
 
