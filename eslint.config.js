@@ -65,15 +65,10 @@ const layerZones = [
       'Screens resolve what they need (environment values included) from the container, never from the data module.',
   },
   {
-    // The screen table reaches every screen through import(); only the navigation reads it.
-    target: './src/presentation/!(navigation)/**',
-    from: ['./src/presentation/navigation/ScreenPages.ts', './src/presentation/navigation/AppRouteTable.ts'],
-    message: 'Only the navigation reads the screen table; open another screen through its route.',
-  },
-  {
-    target: ['./src/presentation/!(navigation|feature)/**', './src/presentation/feature/!(home)/**'],
-    from: './src/presentation/navigation/HomeTabPages.ts',
-    message: "Only the navigation and the home screen read the home screen's tab table.",
+    // The screen table reaches every screen through import(); the app installs it at start.
+    target: './src/presentation/!(app)/**',
+    from: ['./src/presentation/app/ScreenPages.ts', './src/presentation/app/HomeTabPages.ts'],
+    message: 'Only the app reads the screen table; open another screen through its route.',
   },
   {
     target: ['./e2e', './e2e-faults'],
@@ -104,9 +99,9 @@ const topicModules = [
   'src/presentation/feature/event_list/components/carouselIndex.ts',
   'src/presentation/feature/event_list/components/eventCardTexts.ts',
   'src/presentation/feature/payment_details/paymentAmounts.ts',
+  'src/presentation/app/ScreenPages.ts',
+  'src/presentation/app/HomeTabPages.ts',
   'src/presentation/navigation/AppRouteTable.ts',
-  'src/presentation/navigation/HardwareBackButton.ts',
-  'src/presentation/navigation/ScreenPages.ts',
   'src/presentation/util/ScreenUtil.ts',
 ];
 
@@ -143,12 +138,18 @@ const houseZones = [
     from: ['src/presentation/feature'],
     message: 'Shared code serves every screen and knows none of them; a part of one screen lives in its folder.',
   },
+  {
+    // Every screen imports routes and arguments; were the navigation to import a screen, they would form a circle.
+    target: ['src/presentation/navigation'],
+    from: ['src/presentation/feature'],
+    message: 'The navigation knows no screen: the app installs the screen table at start.',
+  },
 ];
 
 // Test doubles and test helpers serve tests only.
 const testSupportPatterns = [
   {
-    group: ['**/Fake[A-Z]*', '**/test/*', '@/test/*', '**/testing/*', '**/*.test-helper', '**/*.test-helper.*'],
+    group: ['**/Fake[A-Z]*', '**/test/*', '@/test/*'],
     message: 'Production code never imports test doubles or test helpers.',
   },
 ];
@@ -186,7 +187,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones, basePath: ROOT }],
       // Packages first, then our own (`@/…`), then the folder's neighbours; each group sorted.
       'import-x/order': [
@@ -229,7 +230,7 @@ export default tseslint.config(
   },
   {
     // Tests, test doubles and test helpers may use each other.
-    files: ['**/*.test.{ts,tsx}', '**/Fake*.{ts,tsx}', 'src/test/**', 'src/**/testing/**', '**/*.test-helper.ts'],
+    files: ['**/*.test.{ts,tsx}', '**/Fake*.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off', 'house/no-reach': 'off' },
   },
   {

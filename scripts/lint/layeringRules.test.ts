@@ -64,14 +64,20 @@ const probes: Probe[] = [
   {
     what: "a screen importing another screen's page through the screen table",
     path: 'src/presentation/feature/profile/LintProbe.ts',
-    source: "import { LoginAdaptiveUiPage } from '@/presentation/navigation/ScreenPages';\nexport const LintProbe = LoginAdaptiveUiPage;\n",
+    source: "import { LoginAdaptiveUiPage } from '@/presentation/app/ScreenPages';\nexport const LintProbe = LoginAdaptiveUiPage;\n",
     refusedBy: RESTRICTED_PATHS,
   },
   {
-    what: "a screen other than home importing home's tab table",
-    path: 'src/presentation/feature/profile/LintProbe.ts',
-    source: "import { HomeTabPages } from '@/presentation/navigation/HomeTabPages';\nexport const LintProbe = HomeTabPages;\n",
+    what: "the home screen importing the app's tab table",
+    path: 'src/presentation/feature/home/LintProbe.ts',
+    source: "import { HomeTabPages } from '@/presentation/app/HomeTabPages';\nexport const LintProbe = HomeTabPages;\n",
     refusedBy: RESTRICTED_PATHS,
+  },
+  {
+    what: 'the navigation importing a screen',
+    path: 'src/presentation/navigation/route/LintProbe.ts',
+    source: "export const LintProbe = () => import('@/presentation/feature/login/LoginAdaptiveUi');\n",
+    refusedBy: HOUSE_REACH,
   },
   {
     what: 'a screen importing the data module',
@@ -86,9 +92,9 @@ const probes: Probe[] = [
     refusedBy: RESTRICTED_PATHS,
   },
   {
-    what: 'the home screen importing its tab table',
+    what: 'a screen naming the screen table it opens routes through',
     path: 'src/presentation/feature/home/LintProbe.ts',
-    source: "import { HomeTabPages } from '@/presentation/navigation/HomeTabPages';\nexport const LintProbe = HomeTabPages;\n",
+    source: "import { screenTable } from '@/presentation/navigation/ScreenTable';\nexport const LintProbe = screenTable;\n",
     refusedBy: undefined,
   },
   {
@@ -173,6 +179,18 @@ const probes: Probe[] = [
     what: 'two modules importing each other',
     path: 'src/presentation/common/LintProbe.ts',
     source: "import { LintProbePartner } from './LintProbePartner';\nexport const LintProbe = () => LintProbePartner;\n",
+    companions: [
+      {
+        path: 'src/presentation/common/LintProbePartner.ts',
+        source: "import { LintProbe } from './LintProbe';\nexport const LintProbePartner = () => LintProbe;\n",
+      },
+    ],
+    refusedBy: NO_CYCLE,
+  },
+  {
+    what: 'a module loading, with import(), a module that imports it',
+    path: 'src/presentation/common/LintProbe.ts',
+    source: "export const LintProbe = () => import('./LintProbePartner');\n",
     companions: [
       {
         path: 'src/presentation/common/LintProbePartner.ts',

@@ -1,14 +1,16 @@
 import '@/styles/global.css';
 import { createRoot } from 'react-dom/client';
+import { EventListTabPage } from '@/presentation/app/HomeTabPages';
 import { MyApp, type MyAppProps } from '@/presentation/app/MyApp';
-import { EventListTabPage } from '@/presentation/navigation/HomeTabPages';
-import { HomeAdaptiveUiPage, SplashAdaptiveUiPage } from '@/presentation/navigation/ScreenPages';
+import { appScreenTable, HomeAdaptiveUiPage, SplashAdaptiveUiPage } from '@/presentation/app/ScreenPages';
+import { installScreenTable } from '@/presentation/navigation/ScreenTable';
 import { AppFlavor } from './AppFlavor';
 import { F } from './F';
 
 // The flavour is the build's mode ("vite build --mode prod"); a mode that is
 // no flavour leaves it unset, and the plain ".env" file is loaded.
 F.appFlavor = AppFlavor.fromName(import.meta.env.MODE);
+installScreenTable(appScreenTable);
 
 // Everything start-up waits for is asked for at once and arrives side by side:
 // the environment file, the data layer with the platform services, and the

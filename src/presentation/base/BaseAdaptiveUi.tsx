@@ -8,7 +8,7 @@ import { AppRouter } from '@/presentation/navigation/AppRouter';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import { useOptionalNavigator, useStackEntryKey } from '@/presentation/navigation/NavigatorContext';
 import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
-import type { ScreenComponent } from '@/presentation/navigation/screenPage';
+import type { ScreenComponent } from '@/presentation/navigation/ScreenTable';
 import { AdaptiveScreenBuilder } from '@/presentation/util/AdaptiveScreenBuilder';
 import { afterFrame } from '@/presentation/util/afterFrame';
 import { errorMessageFor, isSessionNotFound, SESSION_EXPIRED_MESSAGE } from '@/presentation/util/ErrorMessageTable';

@@ -1,8 +1,8 @@
 import { Suspense, useId, useRef, type KeyboardEvent } from 'react';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { useAppLocalizations } from '@/presentation/localization/AppLocalizationsContext';
-import { HomeTabPages } from '@/presentation/navigation/HomeTabPages';
 import { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
+import { screenTable } from '@/presentation/navigation/ScreenTable';
 import { useValue } from '@/presentation/util/useValue';
 import { HomePageAppBar } from './HomePageAppBar';
 import styles from './HomeUiMobilePortrait.module.css';
@@ -31,7 +31,7 @@ export function HomeUiMobilePortrait({ viewModel }: HomeLayoutProps) {
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const items = viewModel.navigationItems;
   const current = items[currentPage];
-  const TabScreen = current === undefined ? undefined : HomeTabPages[current];
+  const TabScreen = current === undefined ? undefined : screenTable().homeTabs[current];
 
   const onTap = (index: number) => {
     // The page moves at once; the sign-in check may still send a guest to login.

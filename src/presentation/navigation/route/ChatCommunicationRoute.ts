@@ -3,13 +3,12 @@ import type { ChatCommunicationArgument } from '../argument/ChatCommunicationArg
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { ChatCommunicationAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the issue chat. */
 export class ChatCommunicationRoute extends BaseRoute<ChatCommunicationArgument> {
   readonly routePath = RoutePath.chatCommunication;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, ChatCommunicationAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'chatCommunication', this.argument);
   }
 }

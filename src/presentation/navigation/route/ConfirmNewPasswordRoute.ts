@@ -3,13 +3,12 @@ import type { ConfirmNewPasswordArgument } from '../argument/ConfirmNewPasswordA
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { ConfirmNewPasswordAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the new-password screen. */
 export class ConfirmNewPasswordRoute extends BaseRoute<ConfirmNewPasswordArgument> {
   readonly routePath = RoutePath.confirmNewPassword;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, ConfirmNewPasswordAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'confirmNewPassword', this.argument);
   }
 }

@@ -3,13 +3,12 @@ import type { ContactArgument } from '../argument/ContactArgument';
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { ContactAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the contact form. */
 export class ContactRoute extends BaseRoute<ContactArgument> {
   readonly routePath = RoutePath.contact;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, ContactAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'contact', this.argument);
   }
 }

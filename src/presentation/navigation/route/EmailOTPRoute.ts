@@ -3,13 +3,12 @@ import type { EmailOTPArgument } from '../argument/EmailOTPArgument';
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { EmailOTPAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the e-mail one-time-code screen. */
 export class EmailOTPRoute extends BaseRoute<EmailOTPArgument> {
   readonly routePath = RoutePath.emailOTP;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, EmailOTPAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'emailOTP', this.argument);
   }
 }

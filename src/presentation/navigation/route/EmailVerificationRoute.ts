@@ -3,13 +3,12 @@ import type { EmailVerificationArgument } from '../argument/EmailVerificationArg
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { EmailVerificationAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the e-mail verified screen. */
 export class EmailVerificationRoute extends BaseRoute<EmailVerificationArgument> {
   readonly routePath = RoutePath.emailVerification;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, EmailVerificationAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'emailVerification', this.argument);
   }
 }

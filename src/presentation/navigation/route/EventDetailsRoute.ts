@@ -3,13 +3,12 @@ import type { EventDetailsArgument } from '../argument/EventDetailsArgument';
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { EventDetailsPageAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the event details screen. */
 export class EventDetailsRoute extends BaseRoute<EventDetailsArgument> {
   readonly routePath = RoutePath.eventDetails;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, EventDetailsPageAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'eventDetails', this.argument);
   }
 }

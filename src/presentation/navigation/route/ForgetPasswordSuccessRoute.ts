@@ -3,13 +3,12 @@ import type { ForgetPasswordSuccessArgument } from '../argument/ForgetPasswordSu
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { ForgetPasswordSuccessAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the password-reset success screen. */
 export class ForgetPasswordSuccessRoute extends BaseRoute<ForgetPasswordSuccessArgument> {
   readonly routePath = RoutePath.forgetPasswordSuccess;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, ForgetPasswordSuccessAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'forgetPasswordSuccess', this.argument);
   }
 }

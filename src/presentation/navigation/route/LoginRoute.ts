@@ -3,13 +3,12 @@ import type { LoginArgument } from '../argument/LoginArgument';
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { LoginAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the sign-in screen. */
 export class LoginRoute extends BaseRoute<LoginArgument> {
   readonly routePath = RoutePath.login;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, LoginAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'login', this.argument);
   }
 }

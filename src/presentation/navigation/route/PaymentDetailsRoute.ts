@@ -3,13 +3,12 @@ import type { PaymentDetailsArgument } from '../argument/PaymentDetailsArgument'
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { PaymentDetailsAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the payment details screen. */
 export class PaymentDetailsRoute extends BaseRoute<PaymentDetailsArgument> {
   readonly routePath = RoutePath.paymentDetails;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, PaymentDetailsAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'paymentDetails', this.argument);
   }
 }

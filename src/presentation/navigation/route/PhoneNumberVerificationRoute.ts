@@ -3,13 +3,12 @@ import type { PhoneNumberVerificationArgument } from '../argument/PhoneNumberVer
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { PhoneNumberVerificationAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the phone verified screen. */
 export class PhoneNumberVerificationRoute extends BaseRoute<PhoneNumberVerificationArgument> {
   readonly routePath = RoutePath.phoneNumberVerification;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, PhoneNumberVerificationAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'phoneNumberVerification', this.argument);
   }
 }

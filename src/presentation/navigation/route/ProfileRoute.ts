@@ -3,13 +3,12 @@ import type { ProfileArgument } from '../argument/ProfileArgument';
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { ProfileAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the profile screen. */
 export class ProfileRoute extends BaseRoute<ProfileArgument> {
   readonly routePath = RoutePath.profile;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, ProfileAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'profile', this.argument);
   }
 }

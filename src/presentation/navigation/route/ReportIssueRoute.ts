@@ -3,13 +3,12 @@ import type { ReportIssueArgument } from '../argument/ReportIssueArgument';
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { ReportIssueAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the report-issue screen. */
 export class ReportIssueRoute extends BaseRoute<ReportIssueArgument> {
   readonly routePath = RoutePath.reportIssue;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, ReportIssueAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'reportIssue', this.argument);
   }
 }

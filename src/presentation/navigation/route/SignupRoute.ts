@@ -3,13 +3,12 @@ import type { SignupArgument } from '../argument/SignupArgument';
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { SignupAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the sign-up screen. */
 export class SignupRoute extends BaseRoute<SignupArgument> {
   readonly routePath = RoutePath.signup;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, SignupAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'signup', this.argument);
   }
 }

@@ -3,13 +3,12 @@ import type { SplashArgument } from '../argument/SplashArgument';
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { SplashAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the splash screen and version gate. */
 export class SplashRoute extends BaseRoute<SplashArgument> {
   readonly routePath = RoutePath.splash;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, SplashAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'splash', this.argument);
   }
 }

@@ -3,13 +3,12 @@ import type { TicketBookingArgument } from '../argument/TicketBookingArgument';
 import type { PageRoute } from '../PageRoute';
 import { RoutePath } from '../RoutePath';
 import { screenPage } from '../screenPage';
-import { TicketBookingAdaptiveUiPage } from '../ScreenPages';
 
 /** The route of the purchase screen. */
 export class TicketBookingRoute extends BaseRoute<TicketBookingArgument> {
   readonly routePath = RoutePath.ticketBooking;
 
   toMaterialPageRoute(): PageRoute {
-    return screenPage(this.routePath, TicketBookingAdaptiveUiPage, this.argument);
+    return screenPage(this.routePath, 'ticketBooking', this.argument);
   }
 }

@@ -1,16 +1,13 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy } from 'react';
 import type { BaseArgument } from '@/presentation/base/BaseArgument';
+import type { BookingListArgument } from '@/presentation/navigation/argument/BookingListArgument';
+import type { EventListArgument } from '@/presentation/navigation/argument/EventListArgument';
+import type { GalleryArgument } from '@/presentation/navigation/argument/GalleryArgument';
+import type { ProfileArgument } from '@/presentation/navigation/argument/ProfileArgument';
+import type { TicketPricingArgument } from '@/presentation/navigation/argument/TicketPricingArgument';
+import type { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
+import type { HomeTabScreen, ScreenComponent } from '@/presentation/navigation/ScreenTable';
 import { lazyWithPreload } from '@/presentation/util/lazyWithPreload';
-import type { BookingListArgument } from './argument/BookingListArgument';
-import type { EventListArgument } from './argument/EventListArgument';
-import type { GalleryArgument } from './argument/GalleryArgument';
-import type { ProfileArgument } from './argument/ProfileArgument';
-import type { TicketPricingArgument } from './argument/TicketPricingArgument';
-import type { NavigationItemType } from './NavigationItemType';
-import type { ScreenComponent } from './screenPage';
-
-/** A tab's screen: an entry component that the home screen builds without an argument. */
-export type HomeTabScreen = ComponentType;
 
 /** A screen loaded as its own chunk when its tab is first shown, and built without an argument. */
 function tabScreen<A extends BaseArgument>(load: () => Promise<ScreenComponent<A>>): HomeTabScreen {

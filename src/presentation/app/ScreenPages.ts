@@ -1,30 +1,31 @@
 import { lazy } from 'react';
+import type { BookingDetailsArgument } from '@/presentation/navigation/argument/BookingDetailsArgument';
+import type { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
+import type { ConfirmNewPasswordArgument } from '@/presentation/navigation/argument/ConfirmNewPasswordArgument';
+import type { ContactArgument } from '@/presentation/navigation/argument/ContactArgument';
+import type { EmailOTPArgument } from '@/presentation/navigation/argument/EmailOTPArgument';
+import type { EmailVerificationArgument } from '@/presentation/navigation/argument/EmailVerificationArgument';
+import type { EventDetailsArgument } from '@/presentation/navigation/argument/EventDetailsArgument';
+import type { ForgetPasswordArgument } from '@/presentation/navigation/argument/ForgetPasswordArgument';
+import type { ForgetPasswordSuccessArgument } from '@/presentation/navigation/argument/ForgetPasswordSuccessArgument';
+import type { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
+import type { IssuesArgument } from '@/presentation/navigation/argument/IssuesArgument';
+import type { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
+import type { OnboardArgument } from '@/presentation/navigation/argument/OnboardArgument';
+import type { PaymentArgument } from '@/presentation/navigation/argument/PaymentArgument';
+import type { PaymentDetailsArgument } from '@/presentation/navigation/argument/PaymentDetailsArgument';
+import type { PhoneNumberOtpArgument } from '@/presentation/navigation/argument/PhoneNumberOtpArgument';
+import type { PhoneNumberVerificationArgument } from '@/presentation/navigation/argument/PhoneNumberVerificationArgument';
+import type { ProfileArgument } from '@/presentation/navigation/argument/ProfileArgument';
+import type { ReportIssueArgument } from '@/presentation/navigation/argument/ReportIssueArgument';
+import type { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
+import type { SetPasswordArgument } from '@/presentation/navigation/argument/SetPasswordArgument';
+import type { SignupArgument } from '@/presentation/navigation/argument/SignupArgument';
+import type { SplashArgument } from '@/presentation/navigation/argument/SplashArgument';
+import type { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
+import type { ScreenTable, ScreenComponent } from '@/presentation/navigation/ScreenTable';
 import { lazyWithPreload } from '@/presentation/util/lazyWithPreload';
-import type { BookingDetailsArgument } from './argument/BookingDetailsArgument';
-import type { ChatCommunicationArgument } from './argument/ChatCommunicationArgument';
-import type { ConfirmNewPasswordArgument } from './argument/ConfirmNewPasswordArgument';
-import type { ContactArgument } from './argument/ContactArgument';
-import type { EmailOTPArgument } from './argument/EmailOTPArgument';
-import type { EmailVerificationArgument } from './argument/EmailVerificationArgument';
-import type { EventDetailsArgument } from './argument/EventDetailsArgument';
-import type { ForgetPasswordArgument } from './argument/ForgetPasswordArgument';
-import type { ForgetPasswordSuccessArgument } from './argument/ForgetPasswordSuccessArgument';
-import type { HomeArgument } from './argument/HomeArgument';
-import type { IssuesArgument } from './argument/IssuesArgument';
-import type { LoginArgument } from './argument/LoginArgument';
-import type { OnboardArgument } from './argument/OnboardArgument';
-import type { PaymentArgument } from './argument/PaymentArgument';
-import type { PaymentDetailsArgument } from './argument/PaymentDetailsArgument';
-import type { PhoneNumberOtpArgument } from './argument/PhoneNumberOtpArgument';
-import type { PhoneNumberVerificationArgument } from './argument/PhoneNumberVerificationArgument';
-import type { ProfileArgument } from './argument/ProfileArgument';
-import type { ReportIssueArgument } from './argument/ReportIssueArgument';
-import type { SeatSelectionArgument } from './argument/SeatSelectionArgument';
-import type { SetPasswordArgument } from './argument/SetPasswordArgument';
-import type { SignupArgument } from './argument/SignupArgument';
-import type { SplashArgument } from './argument/SplashArgument';
-import type { TicketBookingArgument } from './argument/TicketBookingArgument';
-import type { ScreenComponent } from './screenPage';
+import { HomeTabPages } from './HomeTabPages';
 
 // Every screen is its own chunk, so the first screen downloads only what it
 // shows.
@@ -104,3 +105,34 @@ export const ChatCommunicationAdaptiveUiPage = lazy<ScreenComponent<ChatCommunic
     default: m.ChatCommunicationAdaptiveUi,
   })),
 );
+
+/** Every screen's entry component, installed by the entry before the first screen shows. */
+export const appScreenTable: ScreenTable = {
+  routes: {
+    bookingDetails: BookingDetailsAdaptiveUiPage,
+    chatCommunication: ChatCommunicationAdaptiveUiPage,
+    confirmNewPassword: ConfirmNewPasswordAdaptiveUiPage,
+    contact: ContactAdaptiveUiPage,
+    emailOTP: EmailOTPAdaptiveUiPage,
+    emailVerification: EmailVerificationAdaptiveUiPage,
+    eventDetails: EventDetailsPageAdaptiveUiPage,
+    forgetPassword: ForgetPasswordAdaptiveUiPage,
+    forgetPasswordSuccess: ForgetPasswordSuccessAdaptiveUiPage,
+    home: HomeAdaptiveUiPage,
+    issues: IssuesAdaptiveUiPage,
+    login: LoginAdaptiveUiPage,
+    onboard: OnboardAdaptiveUiPage,
+    paymentDetails: PaymentDetailsAdaptiveUiPage,
+    payment: PaymentAdaptiveUiPage,
+    phoneNumberOtp: PhoneNumberOtpAdaptiveUiPage,
+    phoneNumberVerification: PhoneNumberVerificationAdaptiveUiPage,
+    profile: ProfileAdaptiveUiPage,
+    reportIssue: ReportIssueAdaptiveUiPage,
+    seatSelection: SeatSelectionAdaptiveUiPage,
+    setPassword: SetPasswordAdaptiveUiPage,
+    signup: SignupAdaptiveUiPage,
+    splash: SplashAdaptiveUiPage,
+    ticketBooking: TicketBookingAdaptiveUiPage,
+  },
+  homeTabs: HomeTabPages,
+};
