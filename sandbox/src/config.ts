@@ -1,6 +1,7 @@
 /**
  * Fixed settings of the sandbox. The defaults match the app's local environment file
- * (public/env/.env.dev); ports can be moved with SANDBOX_PORT and SANDBOX_HTTPS_PORT.
+ * (public/env/.env.dev); ports can be moved with SANDBOX_PORT and SANDBOX_HTTPS_PORT,
+ * and 0 leaves the choice to the system (see withPorts).
  */
 export interface SandboxConfig {
   readonly host: string;
@@ -60,6 +61,15 @@ function portFromEnv(name: string, fallback: number): number {
   return port;
 }
 
+function originOf(host: string, port: number): string {
+  return `http://${host}:${String(port)}`;
+}
+
+/** The settings once listening, with the ports actually bound in every address that names the sandbox. */
+export function withPorts(sandboxConfig: SandboxConfig, port: number, httpsPort: number): SandboxConfig {
+  return { ...sandboxConfig, port, httpsPort, publicOrigin: originOf(sandboxConfig.host, port) };
+}
+
 export function configFromEnv(): SandboxConfig {
   const port = portFromEnv('SANDBOX_PORT', 4010);
   const fixed = process.env.SANDBOX_FIXED_OTP;
@@ -70,7 +80,7 @@ export function configFromEnv(): SandboxConfig {
     host: '127.0.0.1',
     port,
     httpsPort: portFromEnv('SANDBOX_HTTPS_PORT', 4443),
-    publicOrigin: `http://127.0.0.1:${port}`,
+    publicOrigin: originOf('127.0.0.1', port),
     serviceToken: process.env.SANDBOX_SERVICE_TOKEN ?? 'sandbox-static-service-token',
     isAppOrigin,
     fixedOtp: fixed === undefined || fixed === '' ? null : fixed,

@@ -1,13 +1,15 @@
 import { createServer } from 'node:https';
+import type { Server } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { CONTROL_PREFIX, GATEWAY_PREFIX, USER_API_PREFIX, VENDOR_PREFIX, setConfig, type SandboxConfig } from './config.js';
+import { CONTROL_PREFIX, GATEWAY_PREFIX, USER_API_PREFIX, VENDOR_PREFIX, setConfig, withPorts, type SandboxConfig } from './config.js';
 import { controlRoutes, installCallRecorder } from './control/index.js';
 import { resetSandbox } from './data/seed.js';
 import { assetRoutes } from './files/assetRoutes.js';
 import { gatewayRoutes } from './gateway/index.js';
 import { installErrorHandling } from './http/ApiError.js';
 import { registerHub } from './hub/index.js';
+import { configureIdentity, type IdentityOptions } from './identity/identityConfig.js';
 import { generateSelfSignedCertificate, registerHostedUi, registerIdentity } from './identity/index.js';
 import { userApiRoutes } from './userApi/index.js';
 import { vendorRoutes } from './vendor/index.js';
@@ -31,6 +33,14 @@ const ALLOWED_HEADERS = [
   'amz-sdk-request',
 ];
 
+function identitySettings(sandboxConfig: SandboxConfig): Partial<IdentityOptions> {
+  return {
+    publicEndpoint: `${sandboxConfig.publicOrigin}/cognito`,
+    hostedUiDomain: `${sandboxConfig.host}:${String(sandboxConfig.httpsPort)}`,
+    isAllowedOrigin: sandboxConfig.isAppOrigin,
+  };
+}
+
 /** Builds both servers without listening, so tests can use inject() or a free port. */
 export async function buildSandbox(sandboxConfig: SandboxConfig): Promise<Sandbox> {
   setConfig(sandboxConfig);
@@ -46,11 +56,7 @@ export async function buildSandbox(sandboxConfig: SandboxConfig): Promise<Sandbo
   });
   installCallRecorder(app);
 
-  registerIdentity(app, {
-    publicEndpoint: `${sandboxConfig.publicOrigin}/cognito`,
-    hostedUiDomain: `127.0.0.1:${sandboxConfig.httpsPort}`,
-    isAllowedOrigin: sandboxConfig.isAppOrigin,
-  });
+  registerIdentity(app, identitySettings(sandboxConfig));
   registerHub(app);
   await app.register(vendorRoutes, { prefix: VENDOR_PREFIX });
   await app.register(userApiRoutes, { prefix: USER_API_PREFIX });
@@ -78,10 +84,27 @@ export async function buildSandbox(sandboxConfig: SandboxConfig): Promise<Sandbo
   };
 }
 
-/** Builds and listens on the configured ports (both on 127.0.0.1 only). */
+function boundPort(server: Pick<Server, 'address'>): number {
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('The sandbox is not listening on a TCP port');
+  return address.port;
+}
+
+/**
+ * Builds and listens on the configured ports (both on 127.0.0.1 only). A port of 0
+ * is chosen by the system; the returned config holds the ports actually bound.
+ */
 export async function startSandbox(sandboxConfig: SandboxConfig): Promise<Sandbox> {
   const sandbox = await buildSandbox(sandboxConfig);
   await sandbox.app.listen({ host: sandboxConfig.host, port: sandboxConfig.port });
   await sandbox.hostedUi.listen({ host: sandboxConfig.host, port: sandboxConfig.httpsPort });
-  return sandbox;
+  const bound = withPorts(sandboxConfig, boundPort(sandbox.app.server), boundPort(sandbox.hostedUi.server));
+  if (bound.publicOrigin === sandboxConfig.publicOrigin && bound.httpsPort === sandboxConfig.httpsPort) return sandbox;
+  // The seed's image and file URLs, the token issuer and the hosted page's address were
+  // made with the asked-for ports. No client knows the bound ones yet, so remaking them
+  // now is unseen.
+  setConfig(bound);
+  configureIdentity(identitySettings(bound));
+  await resetSandbox();
+  return { ...sandbox, config: bound };
 }

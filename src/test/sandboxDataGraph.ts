@@ -55,16 +55,15 @@ export async function buildSandboxDataGraph(sandbox: SandboxProcess) {
 export type SandboxDataGraph = Awaited<ReturnType<typeof buildSandboxDataGraph>>;
 
 /**
- * A private sandbox on `port` and the data graph over it for the enclosing
- * suite, stopped after it; `ready` sees both once they are up.
+ * A private sandbox and the data graph over it for the enclosing suite,
+ * stopped after it; `ready` sees both once they are up.
  */
 export function useSandboxDataGraph(
-  port: number,
   ready: (sandbox: SandboxProcess, graph: SandboxDataGraph) => void | Promise<void>,
 ): void {
   let sandbox: SandboxProcess | undefined;
   beforeAll(async () => {
-    sandbox = await startSandboxProcess(port);
+    sandbox = await startSandboxProcess();
     await ready(sandbox, await buildSandboxDataGraph(sandbox));
   }, 70_000);
   afterAll(async () => {

@@ -25,6 +25,8 @@ export function envReaderOf(values: Record<string, string>): { get(key: string):
 
 export interface SandboxProcess {
   readonly origin: string;
+  /** The hosted sign-in page's host and port, as in the app's OAuth "domain". */
+  readonly hostedUiDomain: string;
   /** The environment file's values for this sandbox. */
   readonly env: Record<string, string>;
   reset(): Promise<void>;
@@ -35,45 +37,69 @@ export interface SandboxProcess {
   stop(): Promise<void>;
 }
 
+interface BoundPorts {
+  readonly port: number;
+  readonly httpsPort: number;
+}
+
+function isBoundPorts(message: unknown): message is BoundPorts {
+  return (
+    typeof message === 'object' &&
+    message !== null &&
+    'port' in message &&
+    'httpsPort' in message &&
+    Number.isInteger(message.port) &&
+    Number.isInteger(message.httpsPort)
+  );
+}
+
+/** Waits for the sandbox to say where it listens, which it does once both servers are up. */
+function boundPortsOf(child: ChildProcess): Promise<BoundPorts> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      settle(new Error('The sandbox did not start in time'));
+    }, 60_000);
+    const onMessage = (message: unknown): void => {
+      if (isBoundPorts(message)) settle(null, message);
+    };
+    const onExit = (code: number | null): void => settle(new Error(`The sandbox exited with ${String(code)}`));
+    function settle(error: Error | null, ports?: BoundPorts): void {
+      clearTimeout(timer);
+      child.off('message', onMessage);
+      child.off('exit', onExit);
+      // The channel was only for this message; left open it would keep the test process alive.
+      if (child.connected) child.disconnect();
+      if (ports === undefined) reject(error ?? new Error('The sandbox reported no ports'));
+      else resolve(ports);
+    }
+    child.on('message', onMessage);
+    child.once('exit', onExit);
+  });
+}
+
 /**
- * A private sandbox on its own ports for one test file, so files running in
- * parallel (and people using the shared one on 4010) never disturb each other.
+ * A private sandbox on ports the system picks, for one test file, so files
+ * running in parallel, other checkouts' test runs and people using the shared
+ * one on 4010 never disturb each other.
  */
-export async function startSandboxProcess(
-  port: number,
-  extraEnv: Readonly<Record<string, string>> = {},
-): Promise<SandboxProcess> {
-  const httpsPort = port + 1;
+export async function startSandboxProcess(extraEnv: Readonly<Record<string, string>> = {}): Promise<SandboxProcess> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
-      SANDBOX_PORT: String(port),
-      SANDBOX_HTTPS_PORT: String(httpsPort),
+      SANDBOX_PORT: '0',
+      SANDBOX_HTTPS_PORT: '0',
       SANDBOX_FIXED_OTP,
       SANDBOX_LOG: 'error',
       ...extraEnv,
     },
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'ignore', 'ipc'],
   });
   // A test file that dies before its afterAll must not leave the server behind.
   process.once('exit', () => child.kill('SIGTERM'));
-  const origin = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    try {
-      const response = await fetch(`${origin}/__sandbox/health`);
-      if (response.ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (child.exitCode !== null) throw new Error(`The sandbox exited with ${String(child.exitCode)}`);
-    if (Date.now() > deadline) {
-      child.kill('SIGTERM');
-      throw new Error('The sandbox did not start in time');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  const { port, httpsPort } = await boundPortsOf(child);
+  const origin = `http://127.0.0.1:${String(port)}`;
   const amplifyConfig = {
     Auth: {
       Cognito: {
@@ -85,6 +111,7 @@ export async function startSandboxProcess(
   };
   return {
     origin,
+    hostedUiDomain: `127.0.0.1:${String(httpsPort)}`,
     env: {
       API_BASE_URL: `${origin}/vantix`,
       AUTH_API_BASE_URL: `${origin}/user-api`,

@@ -12,9 +12,9 @@ export interface WalletSandbox {
 
 /**
  * A private sandbox for the enclosing suite whose hosted wallet page (served
- * over HTTPS on `port + 1`) sends the user back to `returnAddresses`.
+ * over HTTPS) sends the user back to `returnAddresses`.
  */
-export function useWalletSandbox(port: number, returnAddresses: string[]): WalletSandbox {
+export function useWalletSandbox(returnAddresses: string[]): WalletSandbox {
   let sandbox: SandboxProcess | undefined;
   const live = { env: envReaderOf({}), logLines: [] as string[] };
   const tlsSetting = process.env.NODE_TLS_REJECT_UNAUTHORIZED;
@@ -22,11 +22,11 @@ export function useWalletSandbox(port: number, returnAddresses: string[]): Walle
   beforeAll(async () => {
     // The hosted page is served with the sandbox's self-signed certificate.
     process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-    sandbox = await startSandboxProcess(port);
+    sandbox = await startSandboxProcess();
     const amplify = JSON.parse(sandbox.env.AMPLIFY_CONFIG ?? '{}') as { Auth: { Cognito: Record<string, unknown> } };
     amplify.Auth.Cognito.loginWith = {
       oauth: {
-        domain: `127.0.0.1:${String(port + 1)}`,
+        domain: sandbox.hostedUiDomain,
         scopes: ['openid', 'email', 'phone', 'profile', 'aws.cognito.signin.user.admin'],
         redirectSignIn: returnAddresses,
         redirectSignOut: returnAddresses,

@@ -75,8 +75,8 @@ export function registerIdentity(
         reply.send({
           issuer: issuer(),
           jwks_uri: `${issuer()}/.well-known/jwks.json`,
-          authorization_endpoint: `https://${settings.hostedUiDomain}/oauth2/authorize`,
-          token_endpoint: `https://${settings.hostedUiDomain}/oauth2/token`,
+          authorization_endpoint: `https://${identityOptions().hostedUiDomain}/oauth2/authorize`,
+          token_endpoint: `https://${identityOptions().hostedUiDomain}/oauth2/token`,
           response_types_supported: ['code'],
           subject_types_supported: ['public'],
           id_token_signing_alg_values_supported: ['RS256'],

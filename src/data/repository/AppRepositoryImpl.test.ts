@@ -22,7 +22,7 @@ describe('AppRepositoryImpl', () => {
     return new AppRepositoryImpl(locale, 'system', preferences, new PermissionManager(permissions), versionService, packageInfo);
   }
 
-  useSandboxDataGraph(4660, (started, graph) => {
+  useSandboxDataGraph((started, graph) => {
     sandbox = started;
     versionService = new AppVersionApiServiceImpl(graph.authApiClient);
   });

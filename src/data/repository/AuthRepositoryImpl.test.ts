@@ -52,7 +52,7 @@ describe('AuthRepositoryImpl against the sandbox', () => {
     return (await sandbox.calls()).filter((c): c is Call => (c as Call).path === path);
   }
 
-  useSandboxDataGraph(4630, (started, built) => {
+  useSandboxDataGraph((started, built) => {
     sandbox = started;
     graph = built;
     repository = new AuthRepositoryImpl(

@@ -40,7 +40,7 @@ describe('BookingDetailsRepositoryImpl against the sandbox', () => {
   let bookings: BookingListRepositoryImpl;
   let sink: MemoryFileSink;
 
-  useSandboxDataGraph(4708, (started, built) => {
+  useSandboxDataGraph((started, built) => {
     sandbox = started;
     graph = built;
     bookings = new BookingListRepositoryImpl(

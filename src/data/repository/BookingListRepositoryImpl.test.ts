@@ -11,7 +11,7 @@ describe('BookingListRepositoryImpl against the sandbox', () => {
   let graph: SandboxDataGraph;
   let repository: BookingListRepositoryImpl;
 
-  useSandboxDataGraph(4704, (started, built) => {
+  useSandboxDataGraph((started, built) => {
     sandbox = started;
     graph = built;
     repository = new BookingListRepositoryImpl(

@@ -57,7 +57,7 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
     return new ChatModel(0, text, attachmentFile, true, DEMO_SUB, 'Demo User', new Date());
   }
 
-  useSandboxDataGraph(4780, (started, built) => {
+  useSandboxDataGraph((started, built) => {
     sandbox = started;
     graph = built;
   });

@@ -32,7 +32,7 @@ describe('FirebaseRepositoryImpl against the sandbox', () => {
     return (await sandbox.calls()).filter((c): c is Call => (c as Call).path === '/vantix/pushnotification/api/v1/device-token');
   }
 
-  useSandboxDataGraph(4650, (started, built) => {
+  useSandboxDataGraph((started, built) => {
     sandbox = started;
     graph = built;
   });

@@ -20,7 +20,7 @@ describe('GalleryRepositoryImpl against the sandbox', () => {
   }
 
   beforeAll(async () => {
-    sandbox = await startSandboxProcess(4800);
+    sandbox = await startSandboxProcess();
   }, 70_000);
 
   afterAll(async () => {

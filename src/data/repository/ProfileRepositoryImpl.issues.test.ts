@@ -69,7 +69,7 @@ describe('ProfileRepositoryImpl issues against the sandbox', () => {
     );
   }
 
-  useSandboxDataGraph(4790, (started, built) => {
+  useSandboxDataGraph((started, built) => {
     sandbox = started;
     graph = built;
   });

@@ -35,7 +35,7 @@ describe('ProfileRepositoryImpl against the sandbox', () => {
     await graph.cognito.login(phone, DEMO_PASSWORD);
   }
 
-  useSandboxDataGraph(4640, (started, built) => {
+  useSandboxDataGraph((started, built) => {
     sandbox = started;
     graph = built;
   });

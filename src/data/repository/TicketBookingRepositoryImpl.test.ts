@@ -42,7 +42,7 @@ describe('the purchase data against the sandbox', () => {
   let sink: MemoryFileSink;
   let graph: SandboxDataGraph;
 
-  useSandboxDataGraph(4700, (started, built) => {
+  useSandboxDataGraph((started, built) => {
     sandbox = started;
     graph = built;
     const client = () => new VantixApiClient(graph.cognito, graph.env, graph.analyticsService);

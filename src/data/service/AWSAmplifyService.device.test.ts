@@ -33,7 +33,7 @@ function devicePlaying(action: WalletAction, opened: string[]): AppUrlPlatform {
 }
 
 describe('AWSAmplifyService wallet sign-in on a device, back through the app address', () => {
-  const wallet = useWalletSandbox(4632, ['https://com.pitchpass.app/', APP_ADDRESS]);
+  const wallet = useWalletSandbox(['https://com.pitchpass.app/', APP_ADDRESS]);
 
   const serviceFor = async (action: WalletAction, opened: string[]): Promise<AWSAmplifyService> => {
     const client = new AmplifyIdentityClient(new MemoryTokenStorage(), {

@@ -46,7 +46,7 @@ describe('AWSAmplifyService against the sandbox user pool (real identity library
   let logLines: string[];
 
   beforeAll(async () => {
-    sandbox = await startSandboxProcess(4620);
+    sandbox = await startSandboxProcess();
     service = new AWSAmplifyService(envReaderOf(sandbox.env), new AmplifyIdentityClient(storage));
     await service.configured;
   }, 70_000);
@@ -156,7 +156,7 @@ describe('AWSAmplifyService with short-lived tokens', () => {
   let sandbox: SandboxProcess;
 
   beforeAll(async () => {
-    sandbox = await startSandboxProcess(4626, { SANDBOX_TOKEN_TTL: '2' });
+    sandbox = await startSandboxProcess({ SANDBOX_TOKEN_TTL: '2' });
   }, 70_000);
 
   afterAll(async () => {

@@ -15,7 +15,7 @@ function walletPage(action: WalletAction, seen: string[]): AuthSessionOpener {
 }
 
 describe('AWSAmplifyService wallet sign-in through the sandbox hosted page', () => {
-  const wallet = useWalletSandbox(4628, ['https://localhost/', 'http://127.0.0.1:5173/']);
+  const wallet = useWalletSandbox(['https://localhost/', 'http://127.0.0.1:5173/']);
 
   const serviceFor = async (action: WalletAction, seen: string[]): Promise<AWSAmplifyService> => {
     const client = new AmplifyIdentityClient(new MemoryTokenStorage(), { authSessionOpener: walletPage(action, seen) });

@@ -52,7 +52,7 @@ describe('DownloadService against the sandbox', () => {
   let ticketNumber: string;
 
   beforeAll(async () => {
-    sandbox = await startSandboxProcess(4670);
+    sandbox = await startSandboxProcess();
     const graph = await buildSandboxDataGraph(sandbox);
     await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
     accessToken = (await graph.cognito.getAccessToken()) ?? '';

@@ -20,8 +20,6 @@ import { NOT_CONNECTED, SignalRService } from './SignalRService';
 
 type Graph = Awaited<ReturnType<typeof buildSandboxDataGraph>>;
 
-const SANDBOX_PORT = 4770;
-const RELAY_PORT = 4772;
 /** The demo user's open issue and its resolved one. */
 const OPEN_ISSUE = 42;
 const RESOLVED_ISSUE = 43;
@@ -36,8 +34,10 @@ class Relay {
   private readonly sockets = new Set<Socket>();
   private server: Server | undefined;
   refuse = false;
+  /** Where the relay listens, on a port the system picked. */
+  origin = '';
 
-  start(port: number, target: number): Promise<void> {
+  async start(target: number): Promise<void> {
     this.server = createServer((client) => {
       if (this.refuse) {
         client.destroy();
@@ -52,7 +52,10 @@ class Relay {
       client.pipe(upstream).pipe(client);
     });
     const server = this.server;
-    return new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const address = server.address();
+    if (address === null || typeof address === 'string') throw new Error('The relay is not listening on a TCP port');
+    this.origin = `http://127.0.0.1:${String(address.port)}`;
   }
 
   cutAll(): void {
@@ -93,7 +96,7 @@ describe('SignalRService against the sandbox hub', () => {
   function serviceWith(retries?: readonly number[]): SignalRService {
     const env = envReaderOf({
       ...sandbox.env,
-      CHAT_COMMUNICATION_HUB: `http://127.0.0.1:${RELAY_PORT}`,
+      CHAT_COMMUNICATION_HUB: relay.origin,
     });
     return new SignalRService(graph.cognito, env, hubClient, retries);
   }
@@ -120,8 +123,8 @@ describe('SignalRService against the sandbox hub', () => {
   }
 
   beforeAll(async () => {
-    sandbox = await startSandboxProcess(SANDBOX_PORT);
-    await relay.start(RELAY_PORT, SANDBOX_PORT);
+    sandbox = await startSandboxProcess();
+    await relay.start(Number(new URL(sandbox.origin).port));
     graph = await buildSandboxDataGraph(sandbox);
   }, 70_000);
 
