@@ -5,15 +5,15 @@ import { AuthApiServiceImpl } from '@/data/remote/api_service/AuthApiServiceImpl
 import { FirebaseApiServiceImpl } from '@/data/remote/api_service/FirebaseApiServiceImpl';
 import { ProfileApiServiceImpl } from '@/data/remote/api_service/ProfileApiServiceImpl';
 import { AnalyticsRepositoryImpl } from '@/data/repository/AnalyticsRepositoryImpl';
-import { MemoryPreferenceStore } from '@/data/repository/PreferenceStore';
+import { FakePreferenceStore } from '@/data/repository/FakePreferenceStore';
+import { FakeUserSessionStore } from '@/data/repository/FakeUserSessionStore';
 import { SignOutNotifier } from '@/data/repository/SignOutNotifier';
-import { MemoryUserSessionStore } from '@/data/repository/UserSessionStore';
 import { AnalyticsService } from '@/data/service/AnalyticsService';
 import { AWSAmplifyService } from '@/data/service/AWSAmplifyService';
-import { RecordingAnalyticsPlatform } from '@/platform/analytics/RecordingAnalyticsPlatform';
-import { FakePackageInfo } from '@/platform/appInfo/PackageInfo';
+import { FakeAnalyticsPlatform } from '@/platform/analytics/FakeAnalyticsPlatform';
+import { FakePackageInfo } from '@/platform/appInfo/FakePackageInfo';
 import { AmplifyIdentityClient } from '@/platform/identity/AmplifyIdentityClient';
-import { MemoryTokenStorage } from './MemoryTokenStorage';
+import { FakeTokenStorage } from '@/platform/identity/FakeTokenStorage';
 import { DEMO_PASSWORD, DEMO_PHONE, envReaderOf, startSandboxProcess, type SandboxProcess } from './sandboxProcess';
 
 /**
@@ -23,14 +23,14 @@ import { DEMO_PASSWORD, DEMO_PHONE, envReaderOf, startSandboxProcess, type Sandb
  */
 export async function buildSandboxDataGraph(sandbox: SandboxProcess) {
   const env = envReaderOf(sandbox.env);
-  const cognito = new AWSAmplifyService(env, new AmplifyIdentityClient(new MemoryTokenStorage()));
+  const cognito = new AWSAmplifyService(env, new AmplifyIdentityClient(new FakeTokenStorage()));
   await cognito.configured;
-  const analyticsPlatform = new RecordingAnalyticsPlatform();
+  const analyticsPlatform = new FakeAnalyticsPlatform();
   const analyticsService = new AnalyticsService(analyticsPlatform);
   const packageInfo = new FakePackageInfo();
   const analyticsRepository = new AnalyticsRepositoryImpl(analyticsService, cognito, packageInfo);
-  const preferences = new MemoryPreferenceStore();
-  const sessionStore = new MemoryUserSessionStore();
+  const preferences = new FakePreferenceStore();
+  const sessionStore = new FakeUserSessionStore();
   const signOutNotifier = new SignOutNotifier();
   return {
     env,

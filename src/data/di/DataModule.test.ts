@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefManager } from '@/data/local/SharedPrefManager';
 import { diToken } from '@/domain/di/DiToken';
-import { RecordingAnalyticsPlatform } from '@/platform/analytics/RecordingAnalyticsPlatform';
-import { FakePackageInfo } from '@/platform/appInfo/PackageInfo';
+import { FakeAnalyticsPlatform } from '@/platform/analytics/FakeAnalyticsPlatform';
+import { FakePackageInfo } from '@/platform/appInfo/FakePackageInfo';
+import { FakeFileSink } from '@/platform/downloads/FakeFileSink';
 import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager';
-import { MemoryFileSink } from '@/platform/downloads/FileSink';
 import { FakeIdentityClient } from '@/platform/identity/FakeIdentityClient';
-import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
+import { FakeDevicePermissions } from '@/platform/permissions/FakeDevicePermissions';
 import {
   resetPlatformServicesForTest,
   setPlatformServicesForTest,
@@ -16,9 +16,9 @@ import {
   FakeLocalNotifier,
   FakePushMessaging,
 } from '@/platform/push/FakePushMessaging';
+import { FakeKeyValueStore } from '@/platform/storage/FakeKeyValueStore';
+import { FakeSecureStore } from '@/platform/storage/FakeSecureStore';
 import { FakeSystemBars } from '@/platform/systemBars/FakeSystemBars';
-import { InMemoryKeyValueStore } from '@/test/InMemoryKeyValueStore';
-import { InMemorySecureStore } from '@/test/InMemorySecureStore';
 import { Logger } from '@/util/Logger';
 import { DataModule } from './DataModule';
 import { DiContainerImpl } from './DiContainerImpl';
@@ -64,15 +64,15 @@ describe('DataModule', () => {
     vi.spyOn(Logger, 'debug').mockImplementation((message) => void logs.push(message));
     vi.spyOn(Logger, 'info').mockImplementation((message) => void logs.push(message));
     setPlatformServicesForTest({
-      keyValueStore: new InMemoryKeyValueStore(),
-      secureStore: new InMemorySecureStore(),
+      keyValueStore: new FakeKeyValueStore(),
+      secureStore: new FakeSecureStore(),
       systemBars: new FakeSystemBars(),
       identityClient: new FakeIdentityClient(),
-      analyticsPlatform: new RecordingAnalyticsPlatform(),
+      analyticsPlatform: new FakeAnalyticsPlatform(),
       firebaseCore: new FakeFirebaseCore(),
       pushMessaging: new FakePushMessaging(),
       localNotifier: new FakeLocalNotifier(),
-      downloadManager: new FetchDownloadManager(new MemoryFileSink()),
+      downloadManager: new FetchDownloadManager(new FakeFileSink()),
       devicePermissions: new FakeDevicePermissions(),
       packageInfo: new FakePackageInfo(),
     });

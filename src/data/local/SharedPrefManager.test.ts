@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeKeyValueStore } from '@/platform/storage/FakeKeyValueStore';
+import { FakeSecureStore } from '@/platform/storage/FakeSecureStore';
 import type { StoredPreference } from '@/platform/storage/KeyValueStore';
-import { InMemoryKeyValueStore } from '@/test/InMemoryKeyValueStore';
-import { InMemorySecureStore } from '@/test/InMemorySecureStore';
 import { Logger } from '@/util/Logger';
 import { PrefValueType } from './PrefValueType';
 import { SharedPrefManager } from './SharedPrefManager';
 
 function setUp() {
-  const plain = new InMemoryKeyValueStore();
-  const secure = new InMemorySecureStore();
+  const plain = new FakeKeyValueStore();
+  const secure = new FakeSecureStore();
   const manager = new SharedPrefManager(
     () => plain,
     () => secure,
@@ -164,12 +164,12 @@ describe('SharedPrefManager', () => {
     });
 
     it('passes on the failure to open the platform store, then tries again on the next call', async () => {
-      const plain = new InMemoryKeyValueStore();
-      const opener = vi.fn<() => InMemoryKeyValueStore>().mockImplementationOnce(() => {
+      const plain = new FakeKeyValueStore();
+      const opener = vi.fn<() => FakeKeyValueStore>().mockImplementationOnce(() => {
         throw new Error('no preference store');
       });
       opener.mockImplementation(() => plain);
-      const manager = new SharedPrefManager(opener, () => new InMemorySecureStore());
+      const manager = new SharedPrefManager(opener, () => new FakeSecureStore());
 
       await expect(manager.getValue('k', PrefValueType.string, 'd')).rejects.toThrow(
         'no preference store',

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryKeyValueStore } from '@/test/InMemoryKeyValueStore';
-import { InMemorySecureStore } from '@/test/InMemorySecureStore';
+import { FakeKeyValueStore } from '@/platform/storage/FakeKeyValueStore';
+import { FakeSecureStore } from '@/platform/storage/FakeSecureStore';
 import { Logger } from '@/util/Logger';
 import { SharedPrefManager } from './SharedPrefManager';
 import { UserSessionSharedPrefEntity, type UserSessionFields } from './UserSessionSharedPrefEntity';
@@ -14,9 +14,9 @@ const FIELDS: UserSessionFields = {
 };
 
 function setUp() {
-  const secure = new InMemorySecureStore();
+  const secure = new FakeSecureStore();
   const manager = new SharedPrefManager(
-    () => new InMemoryKeyValueStore(),
+    () => new FakeKeyValueStore(),
     () => secure,
   );
   const reader = new UserSessionSharedPrefEntity(

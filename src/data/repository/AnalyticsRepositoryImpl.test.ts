@@ -1,14 +1,14 @@
 import { AnalyticsService } from '@/data/service/AnalyticsService';
 import { AWSAmplifyService } from '@/data/service/AWSAmplifyService';
-import { RecordingAnalyticsPlatform } from '@/platform/analytics/RecordingAnalyticsPlatform';
-import { FakePackageInfo } from '@/platform/appInfo/PackageInfo';
+import { FakeAnalyticsPlatform } from '@/platform/analytics/FakeAnalyticsPlatform';
+import { FakePackageInfo } from '@/platform/appInfo/FakePackageInfo';
 import { FakeIdentityClient, fakeTokens } from '@/platform/identity/FakeIdentityClient';
 import { envReaderOf } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
 import { AnalyticsRepositoryImpl, userPropertyName } from './AnalyticsRepositoryImpl';
 
 describe('analytics', () => {
-  let platform: RecordingAnalyticsPlatform;
+  let platform: FakeAnalyticsPlatform;
   let identity: FakeIdentityClient;
   let repository: AnalyticsRepositoryImpl;
   let logLines: string[];
@@ -18,7 +18,7 @@ describe('analytics', () => {
     vi.spyOn(Logger, 'debug').mockImplementation((line: string) => {
       logLines.push(line);
     });
-    platform = new RecordingAnalyticsPlatform();
+    platform = new FakeAnalyticsPlatform();
     identity = new FakeIdentityClient().addUser({
       userName: '+8801712345678',
       password: 'pw',

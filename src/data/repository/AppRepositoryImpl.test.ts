@@ -1,20 +1,20 @@
 import { AppVersionApiServiceImpl } from '@/data/remote/api_service/AppVersionApiServiceImpl';
+import { FakePreferenceStore } from '@/data/repository/FakePreferenceStore';
 import { PermissionManager } from '@/data/service/PermissionManager';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { AppLanguage } from '@/domain/model/AppLanguage';
 import { AppThemeMode } from '@/domain/model/AppThemeMode';
-import { FakePackageInfo } from '@/platform/appInfo/PackageInfo';
-import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
+import { FakePackageInfo } from '@/platform/appInfo/FakePackageInfo';
+import { FakeDevicePermissions } from '@/platform/permissions/FakeDevicePermissions';
 import { useSandboxDataGraph } from '@/test/sandboxDataGraph';
 import type { SandboxProcess } from '@/test/sandboxProcess';
 import { AppRepositoryImpl } from './AppRepositoryImpl';
-import { MemoryPreferenceStore } from './PreferenceStore';
 
 describe('AppRepositoryImpl', () => {
   let sandbox: SandboxProcess;
   let versionService: AppVersionApiServiceImpl;
-  let preferences: MemoryPreferenceStore;
+  let preferences: FakePreferenceStore;
   let packageInfo: FakePackageInfo;
   let permissions: FakeDevicePermissions;
 
@@ -28,7 +28,7 @@ describe('AppRepositoryImpl', () => {
   });
 
   beforeEach(() => {
-    preferences = new MemoryPreferenceStore();
+    preferences = new FakePreferenceStore();
     packageInfo = new FakePackageInfo();
     permissions = new FakeDevicePermissions();
   });

@@ -7,9 +7,9 @@ import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/Authent
 import { BaseException } from '@/domain/exceptions/BaseException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import type { Booking } from '@/domain/model/Booking';
+import { FakeFileSink } from '@/platform/downloads/FakeFileSink';
 import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager';
-import { MemoryFileSink } from '@/platform/downloads/FileSink';
-import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
+import { FakeDevicePermissions } from '@/platform/permissions/FakeDevicePermissions';
 import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
 import type { SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
@@ -38,7 +38,7 @@ describe('BookingDetailsRepositoryImpl against the sandbox', () => {
   let graph: SandboxDataGraph;
   let repository: BookingDetailsRepositoryImpl;
   let bookings: BookingListRepositoryImpl;
-  let sink: MemoryFileSink;
+  let sink: FakeFileSink;
 
   useSandboxDataGraph((started, built) => {
     sandbox = started;
@@ -53,7 +53,7 @@ describe('BookingDetailsRepositoryImpl against the sandbox', () => {
     vi.spyOn(Logger, 'info').mockImplementation(() => undefined);
     await startFresh(sandbox, graph, { signIn: true });
     resetDownloadState();
-    sink = new MemoryFileSink();
+    sink = new FakeFileSink();
     const client = () => new VantixApiClient(graph.cognito, graph.env, graph.analyticsService);
     repository = new BookingDetailsRepositoryImpl(
       new TicketApiServiceImpl(client(), client()),

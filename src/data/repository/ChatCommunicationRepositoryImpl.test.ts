@@ -8,10 +8,10 @@ import { SignalRService } from '@/data/service/SignalRService';
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { ChatModel } from '@/domain/model/ChatModel';
+import { FakeFileSink } from '@/platform/downloads/FakeFileSink';
 import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager';
-import { MemoryFileSink } from '@/platform/downloads/FileSink';
 import { SignalRHubClient } from '@/platform/hub/SignalRHubClient';
-import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
+import { FakeDevicePermissions } from '@/platform/permissions/FakeDevicePermissions';
 import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
 import { DEMO_SUB, envReaderOf, type SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
@@ -45,7 +45,7 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
   let sandbox: SandboxProcess;
   let graph: SandboxDataGraph;
   let hub: SignalRService;
-  let sink: MemoryFileSink;
+  let sink: FakeFileSink;
   let manager: FetchDownloadManager;
   let repository: ChatCommunicationRepositoryImpl;
 
@@ -72,7 +72,7 @@ describe('ChatCommunicationRepositoryImpl against the sandbox', () => {
     };
     const client = new VantixApiClient(graph.cognito, env, graph.analyticsService, { files });
     hub = new SignalRService(graph.cognito, env, new SignalRHubClient({ webSocket: WebSocket }));
-    sink = new MemoryFileSink();
+    sink = new FakeFileSink();
     manager = new FetchDownloadManager(sink);
     const downloads = new DownloadService(
       manager,

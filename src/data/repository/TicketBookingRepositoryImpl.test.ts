@@ -16,9 +16,9 @@ import { PromoCodeExpiredException, PromoCodeNotYetActiveException } from '@/dom
 import { BookingModel } from '@/domain/model/BookingModel';
 import type { VenueDetails } from '@/domain/model/VenueDetails';
 import type { PaymentRequest } from '@/domain/repository/TicketBookingRepository';
+import { FakeFileSink } from '@/platform/downloads/FakeFileSink';
 import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager';
-import { MemoryFileSink } from '@/platform/downloads/FileSink';
-import { FakeDevicePermissions } from '@/platform/permissions/DevicePermissions';
+import { FakeDevicePermissions } from '@/platform/permissions/FakeDevicePermissions';
 import { startFresh, useSandboxDataGraph, type SandboxDataGraph } from '@/test/sandboxDataGraph';
 import { DEMO_PHONE, type SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
@@ -39,14 +39,14 @@ describe('the purchase data against the sandbox', () => {
   let repository: TicketBookingRepositoryImpl;
   let venues: VenueDetailsRepositoryImpl;
   let bookings: BookingListRepositoryImpl;
-  let sink: MemoryFileSink;
+  let sink: FakeFileSink;
   let graph: SandboxDataGraph;
 
   useSandboxDataGraph((started, built) => {
     sandbox = started;
     graph = built;
     const client = () => new VantixApiClient(graph.cognito, graph.env, graph.analyticsService);
-    sink = new MemoryFileSink();
+    sink = new FakeFileSink();
     const downloads = new DownloadService(new FetchDownloadManager(sink), new PermissionManager(new FakeDevicePermissions()));
     repository = new TicketBookingRepositoryImpl(new TicketApiServiceImpl(client(), client()), downloads);
     venues = new VenueDetailsRepositoryImpl(new VenueDetailsApiServiceImpl(client()));
@@ -227,7 +227,7 @@ describe('the purchase data against the sandbox', () => {
     const paid = (await bookings.getBookingList()).find((b) => b.status === 'generated');
     if (paid === undefined) throw new Error('no generated order');
     // A download service of its own: the shared one lost its port to the reset above.
-    const files = new MemoryFileSink();
+    const files = new FakeFileSink();
     const client = () => new VantixApiClient(graph.cognito, graph.env, graph.analyticsService);
     const invoices = new TicketBookingRepositoryImpl(
       new TicketApiServiceImpl(client(), client()),

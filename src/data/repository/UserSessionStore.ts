@@ -19,23 +19,3 @@ export interface UserSessionStore {
 
 export const EXAMPLE_SESSION = new UserSession('1234', 'example-access-token', 'example-refresh-token', 'Example User');
 
-export class MemoryUserSessionStore implements UserSessionStore {
-  record: UserSessionRecord | null = null;
-
-  save(record: UserSessionRecord): Promise<void> {
-    this.record = record;
-    return Promise.resolve();
-  }
-
-  read(): Promise<UserSession> {
-    const r = this.record;
-    return Promise.resolve(
-      r === null ? EXAMPLE_SESSION : new UserSession(r.userId, r.accessToken, r.refreshToken, r.name ?? ''),
-    );
-  }
-
-  clear(): Promise<void> {
-    this.record = null;
-    return Promise.resolve();
-  }
-}

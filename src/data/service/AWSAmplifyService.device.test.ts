@@ -2,7 +2,7 @@
 // @vitest-environment-options {"url": "https://com.pitchpass.app/"}
 import { AmplifyIdentityClient } from '@/platform/identity/AmplifyIdentityClient';
 import { createAppUrlSessionOpener, type AppUrlPlatform } from '@/platform/identity/AppUrlSessionOpener';
-import { MemoryTokenStorage } from '@/test/MemoryTokenStorage';
+import { FakeTokenStorage } from '@/platform/identity/FakeTokenStorage';
 import { answerWalletPage, useWalletSandbox, type WalletAction } from '@/test/walletSandbox';
 import { AWSAmplifyService } from './AWSAmplifyService';
 
@@ -36,7 +36,7 @@ describe('AWSAmplifyService wallet sign-in on a device, back through the app add
   const wallet = useWalletSandbox(['https://com.pitchpass.app/', APP_ADDRESS]);
 
   const serviceFor = async (action: WalletAction, opened: string[]): Promise<AWSAmplifyService> => {
-    const client = new AmplifyIdentityClient(new MemoryTokenStorage(), {
+    const client = new AmplifyIdentityClient(new FakeTokenStorage(), {
       authSessionOpener: createAppUrlSessionOpener(devicePlaying(action, opened)),
       appSchemeSignIn: true,
     });

@@ -10,8 +10,8 @@ import {
 import { SocketException } from '@/domain/exceptions/ClientException';
 import { AmplifyIdentityClient } from '@/platform/identity/AmplifyIdentityClient';
 import { FakeIdentityClient } from '@/platform/identity/FakeIdentityClient';
+import { FakeTokenStorage } from '@/platform/identity/FakeTokenStorage';
 import { IdentityProviderError } from '@/platform/identity/IdentityClient';
-import { MemoryTokenStorage } from '@/test/MemoryTokenStorage';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
@@ -42,7 +42,7 @@ const RAHIM_PHONE = '+8801812345678';
 describe('AWSAmplifyService against the sandbox user pool (real identity library)', () => {
   let sandbox: SandboxProcess;
   let service: AWSAmplifyService;
-  const storage = new MemoryTokenStorage();
+  const storage = new FakeTokenStorage();
   let logLines: string[];
 
   beforeAll(async () => {
@@ -165,7 +165,7 @@ describe('AWSAmplifyService with short-lived tokens', () => {
 
   it('refreshes an expired access token silently when the session is read', async () => {
     vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-    const service = new AWSAmplifyService(envReaderOf(sandbox.env), new AmplifyIdentityClient(new MemoryTokenStorage()));
+    const service = new AWSAmplifyService(envReaderOf(sandbox.env), new AmplifyIdentityClient(new FakeTokenStorage()));
     await service.configured;
     await service.login(DEMO_PHONE, DEMO_PASSWORD);
     const first = await service.getAccessToken();
@@ -180,7 +180,7 @@ describe('AWSAmplifyService with short-lived tokens', () => {
 
   it('keeps the session through a refresh that the pool could not answer, and ends it once refused', async () => {
     vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
-    const storage = new MemoryTokenStorage();
+    const storage = new FakeTokenStorage();
     const service = new AWSAmplifyService(envReaderOf(sandbox.env), new AmplifyIdentityClient(storage));
     await service.configured;
     await service.signOutUser();

@@ -1,6 +1,6 @@
 // @vitest-environment-options {"url": "http://127.0.0.1:5173/"}
 import { AmplifyIdentityClient, type AuthSessionOpener } from '@/platform/identity/AmplifyIdentityClient';
-import { MemoryTokenStorage } from '@/test/MemoryTokenStorage';
+import { FakeTokenStorage } from '@/platform/identity/FakeTokenStorage';
 import { answerWalletPage, useWalletSandbox, type WalletAction } from '@/test/walletSandbox';
 import { AWSAmplifyService } from './AWSAmplifyService';
 
@@ -18,7 +18,7 @@ describe('AWSAmplifyService wallet sign-in through the sandbox hosted page', () 
   const wallet = useWalletSandbox(['https://localhost/', 'http://127.0.0.1:5173/']);
 
   const serviceFor = async (action: WalletAction, seen: string[]): Promise<AWSAmplifyService> => {
-    const client = new AmplifyIdentityClient(new MemoryTokenStorage(), { authSessionOpener: walletPage(action, seen) });
+    const client = new AmplifyIdentityClient(new FakeTokenStorage(), { authSessionOpener: walletPage(action, seen) });
     const service = new AWSAmplifyService(wallet.env, client);
     await service.configured;
     return service;

@@ -1,6 +1,7 @@
+import { FakeFileSink } from '@/platform/downloads/FakeFileSink';
 import { FetchDownloadManager } from '@/platform/downloads/FetchDownloadManager';
-import { MemoryFileSink } from '@/platform/downloads/FileSink';
-import { FakeDevicePermissions, type PlatformPermissionStatus } from '@/platform/permissions/DevicePermissions';
+import { type PlatformPermissionStatus } from '@/platform/permissions/DevicePermissions';
+import { FakeDevicePermissions } from '@/platform/permissions/FakeDevicePermissions';
 import { buildSandboxDataGraph } from '@/test/sandboxDataGraph';
 import { DEMO_PASSWORD, DEMO_PHONE, startSandboxProcess, type SandboxProcess } from '@/test/sandboxProcess';
 import { Logger } from '@/util/Logger';
@@ -76,7 +77,7 @@ describe('DownloadService against the sandbox', () => {
     await sandbox.stop();
   });
 
-  function service(sink = new MemoryFileSink()): { service: DownloadService; sink: MemoryFileSink; manager: FetchDownloadManager } {
+  function service(sink = new FakeFileSink()): { service: DownloadService; sink: FakeFileSink; manager: FetchDownloadManager } {
     const manager = new FetchDownloadManager(sink);
     return { service: new DownloadService(manager, new PermissionManager(new FakeDevicePermissions())), sink, manager };
   }
@@ -146,8 +147,8 @@ describe('DownloadService against the sandbox', () => {
 });
 
 describe('DownloadService rules', () => {
-  function build(options: { sink?: MemoryFileSink; permissions?: FakeDevicePermissions } = {}) {
-    const sink = options.sink ?? new MemoryFileSink();
+  function build(options: { sink?: FakeFileSink; permissions?: FakeDevicePermissions } = {}) {
+    const sink = options.sink ?? new FakeFileSink();
     const manager = new FetchDownloadManager(sink, () => Promise.resolve(new Response('%PDF-1.7', { status: 200 })));
     const permissions = options.permissions ?? new FakeDevicePermissions();
     return { downloads: new DownloadService(manager, new PermissionManager(permissions)), manager, sink, permissions };
@@ -184,7 +185,7 @@ describe('DownloadService rules', () => {
   });
 
   it('fails when the platform has no download folder', async () => {
-    const { downloads } = build({ sink: new MemoryFileSink(null, null) });
+    const { downloads } = build({ sink: new FakeFileSink(null, null) });
     const result = outcome();
 
     expect(await downloads.downloadFile({ url: 'x', fileName: 'a.pdf', headers: {}, ...result })).toBe(false);

@@ -1,6 +1,6 @@
+import { FakeFileSink } from '@/platform/downloads/FakeFileSink';
 import { DownloadTaskStatus } from './DownloadManager';
 import { FetchDownloadManager } from './FetchDownloadManager';
-import { MemoryFileSink } from './FileSink';
 
 function streamed(chunks: number[], total: number): Response {
   const body = new ReadableStream<Uint8Array>({
@@ -45,7 +45,7 @@ async function run(
 
 describe('FetchDownloadManager', () => {
   it('reports each 10 percent step once, then completion, and stores the bytes', async () => {
-    const sink = new MemoryFileSink();
+    const sink = new FakeFileSink();
     let sentHeaders: HeadersInit | undefined;
     const manager = new FetchDownloadManager(sink, (_url, init) => {
       sentHeaders = init?.headers;
@@ -70,7 +70,7 @@ describe('FetchDownloadManager', () => {
     ['an error status', () => Promise.resolve(new Response('{"message":"no"}', { status: 404 }))],
     ['no connection', () => Promise.reject(new TypeError('fetch failed'))],
   ])('reports a failure for %s and stores nothing', async (_case, fetchFn) => {
-    const sink = new MemoryFileSink();
+    const sink = new FakeFileSink();
     const reports: [string, number, number][] = [];
 
     await run(new FetchDownloadManager(sink, fetchFn), reports);
@@ -80,7 +80,7 @@ describe('FetchDownloadManager', () => {
   });
 
   it('stores the whole body when the platform fetch gives no stream', async () => {
-    const sink = new MemoryFileSink();
+    const sink = new FakeFileSink();
     const response = new Response('%PDF-1.7 whole', { status: 200 });
     Object.defineProperty(response, 'body', { value: null });
     const reports: [string, number, number][] = [];
@@ -101,7 +101,7 @@ describe('FetchDownloadManager', () => {
     ['a PDF where an archive was asked for', 'PK', '%PDF-1.7', DownloadTaskStatus.failed],
     ['any body of a file of no stated kind', undefined, LOGIN_PAGE, DownloadTaskStatus.complete],
   ])('keeps %s only when it starts as its kind does', async (_case, requiredPrefix, body, status) => {
-    const sink = new MemoryFileSink();
+    const sink = new FakeFileSink();
     const reports: [string, number, number][] = [];
     const fetchFn = () => Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': 'text/html' } }));
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryTokenStorage } from '@/test/MemoryTokenStorage';
+import { FakeTokenStorage } from '@/platform/identity/FakeTokenStorage';
 
 const library = vi.hoisted(() => ({
   configure: vi.fn(),
@@ -34,7 +34,7 @@ afterEach(() => {
 
 describe('AmplifyIdentityClient', () => {
   it('answers a guest without the library: signed out, no attributes, nothing to sign out', async () => {
-    const client = new AmplifyIdentityClient(new MemoryTokenStorage());
+    const client = new AmplifyIdentityClient(new FakeTokenStorage());
     await client.prepare();
     await client.configure(CONFIG);
 
@@ -47,12 +47,12 @@ describe('AmplifyIdentityClient', () => {
     expect(library.signOut).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (storage: MemoryTokenStorage) => void]>([
+  it.each<[string, (storage: FakeTokenStorage) => void]>([
     ['a last user in the token store', (storage) => void storage.items.set(`${KEYS}.LastAuthUser`, 'u-1')],
     ['a hosted sign-in under way', () => localStorage.setItem(`${KEYS}.inflightOAuth`, 'true')],
     ['the hosted sign-in returning to the page', () => window.history.replaceState(null, '', '/?code=abc&state=xyz')],
   ])('configures the library at start and asks it for the session with %s', async (_name, trace) => {
-    const storage = new MemoryTokenStorage();
+    const storage = new FakeTokenStorage();
     trace(storage);
     const client = new AmplifyIdentityClient(storage);
     await client.configure(CONFIG);
@@ -63,7 +63,7 @@ describe('AmplifyIdentityClient', () => {
   });
 
   it('loads and configures the library once a sign-in starts', async () => {
-    const client = new AmplifyIdentityClient(new MemoryTokenStorage());
+    const client = new AmplifyIdentityClient(new FakeTokenStorage());
     await client.configure(CONFIG);
 
     await expect(client.signIn('+8801712345678', 'pw')).resolves.toEqual({ isSignedIn: true, nextStep: 'DONE' });

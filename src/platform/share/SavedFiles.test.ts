@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FakeFileSink } from '@/platform/downloads/FakeFileSink';
 import { FetchDownloadManager } from '../downloads/FetchDownloadManager';
-import { MemoryFileSink } from '../downloads/FileSink';
 import type { FileOpener } from './FileOpener';
 import { SavedFiles } from './SavedFiles';
 
@@ -8,7 +8,7 @@ const opener: FileOpener = { open: (path) => Promise.resolve(path) };
 
 describe('SavedFiles', () => {
   it('looks for tickets in the app folder and for invoices in public storage', async () => {
-    const sink = new MemoryFileSink('/app/files', '/storage/Download');
+    const sink = new FakeFileSink('/app/files', '/storage/Download');
     const files = new SavedFiles(new FetchDownloadManager(sink), opener);
     await sink.save('/storage/Download/ORD-1-invoice.pdf', new Blob(['x']));
 

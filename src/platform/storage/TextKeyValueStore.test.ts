@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemorySecureStore } from '@/test/InMemorySecureStore';
+import { FakeSecureStore } from '@/platform/storage/FakeSecureStore';
 import { createWebKeyValueStore, WEB_PREFERENCE_PREFIX } from './KeyValueStore.web';
 import { TextKeyValueStore } from './TextKeyValueStore';
 
@@ -10,13 +10,13 @@ describe('TextKeyValueStore', () => {
     ['a text that looks like JSON', '{"a":1}'],
     ['an empty text', ''],
   ])('gives back %s with its own type', async (_name, value) => {
-    const store = new TextKeyValueStore(new InMemorySecureStore());
+    const store = new TextKeyValueStore(new FakeSecureStore());
     await store.set('k', value);
     expect(await store.get('k')).toStrictEqual(value);
   });
 
   it('reads a raw text that some other code wrote as text', async () => {
-    const backend = new InMemorySecureStore();
+    const backend = new FakeSecureStore();
     backend.values.set('k', 'plain words');
     expect(await new TextKeyValueStore(backend).get('k')).toBe('plain words');
   });

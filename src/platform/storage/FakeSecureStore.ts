@@ -1,7 +1,7 @@
-import type { SecureStore } from '../platform/storage/SecureStore';
+import type { SecureStore } from '@/platform/storage/SecureStore';
 
 /** A secure store for tests; `values` shows exactly what was written. */
-export class InMemorySecureStore implements SecureStore {
+export class FakeSecureStore implements SecureStore {
   readonly values = new Map<string, string>();
 
   getItem(key: string): Promise<string | null> {

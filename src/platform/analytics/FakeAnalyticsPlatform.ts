@@ -5,8 +5,8 @@ export interface RecordedEvent {
   readonly parameters: AnalyticsParameterMap | undefined;
 }
 
-/** Keeps everything in memory; for tests, and where no analytics platform exists. */
-export class RecordingAnalyticsPlatform implements AnalyticsPlatform {
+/** Keeps everything in memory; for tests. */
+export class FakeAnalyticsPlatform implements AnalyticsPlatform {
   readonly events: RecordedEvent[] = [];
   readonly userProperties = new Map<string, string>();
   userId: string | null = null;

@@ -1,7 +1,7 @@
 import type { TokenStorage } from '@/platform/identity/AmplifyIdentityClient';
 
 /** The identity library's token storage kept in memory, so each test starts with none. */
-export class MemoryTokenStorage implements TokenStorage {
+export class FakeTokenStorage implements TokenStorage {
   readonly items = new Map<string, string>();
   setItem(key: string, value: string): Promise<void> {
     this.items.set(key, value);

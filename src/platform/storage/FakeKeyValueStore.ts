@@ -1,7 +1,7 @@
-import type { KeyValueStore, StoredPreference } from '../platform/storage/KeyValueStore';
+import type { KeyValueStore, StoredPreference } from '@/platform/storage/KeyValueStore';
 
 /** A preference store for tests; `values` may be seeded with any stored shape. */
-export class InMemoryKeyValueStore implements KeyValueStore {
+export class FakeKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, StoredPreference>();
 
   get(key: string): Promise<StoredPreference | undefined> {
