@@ -21,11 +21,14 @@ export const nativeStartServices: StartServiceFactories = {
   keyValueStore: () => createNativeKeyValueStore(),
   secureStore: () => new NativeSecureStore(),
   systemBars: () => new NativeSystemBars(),
-  identityClient: () =>
-    new AmplifyIdentityClient(new SecureTokenStorage(), {
-      authSessionOpener: createAppUrlSessionOpener(nativeAppUrlPlatform()),
+  identityClient: () => {
+    const appUrls = nativeAppUrlPlatform();
+    return new AmplifyIdentityClient(new SecureTokenStorage(), {
+      authSessionOpener: createAppUrlSessionOpener(appUrls),
       appSchemeSignIn: true,
-    }),
+      launchAddress: () => appUrls.launchUrl(),
+    });
+  },
   analyticsPlatform: () => new NativeAnalyticsPlatform(),
   firebaseCore: () => new NativeFirebaseCore(),
   pushMessaging: () => new NativePushMessaging(),

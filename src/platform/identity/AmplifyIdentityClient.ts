@@ -1,8 +1,9 @@
 import type * as AmplifyCore from 'aws-amplify';
 import type * as AmplifyAuth from 'aws-amplify/auth';
 import type * as AmplifyCognito from 'aws-amplify/auth/cognito';
+import { Logger } from '@/util/Logger';
 import { parseIdentityConfig, type IdentityConfig, type PasswordFlow } from './AmplifyConfig';
-import { isAppSchemeAddress } from './AppUrlSessionOpener';
+import { isAppSchemeAddress, stateOf } from './AppUrlSessionOpener';
 import {
   IdentityProviderError,
   type IdentityAttribute,
@@ -71,6 +72,11 @@ export class AmplifyIdentityClient implements IdentityClient {
        * as on a device, where the system hands that address back to the app.
        */
       appSchemeSignIn?: boolean;
+      /**
+       * The address the system started the app with, if any: on a device, the
+       * hosted sign-in's return when Android ended the app while its page was open.
+       */
+      launchAddress?: () => Promise<string | undefined>;
     } = {},
   ) {
     this.returnMarks = options.returnMarks ?? sessionReturnMarks();
@@ -87,10 +93,65 @@ export class AmplifyIdentityClient implements IdentityClient {
     const run = async (): Promise<void> => {
       this.config = parseIdentityConfig(configText);
       this.applied = undefined;
-      if (await this.mayHaveSession()) await this.ready();
+      const resumed = await this.resumeSignInOfLaunch();
+      if (resumed === undefined) {
+        if (await this.mayHaveSession()) await this.ready();
+        return;
+      }
+      try {
+        const { auth } = await this.ready();
+        // Waits for the library to have traded the code (or given up on it).
+        await auth.fetchAuthSession().catch(() => undefined);
+      } finally {
+        resumed();
+      }
     };
     this.configuring = run();
     return this.configuring;
+  }
+
+  /**
+   * Android ended the app while the hosted sign-in page was open, and its
+   * return started the app afresh. When the library still holds that
+   * sign-in's state and PKCE verifier (they live in the page's storage), the
+   * return goes onto the page's address, where the library looks for it once
+   * configured and trades the code as after a web redirect; else the return
+   * is dropped and the user signs in again. Answers the undo of the page's
+   * address, or nothing when there is no sign-in to complete.
+   */
+  private async resumeSignInOfLaunch(): Promise<(() => void) | undefined> {
+    const config = this.config;
+    const launch = this.options.launchAddress;
+    if (config?.oauth === undefined || launch === undefined || typeof window === 'undefined') {
+      return undefined;
+    }
+    const address = await launch().catch(() => undefined);
+    if (address === undefined) return undefined;
+    const returns = appSchemeOnly(config.oauth.redirectSignIn).filter(isAppSchemeAddress);
+    if (!returns.some((prefix) => address.startsWith(prefix))) return undefined;
+    const state = stateOf(address);
+    const keys = `${AUTH_KEY_PREFIX}.${config.userPoolClientId}`;
+    const page = typeof localStorage === 'undefined' ? undefined : localStorage;
+    const tradable =
+      state !== null &&
+      page?.getItem(`${keys}.inflightOAuth`) === 'true' &&
+      page.getItem(`${keys}.oauthState`) === state &&
+      page.getItem(`${keys}.oauthPKCE`) !== null;
+    if (!tradable) {
+      Logger.debug('The hosted sign-in the app was started from can no longer be completed');
+      return undefined;
+    }
+    const before = window.location.href;
+    const restoreHistory = keepPageAddress();
+    window.history.replaceState(
+      window.history.state,
+      '',
+      `${window.location.pathname}${new URL(address).search}`,
+    );
+    return () => {
+      restoreHistory();
+      window.history.replaceState(window.history.state, '', before);
+    };
   }
 
   /** The library, loaded and configured with the last configuration given. */
