@@ -152,4 +152,20 @@ describe('AWSAmplifyService wallet sign-in on a device, back through the app add
       expect(await service.isLoggedIn()).toBe(true);
     },
   );
+
+  it('signs out here and ends the hosted session in the same browser, which hands the user back to the app', async () => {
+    const { browser, service } = await startApp();
+    await service.loginWithKeyro();
+
+    expect(await service.signOutUser()).toBe(true);
+
+    const logout = new URL(browser.opened.at(-1) ?? '');
+    expect(logout.pathname).toBe('/logout');
+    expect(logout.searchParams.get('logout_uri')).toBe(APP_ADDRESS);
+    expect(browser.isTabOpen).toBe(false);
+    // The page never left for the hosted page, so the next start is no return from it.
+    expect(window.location.href).toBe(PAGE_ADDRESS);
+    expect(await service.consumeSignOutReturn()).toBe(false);
+    expect(await service.isLoggedIn()).toBe(false);
+  });
 });

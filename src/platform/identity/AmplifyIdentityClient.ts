@@ -318,12 +318,17 @@ export class AmplifyIdentityClient implements IdentityClient {
   signOut(): Promise<void> {
     return this.query(
       () => Promise.resolve(),
-      async ({ auth, cognito }) => {
+      async (library) => {
+        const { auth, cognito } = library;
         // The library leaves the page for the hosted logout when the session came
         // from the hosted sign-in; the app then starts afresh and must know why.
         const metadata =
           await cognito.cognitoUserPoolsTokenProvider.tokenOrchestrator.getOAuthMetadata();
         const hosted = metadata?.oauthSignIn === true;
+        if (hosted && this.options.appSchemeSignIn === true) {
+          await this.signOutOfHostedSessionOnDevice(library);
+          return;
+        }
         if (hosted) this.returnMarks.mark();
         try {
           await auth.signOut({ global: false });
@@ -333,6 +338,41 @@ export class AmplifyIdentityClient implements IdentityClient {
         }
       },
     );
+  }
+
+  /**
+   * On a device the library would end a hosted sign-in by setting the page's
+   * address to the hosted logout, which Capacitor hands to the system
+   * browser, where the logout ends on a web address no app takes. So the
+   * library is told the session was no hosted one (it then ends it here and
+   * leaves the page alone), and the hosted logout opens in the browser the
+   * sign-in used, which holds the hosted session, with the app's own address
+   * to come back to; the user is then back in the app, signed out.
+   */
+  private async signOutOfHostedSessionOnDevice({ auth, cognito }: Library): Promise<void> {
+    const config = this.config;
+    await cognito.cognitoUserPoolsTokenProvider.tokenOrchestrator.setOAuthMetadata({
+      oauthSignIn: false,
+    });
+    if (config !== undefined && typeof localStorage !== 'undefined') {
+      localStorage.removeItem(`${AUTH_KEY_PREFIX}.${config.userPoolClientId}.oauthSignIn`);
+    }
+    await auth.signOut({ global: false });
+    const oauth = config?.oauth;
+    const back = oauth?.redirectSignOut.find(isAppSchemeAddress);
+    const open = this.options.authSessionOpener;
+    if (config === undefined || oauth === undefined || back === undefined || open === undefined) {
+      Logger.debug('Hosted sign-out skipped: no address of the app to come back to');
+      return;
+    }
+    const logout = `https://${oauth.domain}/logout?client_id=${config.userPoolClientId}&logout_uri=${encodeURIComponent(back)}`;
+    try {
+      const result = await open(logout, [back]);
+      if (result?.type === 'error') Logger.debug('The hosted sign-out page did not open');
+    } catch (e) {
+      // Signed out here all the same; only the browser's hosted session stays.
+      Logger.debug(`The hosted sign-out page did not open: ${String(e)}`);
+    }
   }
 
   consumeSignOutReturn(): Promise<boolean> {

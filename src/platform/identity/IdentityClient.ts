@@ -76,8 +76,10 @@ export interface IdentityClient {
   updatePassword(oldPassword: string, newPassword: string): Promise<void>;
   /**
    * Local sign-out (tokens revoked and forgotten on this device only). A
-   * session from the hosted sign-in also ends on the hosted page, which the
-   * web view leaves for and then comes back to the app's start from.
+   * session from the hosted sign-in also ends on the hosted page: on the web
+   * the page leaves for it and then comes back to the app's start; on a
+   * device it opens in the system browser, which hands the user back to the
+   * app, and the call settles once they are back.
    */
   signOut(): Promise<void>;
   /**
