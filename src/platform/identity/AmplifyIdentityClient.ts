@@ -333,7 +333,7 @@ export class AmplifyIdentityClient implements IdentityClient {
         try {
           await auth.signOut({ global: false });
         } catch (e) {
-          if (hosted) this.returnMarks.take();
+          if (hosted) this.returnMarks.clear();
           throw e;
         }
       },
@@ -375,8 +375,22 @@ export class AmplifyIdentityClient implements IdentityClient {
     }
   }
 
-  consumeSignOutReturn(): Promise<boolean> {
-    return Promise.resolve(this.returnMarks.take());
+  async consumeSignOutReturn(): Promise<boolean> {
+    const mark = this.returnMarks.take();
+    if (mark === 'leaving') return true;
+    if (mark !== 'returned') return false;
+    // The browser's Back leads from the login the sign-out ended on into the
+    // tab's pages from before it, each of which starts the app afresh; they
+    // open the login too, so nothing lies beneath it, until someone signs in.
+    try {
+      if ((await this.fetchSession()).isSignedIn) {
+        this.returnMarks.clear();
+        return false;
+      }
+    } catch {
+      // Unknown: counted as signed out, as the start does.
+    }
+    return this.returnMarks.reachedThroughHistory();
   }
 
   private load(): Promise<Library> {
@@ -434,17 +448,35 @@ const NOT_AUTHENTICATED = (): Promise<IdentityAttribute[]> =>
     ),
   );
 
-/** Remembers, across the page's reload, that a hosted sign-out is under way. */
+/** Remembers, across the page's reloads in this tab, a sign-out through the hosted page. */
 export interface SignOutReturnMarks {
+  /** The page leaves for the hosted sign-out. */
   mark(): void;
-  /** Whether a mark was set; removes it. */
-  take(): boolean;
+  /**
+   * "leaving" at the first start after the page left for the hosted
+   * sign-out, "returned" at any later one, nothing without a sign-out.
+   */
+  take(): 'leaving' | 'returned' | undefined;
+  /** Forgets the sign-out. */
+  clear(): void;
+  /** Whether the browser's Back or Forward brought the page to this start. */
+  reachedThroughHistory(): boolean;
 }
 
 const SIGN_OUT_RETURN_KEY = 'pitchpass.hostedSignOut';
 
+function pageCameThroughHistory(): boolean {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') {
+    return false;
+  }
+  const [entry] = performance.getEntriesByType('navigation');
+  return entry !== undefined && 'type' in entry && entry.type === 'back_forward';
+}
+
 /** In the tab's session storage: it survives the trip to the hosted page and back, and no longer. */
-function sessionReturnMarks(): SignOutReturnMarks {
+export function sessionReturnMarks(
+  reachedThroughHistory: () => boolean = pageCameThroughHistory,
+): SignOutReturnMarks {
   const storage = (): Storage | null => {
     try {
       return typeof sessionStorage === 'undefined' ? null : sessionStorage;
@@ -453,13 +485,18 @@ function sessionReturnMarks(): SignOutReturnMarks {
     }
   };
   return {
-    mark: () => storage()?.setItem(SIGN_OUT_RETURN_KEY, '1'),
+    mark: () => storage()?.setItem(SIGN_OUT_RETURN_KEY, 'leaving'),
     take: () => {
       const store = storage();
-      const marked = store?.getItem(SIGN_OUT_RETURN_KEY) === '1';
-      store?.removeItem(SIGN_OUT_RETURN_KEY);
-      return marked;
+      const mark = store?.getItem(SIGN_OUT_RETURN_KEY);
+      if (mark === 'leaving') {
+        store?.setItem(SIGN_OUT_RETURN_KEY, 'returned');
+        return 'leaving';
+      }
+      return mark === 'returned' ? 'returned' : undefined;
     },
+    clear: () => storage()?.removeItem(SIGN_OUT_RETURN_KEY),
+    reachedThroughHistory,
   };
 }
 

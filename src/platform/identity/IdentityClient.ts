@@ -83,8 +83,9 @@ export interface IdentityClient {
    */
   signOut(): Promise<void>;
   /**
-   * True once after the app has started again on its way back from the hosted
-   * sign-out page, so the start can open the login as any sign-out does.
+   * True at the first start after the page left for the hosted sign-out, and
+   * at any later start of this tab that the browser's Back or Forward reached,
+   * until someone signs in: each of them opens the login, as any sign-out does.
    */
   consumeSignOutReturn(): Promise<boolean>;
 }
