@@ -167,11 +167,16 @@ export class FakeInAppBrowser implements InAppBrowserBridge {
   readonly module: InAppBrowserModule = { browser: this, defaultOptions };
 
   async openInWebView(model: OpenInWebViewParameterModel): Promise<void> {
-    if (model.url === '') throw pluginError('OS-PLUG-IABP-0007');
-    if (!/^https?:\/\//i.test(model.url)) throw pluginError('OS-PLUG-IABP-0003');
+    const refusal = refusalOf(model.url);
+    if (refusal !== undefined) throw refusal;
     // A view still on screen is ended first.
     this.view?.finish();
-    if (this.failOpen) throw pluginError('OS-PLUG-IABP-0011');
+    if (this.failOpen) {
+      throw pluginError(
+        'OS-PLUG-IABP-0011',
+        `The WebView couldn't open the following URL: ${model.url}`,
+      );
+    }
     this.opened.push(model);
     this.view = new NativeView(
       model.options,
@@ -197,7 +202,8 @@ export class FakeInAppBrowser implements InAppBrowserBridge {
   close(): Promise<void> {
     this.closeCalls += 1;
     const view = this.view;
-    if (view === undefined) return Promise.reject(pluginError('OS-PLUG-IABP-0012'));
+    if (view === undefined)
+      return Promise.reject(pluginError('OS-PLUG-IABP-0012', "There's no browser view to close."));
     return new Promise((resolve) =>
       this.afterBridge(() => {
         view.finish();
@@ -276,7 +282,21 @@ export class FakeInAppBrowser implements InAppBrowserBridge {
   }
 }
 
-/** The plugin rejects with its error code as the message's code. */
-function pluginError(code: string): Error {
-  return Object.assign(new Error(code), { code });
+/** How the plugin refuses an address before it opens anything. */
+function refusalOf(url: string): Error | undefined {
+  if (url === '') {
+    return pluginError('OS-PLUG-IABP-0007', "The 'openInWebView' input parameters aren't valid.");
+  }
+  if (!/^https?:\/\//i.test(url)) {
+    return pluginError(
+      'OS-PLUG-IABP-0003',
+      'The URL provided must begin with either http:// or https://.',
+    );
+  }
+  return undefined;
+}
+
+/** The plugin rejects with its message and its error code. */
+function pluginError(code: string, message: string): Error {
+  return Object.assign(new Error(message), { code });
 }
