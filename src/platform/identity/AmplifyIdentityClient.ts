@@ -378,10 +378,10 @@ export class AmplifyIdentityClient implements IdentityClient {
   async consumeSignOutReturn(): Promise<boolean> {
     const mark = this.returnMarks.take();
     if (mark === 'leaving') return true;
-    if (mark !== 'returned') return false;
     // The browser's Back leads from the login the sign-out ended on into the
     // tab's pages from before it, each of which starts the app afresh; they
     // open the login too, so nothing lies beneath it, until someone signs in.
+    if (mark !== 'returned' || !this.returnMarks.reachedThroughHistory()) return false;
     try {
       if ((await this.fetchSession()).isSignedIn) {
         this.returnMarks.clear();
@@ -390,7 +390,7 @@ export class AmplifyIdentityClient implements IdentityClient {
     } catch {
       // Unknown: counted as signed out, as the start does.
     }
-    return this.returnMarks.reachedThroughHistory();
+    return true;
   }
 
   private load(): Promise<Library> {
