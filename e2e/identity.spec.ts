@@ -179,6 +179,12 @@ test("a wallet user's logout ends on the login screen with nothing beneath it", 
   await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'Home', includeHidden: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Profile', includeHidden: true })).toHaveCount(0);
+
+  // Back leads into the tab's pages from before the hosted sign-out: they open the login too.
+  await page.goBack();
+  await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Home', includeHidden: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Available and Upcoming Events' })).toHaveCount(0);
 });
 
 test.describe('one request per submit', () => {

@@ -23,11 +23,14 @@ export const nativeStartServices: StartServiceFactories = {
   secureStore: () => new NativeSecureStore(),
   systemBars: () => new NativeSystemBars(),
   backButton: () => new NativeBackButton(),
-  identityClient: () =>
-    new AmplifyIdentityClient(new SecureTokenStorage(), {
-      authSessionOpener: createAppUrlSessionOpener(nativeAppUrlPlatform()),
+  identityClient: () => {
+    const appUrls = nativeAppUrlPlatform();
+    return new AmplifyIdentityClient(new SecureTokenStorage(), {
+      authSessionOpener: createAppUrlSessionOpener(appUrls),
       appSchemeSignIn: true,
-    }),
+      launchAddress: () => appUrls.launchUrl(),
+    });
+  },
   analyticsPlatform: () => new NativeAnalyticsPlatform(),
   firebaseCore: () => new NativeFirebaseCore(),
   pushMessaging: () => new NativePushMessaging(),

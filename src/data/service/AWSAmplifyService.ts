@@ -223,7 +223,7 @@ export class AWSAmplifyService implements AccessTokenSource {
     }
   }
 
-  /** True once, when the app starts again coming back from the hosted sign-out page. */
+  /** True when the app starts again coming back from the hosted sign-out page (see the repository). */
   async consumeSignOutReturn(): Promise<boolean> {
     try {
       return await this.client.consumeSignOutReturn();

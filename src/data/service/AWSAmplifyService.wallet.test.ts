@@ -1,5 +1,9 @@
 // @vitest-environment-options {"url": "http://127.0.0.1:5173/"}
-import { AmplifyIdentityClient, type AuthSessionOpener } from '@/platform/identity/AmplifyIdentityClient';
+import {
+  AmplifyIdentityClient,
+  sessionReturnMarks,
+  type AuthSessionOpener,
+} from '@/platform/identity/AmplifyIdentityClient';
 import { FakeTokenStorage } from '@/platform/identity/FakeTokenStorage';
 import { answerWalletPage, useWalletSandbox, type WalletAction } from '@/test/walletSandbox';
 import { AWSAmplifyService } from './AWSAmplifyService';
@@ -17,8 +21,15 @@ function walletPage(action: WalletAction, seen: string[]): AuthSessionOpener {
 describe('AWSAmplifyService wallet sign-in through the sandbox hosted page', () => {
   const wallet = useWalletSandbox(['https://localhost/', 'http://127.0.0.1:5173/']);
 
-  const serviceFor = async (action: WalletAction, seen: string[]): Promise<AWSAmplifyService> => {
-    const client = new AmplifyIdentityClient(new FakeTokenStorage(), { authSessionOpener: walletPage(action, seen) });
+  const serviceFor = async (
+    action: WalletAction,
+    seen: string[],
+    reachedThroughHistory = () => false,
+  ): Promise<AWSAmplifyService> => {
+    const client = new AmplifyIdentityClient(new FakeTokenStorage(), {
+      authSessionOpener: walletPage(action, seen),
+      returnMarks: sessionReturnMarks(reachedThroughHistory),
+    });
     const service = new AWSAmplifyService(wallet.env, client);
     await service.configured;
     return service;
@@ -51,9 +62,11 @@ describe('AWSAmplifyService wallet sign-in through the sandbox hosted page', () 
     expect(log).not.toContain((await service.getAccessToken()) ?? 'no token');
   });
 
-  it('remembers across the hosted sign-out page that the app comes back from a sign-out, once', async () => {
+  it('remembers across the hosted sign-out page that the app comes back from a sign-out, and so do the tab\'s older pages Back leads to, until the next sign-in', async () => {
+    sessionStorage.clear();
     const seen: string[] = [];
-    const service = await serviceFor('continue', seen);
+    let throughHistory = false;
+    const service = await serviceFor('continue', seen, () => throughHistory);
     await service.loginWithKeyro();
     expect(await service.consumeSignOutReturn()).toBe(false);
 
@@ -62,6 +75,12 @@ describe('AWSAmplifyService wallet sign-in through the sandbox hosted page', () 
 
     expect(await service.isLoggedIn()).toBe(false);
     expect(await service.consumeSignOutReturn()).toBe(true);
+    // A reload is a fresh start; Back into a page from before the sign-out is not.
+    expect(await service.consumeSignOutReturn()).toBe(false);
+    throughHistory = true;
+    expect(await service.consumeSignOutReturn()).toBe(true);
+
+    await service.loginWithKeyro();
     expect(await service.consumeSignOutReturn()).toBe(false);
   });
 });

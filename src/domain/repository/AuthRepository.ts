@@ -10,8 +10,10 @@ export interface AuthRepository {
   signOut(): Promise<void>;
   isLoggedIn(): Promise<boolean>;
   /**
-   * True once, when the app starts again on its way back from the wallet's
-   * hosted sign-out page; that start opens the login, as every sign-out ends.
+   * True when the app starts again on its way back from the wallet's hosted
+   * sign-out page, and at every start the browser's Back or Forward leads to
+   * from there until someone signs in: those starts open the login, as every
+   * sign-out ends, with nothing beneath it.
    */
   consumeSignOutReturn(): Promise<boolean>;
   getCurrentUser(): Promise<UserSession>;

@@ -1,8 +1,9 @@
 import type * as AmplifyCore from 'aws-amplify';
 import type * as AmplifyAuth from 'aws-amplify/auth';
 import type * as AmplifyCognito from 'aws-amplify/auth/cognito';
+import { Logger } from '@/util/Logger';
 import { parseIdentityConfig, type IdentityConfig, type PasswordFlow } from './AmplifyConfig';
-import { isAppSchemeAddress } from './AppUrlSessionOpener';
+import { isAppSchemeAddress, stateOf } from './AppUrlSessionOpener';
 import {
   IdentityProviderError,
   type IdentityAttribute,
@@ -71,6 +72,11 @@ export class AmplifyIdentityClient implements IdentityClient {
        * as on a device, where the system hands that address back to the app.
        */
       appSchemeSignIn?: boolean;
+      /**
+       * The address the system started the app with, if any: on a device, the
+       * hosted sign-in's return when Android ended the app while its page was open.
+       */
+      launchAddress?: () => Promise<string | undefined>;
     } = {},
   ) {
     this.returnMarks = options.returnMarks ?? sessionReturnMarks();
@@ -87,10 +93,65 @@ export class AmplifyIdentityClient implements IdentityClient {
     const run = async (): Promise<void> => {
       this.config = parseIdentityConfig(configText);
       this.applied = undefined;
-      if (await this.mayHaveSession()) await this.ready();
+      const resumed = await this.resumeSignInOfLaunch();
+      if (resumed === undefined) {
+        if (await this.mayHaveSession()) await this.ready();
+        return;
+      }
+      try {
+        const { auth } = await this.ready();
+        // Waits for the library to have traded the code (or given up on it).
+        await auth.fetchAuthSession().catch(() => undefined);
+      } finally {
+        resumed();
+      }
     };
     this.configuring = run();
     return this.configuring;
+  }
+
+  /**
+   * Android ended the app while the hosted sign-in page was open, and its
+   * return started the app afresh. When the library still holds that
+   * sign-in's state and PKCE verifier (they live in the page's storage), the
+   * return goes onto the page's address, where the library looks for it once
+   * configured and trades the code as after a web redirect; else the return
+   * is dropped and the user signs in again. Answers the undo of the page's
+   * address, or nothing when there is no sign-in to complete.
+   */
+  private async resumeSignInOfLaunch(): Promise<(() => void) | undefined> {
+    const config = this.config;
+    const launch = this.options.launchAddress;
+    if (config?.oauth === undefined || launch === undefined || typeof window === 'undefined') {
+      return undefined;
+    }
+    const address = await launch().catch(() => undefined);
+    if (address === undefined) return undefined;
+    const returns = appSchemeOnly(config.oauth.redirectSignIn).filter(isAppSchemeAddress);
+    if (!returns.some((prefix) => address.startsWith(prefix))) return undefined;
+    const state = stateOf(address);
+    const keys = `${AUTH_KEY_PREFIX}.${config.userPoolClientId}`;
+    const page = typeof localStorage === 'undefined' ? undefined : localStorage;
+    const tradable =
+      state !== null &&
+      page?.getItem(`${keys}.inflightOAuth`) === 'true' &&
+      page.getItem(`${keys}.oauthState`) === state &&
+      page.getItem(`${keys}.oauthPKCE`) !== null;
+    if (!tradable) {
+      Logger.debug('The hosted sign-in the app was started from can no longer be completed');
+      return undefined;
+    }
+    const before = window.location.href;
+    const restoreHistory = keepPageAddress();
+    window.history.replaceState(
+      window.history.state,
+      '',
+      `${window.location.pathname}${new URL(address).search}`,
+    );
+    return () => {
+      restoreHistory();
+      window.history.replaceState(window.history.state, '', before);
+    };
   }
 
   /** The library, loaded and configured with the last configuration given. */
@@ -257,25 +318,79 @@ export class AmplifyIdentityClient implements IdentityClient {
   signOut(): Promise<void> {
     return this.query(
       () => Promise.resolve(),
-      async ({ auth, cognito }) => {
+      async (library) => {
+        const { auth, cognito } = library;
         // The library leaves the page for the hosted logout when the session came
         // from the hosted sign-in; the app then starts afresh and must know why.
         const metadata =
           await cognito.cognitoUserPoolsTokenProvider.tokenOrchestrator.getOAuthMetadata();
         const hosted = metadata?.oauthSignIn === true;
+        if (hosted && this.options.appSchemeSignIn === true) {
+          await this.signOutOfHostedSessionOnDevice(library);
+          return;
+        }
         if (hosted) this.returnMarks.mark();
         try {
           await auth.signOut({ global: false });
         } catch (e) {
-          if (hosted) this.returnMarks.take();
+          if (hosted) this.returnMarks.clear();
           throw e;
         }
       },
     );
   }
 
-  consumeSignOutReturn(): Promise<boolean> {
-    return Promise.resolve(this.returnMarks.take());
+  /**
+   * On a device the library would end a hosted sign-in by setting the page's
+   * address to the hosted logout, which Capacitor hands to the system
+   * browser, where the logout ends on a web address no app takes. So the
+   * library is told the session was no hosted one (it then ends it here and
+   * leaves the page alone), and the hosted logout opens in the browser the
+   * sign-in used, which holds the hosted session, with the app's own address
+   * to come back to; the user is then back in the app, signed out.
+   */
+  private async signOutOfHostedSessionOnDevice({ auth, cognito }: Library): Promise<void> {
+    const config = this.config;
+    await cognito.cognitoUserPoolsTokenProvider.tokenOrchestrator.setOAuthMetadata({
+      oauthSignIn: false,
+    });
+    if (config !== undefined && typeof localStorage !== 'undefined') {
+      localStorage.removeItem(`${AUTH_KEY_PREFIX}.${config.userPoolClientId}.oauthSignIn`);
+    }
+    await auth.signOut({ global: false });
+    const oauth = config?.oauth;
+    const back = oauth?.redirectSignOut.find(isAppSchemeAddress);
+    const open = this.options.authSessionOpener;
+    if (config === undefined || oauth === undefined || back === undefined || open === undefined) {
+      Logger.debug('Hosted sign-out skipped: no address of the app to come back to');
+      return;
+    }
+    const logout = `https://${oauth.domain}/logout?client_id=${config.userPoolClientId}&logout_uri=${encodeURIComponent(back)}`;
+    try {
+      const result = await open(logout, [back]);
+      if (result?.type === 'error') Logger.debug('The hosted sign-out page did not open');
+    } catch (e) {
+      // Signed out here all the same; only the browser's hosted session stays.
+      Logger.debug(`The hosted sign-out page did not open: ${String(e)}`);
+    }
+  }
+
+  async consumeSignOutReturn(): Promise<boolean> {
+    const mark = this.returnMarks.take();
+    if (mark === 'leaving') return true;
+    // The browser's Back leads from the login the sign-out ended on into the
+    // tab's pages from before it, each of which starts the app afresh; they
+    // open the login too, so nothing lies beneath it, until someone signs in.
+    if (mark !== 'returned' || !this.returnMarks.reachedThroughHistory()) return false;
+    try {
+      if ((await this.fetchSession()).isSignedIn) {
+        this.returnMarks.clear();
+        return false;
+      }
+    } catch {
+      // Unknown: counted as signed out, as the start does.
+    }
+    return true;
   }
 
   private load(): Promise<Library> {
@@ -333,17 +448,35 @@ const NOT_AUTHENTICATED = (): Promise<IdentityAttribute[]> =>
     ),
   );
 
-/** Remembers, across the page's reload, that a hosted sign-out is under way. */
+/** Remembers, across the page's reloads in this tab, a sign-out through the hosted page. */
 export interface SignOutReturnMarks {
+  /** The page leaves for the hosted sign-out. */
   mark(): void;
-  /** Whether a mark was set; removes it. */
-  take(): boolean;
+  /**
+   * "leaving" at the first start after the page left for the hosted
+   * sign-out, "returned" at any later one, nothing without a sign-out.
+   */
+  take(): 'leaving' | 'returned' | undefined;
+  /** Forgets the sign-out. */
+  clear(): void;
+  /** Whether the browser's Back or Forward brought the page to this start. */
+  reachedThroughHistory(): boolean;
 }
 
 const SIGN_OUT_RETURN_KEY = 'pitchpass.hostedSignOut';
 
+function pageCameThroughHistory(): boolean {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') {
+    return false;
+  }
+  const [entry] = performance.getEntriesByType('navigation');
+  return entry !== undefined && 'type' in entry && entry.type === 'back_forward';
+}
+
 /** In the tab's session storage: it survives the trip to the hosted page and back, and no longer. */
-function sessionReturnMarks(): SignOutReturnMarks {
+export function sessionReturnMarks(
+  reachedThroughHistory: () => boolean = pageCameThroughHistory,
+): SignOutReturnMarks {
   const storage = (): Storage | null => {
     try {
       return typeof sessionStorage === 'undefined' ? null : sessionStorage;
@@ -352,13 +485,18 @@ function sessionReturnMarks(): SignOutReturnMarks {
     }
   };
   return {
-    mark: () => storage()?.setItem(SIGN_OUT_RETURN_KEY, '1'),
+    mark: () => storage()?.setItem(SIGN_OUT_RETURN_KEY, 'leaving'),
     take: () => {
       const store = storage();
-      const marked = store?.getItem(SIGN_OUT_RETURN_KEY) === '1';
-      store?.removeItem(SIGN_OUT_RETURN_KEY);
-      return marked;
+      const mark = store?.getItem(SIGN_OUT_RETURN_KEY);
+      if (mark === 'leaving') {
+        store?.setItem(SIGN_OUT_RETURN_KEY, 'returned');
+        return 'leaving';
+      }
+      return mark === 'returned' ? 'returned' : undefined;
     },
+    clear: () => storage()?.removeItem(SIGN_OUT_RETURN_KEY),
+    reachedThroughHistory,
   };
 }
 

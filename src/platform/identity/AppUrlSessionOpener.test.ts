@@ -35,6 +35,9 @@ class FakeAppUrls implements AppUrlPlatform {
   userClosedBrowser(): void {
     for (const listener of [...this.finishedListeners]) listener();
   }
+  launchUrl(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
+  }
   get listening(): number {
     return this.urlListeners.length + this.finishedListeners.length;
   }
@@ -60,7 +63,7 @@ describe('the hosted sign-in handed over from the app address', () => {
     expect(platform.listening).toBe(0);
   });
 
-  it('leaves an unrelated address alone and waits for the sign-in\'s return', async () => {
+  it('leaves unrelated addresses and earlier pages\' returns alone and waits for the sign-in\'s return', async () => {
     const platform = new FakeAppUrls();
     const settled = vi.fn();
     const session = createAppUrlSessionOpener(platform)(AUTHORIZE, REDIRECTS).then((r) => (settled(), r));
@@ -68,11 +71,26 @@ describe('the hosted sign-in handed over from the app address', () => {
 
     platform.appOpenedWith('com.pitchpass.app://tickets/TKT-1');
     platform.appOpenedWith('https://com.pitchpass.app/?code=not-the-app-scheme');
+    // The App plugin keeps what came while nobody listened: a sign-in Android ended, a sign-out's return.
+    platform.appOpenedWith('com.pitchpass.app://auth/?code=old&state=s0');
+    platform.appOpenedWith('com.pitchpass.app://auth/');
     await vi.advanceTimersByTimeAsync(BROWSER_CLOSED_GRACE_MS * 2);
     expect(settled).not.toHaveBeenCalled();
 
     platform.appOpenedWith('com.pitchpass.app://auth/?code=abc123&state=s1');
     await expect(session).resolves.toEqual({ type: 'success', url: 'com.pitchpass.app://auth/?code=abc123&state=s1' });
+  });
+
+  it('takes the hosted sign-out\'s return, which brings no state, but no sign-in\'s', async () => {
+    const platform = new FakeAppUrls();
+    const logout = 'https://auth.example/logout?client_id=c1&logout_uri=com.pitchpass.app%3A%2F%2Fauth%2F';
+    const session = createAppUrlSessionOpener(platform)(logout, ['com.pitchpass.app://auth/']);
+    await vi.advanceTimersByTimeAsync(0);
+
+    platform.appOpenedWith('com.pitchpass.app://auth/?code=old&state=s0');
+    platform.appOpenedWith('com.pitchpass.app://auth/');
+
+    await expect(session).resolves.toEqual({ type: 'success', url: 'com.pitchpass.app://auth/' });
   });
 
   it('counts a browser closed without a return as cancelled', async () => {

@@ -1,3 +1,4 @@
+import { Logger } from '@/util/Logger';
 import type { AuthSessionOpener } from './AmplifyIdentityClient';
 
 /** What the hand-over needs of the platform: the system browser and the app's incoming addresses. */
@@ -9,6 +10,11 @@ export interface AppUrlPlatform {
   onAppUrlOpen(listener: (url: string) => void): Promise<() => void>;
   /** The user closed the browser (the Browser plugin's "browserFinished"); answers the unsubscribe. */
   onBrowserFinished(listener: () => void): Promise<() => void>;
+  /**
+   * The address the system started the app with, if any (the App plugin's
+   * launch address): it stays the same for as long as the app runs.
+   */
+  launchUrl(): Promise<string | undefined>;
 }
 
 /**
@@ -23,18 +29,41 @@ export function isAppSchemeAddress(address: string): boolean {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(address) && !/^https?:/i.test(address);
 }
 
+/** The "state" an address carries in its query, or null. */
+export function stateOf(address: string): string | null {
+  try {
+    return new URL(address).searchParams.get('state');
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The wallet's hosted sign-in on a device: the page opens in the system
+ * The wallet's hosted pages on a device: the page opens in the system
  * browser, and the address it sends the user back to (the app's own scheme,
  * "?code=…" or "?error=…") comes in through the App plugin; that address is
  * handed to the identity library, which checks the state and trades the code
- * itself. Addresses that are not the sign-in's return are left alone, and a
+ * itself. Addresses that are not this page's return are left alone, and a
  * browser closed without one is a cancelled sign-in.
+ *
+ * A return counts only when it carries the state the page was opened with
+ * (the hosted sign-out's neither asks for one nor brings one back). The App
+ * plugin keeps an address that came while nobody listened and hands it to
+ * the next listener: the return of a sign-in whose app Android ended, or one
+ * the user finished after giving up on it. Taken for this page's, it would
+ * fail this sign-in at once on the library's state check, and with it every
+ * later one, since the return of the page opened meanwhile is kept in turn.
  */
 export function createAppUrlSessionOpener(platform: AppUrlPlatform): AuthSessionOpener {
   return async (url, redirectUrls) => {
     const returns = redirectUrls.filter(isAppSchemeAddress);
-    const isReturn = (address: string): boolean => returns.some((prefix) => address.startsWith(prefix));
+    const asked = stateOf(url);
+    const isReturn = (address: string): boolean => {
+      if (!returns.some((prefix) => address.startsWith(prefix))) return false;
+      if (stateOf(address) === asked) return true;
+      Logger.debug('Dropped a return address of an earlier hosted page');
+      return false;
+    };
     const unsubscribes: (() => void)[] = [];
     let grace: ReturnType<typeof setTimeout> | undefined;
     const outcome = new Promise<{ type: 'canceled' | 'success' | 'error'; url?: string; error?: unknown }>((resolve) => {

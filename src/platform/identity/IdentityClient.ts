@@ -76,13 +76,16 @@ export interface IdentityClient {
   updatePassword(oldPassword: string, newPassword: string): Promise<void>;
   /**
    * Local sign-out (tokens revoked and forgotten on this device only). A
-   * session from the hosted sign-in also ends on the hosted page, which the
-   * web view leaves for and then comes back to the app's start from.
+   * session from the hosted sign-in also ends on the hosted page: on the web
+   * the page leaves for it and then comes back to the app's start; on a
+   * device it opens in the system browser, which hands the user back to the
+   * app, and the call settles once they are back.
    */
   signOut(): Promise<void>;
   /**
-   * True once after the app has started again on its way back from the hosted
-   * sign-out page, so the start can open the login as any sign-out does.
+   * True at the first start after the page left for the hosted sign-out, and
+   * at any later start of this tab that the browser's Back or Forward reached,
+   * until someone signs in: each of them opens the login, as any sign-out does.
    */
   consumeSignOutReturn(): Promise<boolean>;
 }

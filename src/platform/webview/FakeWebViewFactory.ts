@@ -12,6 +12,7 @@ export class FakeWebViewController implements WebViewController {
   backgroundColor: string | undefined;
   mediaPlaybackRequiresUserGesture: boolean | undefined;
   title: string | undefined;
+  closeLabel: string | undefined;
   delegate: NavigationDelegate = {};
   readonly loaded: string[] = [];
   readonly hosts: HTMLElement[] = [];
@@ -31,6 +32,9 @@ export class FakeWebViewController implements WebViewController {
   }
   setTitle(title: string): void {
     this.title = title;
+  }
+  setCloseLabel(label: string): void {
+    this.closeLabel = label;
   }
   loadRequest(url: string): void {
     this.loaded.push(url);

@@ -51,8 +51,9 @@ function setup(
 }
 
 describe('InAppBrowserWebViewController', () => {
-  it('opens the page in a native view without bar or close button, whose back closes it', async () => {
+  it('opens the page in a native view whose toolbar holds only the close button, and whose back closes it', async () => {
     const { plugin, controller } = setup();
+    controller.setCloseLabel('বন্ধ করুন');
     controller.loadRequest('javascript:alert(1)');
     controller.loadRequest(CHECKOUT);
     await settle();
@@ -60,8 +61,10 @@ describe('InAppBrowserWebViewController', () => {
     const [{ url, options }] = plugin.opened as [(typeof plugin.opened)[number]];
     expect(url).toBe(CHECKOUT);
     expect(options).toMatchObject({
-      showToolbar: false,
+      showToolbar: true,
+      closeButtonText: 'বন্ধ করুন',
       showURL: false,
+      showNavigationButtons: false,
       mediaPlaybackRequiresUserAction: false,
       android: { hardwareBack: false },
     });
@@ -70,9 +73,9 @@ describe('InAppBrowserWebViewController', () => {
   it('reports the view’s events in the order they come, asking about every later page', async () => {
     const { plugin, log, open } = setup();
     await open();
-    plugin.pageLoaded();
-    plugin.navigated(BANK);
-    plugin.navigated(CHECKOUT);
+    plugin.pageLoads(CHECKOUT);
+    plugin.loadsThroughRedirects('https://pay.example/go?to=bank', BANK);
+    plugin.pageLoads(CHECKOUT);
     expect(log).toEqual([
       `url ${CHECKOUT}`,
       'progress 100',
@@ -88,35 +91,46 @@ describe('InAppBrowserWebViewController', () => {
     ]);
   });
 
+  it('takes the first page that loads after a checkout whose host was not found as the checkout', async () => {
+    const { plugin, log, open } = setup();
+    await open();
+    plugin.mainPageFails(CHECKOUT, 'hostLookup');
+    expect(log).toEqual([]);
+    // The view's error screen offers a reload of the same address.
+    plugin.pageLoads(CHECKOUT);
+    expect(log).toEqual([`url ${CHECKOUT}`, 'progress 100', `finished ${CHECKOUT}`]);
+  });
+
   it('closes the view once on a redirect chain through the success address twice, and reports no close of the user’s', async () => {
     const { plugin, log, open } = setup();
     await open();
-    plugin.pageLoaded();
+    plugin.pageLoads(CHECKOUT);
     log.length = 0;
-    plugin.navigated(`https://pay.example${SUCCESS}?hop=1`);
+    plugin.pageLoads(`https://pay.example${SUCCESS}?hop=1`);
     // The view is still closing when the chain's next page arrives.
-    plugin.navigated(`https://pay.example${SUCCESS}?hop=2`);
+    plugin.pageLoads(`https://pay.example${SUCCESS}?hop=2`);
     await settle();
     expect(plugin.closeCalls).toBe(1);
     expect(log).toEqual([`asked https://pay.example${SUCCESS}?hop=1`]);
   });
 
   it.each([
-    ['while the first page still loads', (plugin: FakeInAppBrowser) => plugin.userCloses()],
     [
-      'after paging through the gateway',
+      'with the close button while the first page still loads',
+      (plugin: FakeInAppBrowser) => plugin.tapsCloseButton(),
+    ],
+    [
+      'with the system back after paging through the gateway',
       (plugin: FakeInAppBrowser) => {
-        plugin.pageLoaded();
-        plugin.navigated(BANK);
-        plugin.userCloses();
+        plugin.pageLoads(CHECKOUT);
+        plugin.pageLoads(BANK);
+        plugin.systemBack();
       },
     ],
-  ])('reports the user closing the view %s, once, and nothing after it', async (_when, act) => {
+  ])('reports the user closing the view %s, once', async (_how, act) => {
     const { plugin, log, open } = setup();
     await open();
     act(plugin);
-    plugin.navigated(BANK);
-    plugin.userCloses();
     await settle();
     expect(log.filter((line) => line === 'closed')).toEqual(['closed']);
     expect(log.at(-1)).toBe('closed');
@@ -139,7 +153,7 @@ describe('InAppBrowserWebViewController', () => {
   it('on dispose closes a view still on screen and stops listening, reporting nothing', async () => {
     const { plugin, controller, log, open } = setup();
     await open();
-    plugin.pageLoaded();
+    plugin.pageLoads(CHECKOUT);
     log.length = 0;
     controller.dispose();
     await settle();

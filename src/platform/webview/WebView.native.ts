@@ -56,13 +56,18 @@ type Phase = 'none' | 'opening' | 'shown' | 'closing';
  * "navigation completed" with its address, which is then put to the
  * navigation handler. A page the handler refuses has already loaded, so
  * refusing closes the view. Redirects in between, loading progress, resource
- * and HTTP errors are not reported; the view shows its own error page.
+ * and HTTP errors are not reported, nor is a main page whose host can't be
+ * found: the view shows its own error screen.
  *
- * The view takes the system back itself: with the plugin's own back handling
- * off, back (and any other end of the view the app did not ask for) closes it
- * and is reported as `onClosed`. The view has no toolbar and no close button.
- * Links of other schemes (mail, phone, app links) are handed by the view to
- * the apps that take them; the app is not asked.
+ * The view takes the system back itself and tells the app nothing of it.
+ * Until its first page has committed, back does nothing at all, so a gateway
+ * that never answers would hold the user there: the view therefore shows its
+ * toolbar with its close button alone (no address, no navigation buttons),
+ * which ends it at any moment. With the plugin's own back handling off, back
+ * after the first page ends the view as well. Every end of the view the app
+ * did not ask for is reported as `onClosed`. Links of other schemes (mail,
+ * phone, intent and Play links) are handed by the view to the apps that take
+ * them; the app is not asked.
  *
  * JavaScript is always on and the background the page's own; title and host
  * mean nothing to a view outside the app's layout.
@@ -70,6 +75,7 @@ type Phase = 'none' | 'opening' | 'shown' | 'closing';
 export class InAppBrowserWebViewController implements WebViewController {
   private delegate: NavigationDelegate = {};
   private mediaPlaybackRequiresUserGesture = true;
+  private closeLabel = 'Close';
   private phase: Phase = 'none';
   private requestedUrl: string | undefined;
   private currentUrl: string | undefined;
@@ -92,6 +98,10 @@ export class InAppBrowserWebViewController implements WebViewController {
   }
 
   setTitle(_title: string): void {}
+
+  setCloseLabel(label: string): void {
+    if (label !== '') this.closeLabel = label;
+  }
 
   loadRequest(url: string): void {
     if (this.disposed) return;
@@ -171,7 +181,9 @@ export class InAppBrowserWebViewController implements WebViewController {
   private options(defaults: WebViewOptions): WebViewOptions {
     return {
       ...defaults,
-      showToolbar: false,
+      // The close button is the one way out before the first page has committed.
+      showToolbar: true,
+      closeButtonText: this.closeLabel,
       showURL: false,
       showNavigationButtons: false,
       mediaPlaybackRequiresUserAction: this.mediaPlaybackRequiresUserGesture,
@@ -213,7 +225,6 @@ export class InAppBrowserWebViewController implements WebViewController {
     this.delegate.onProgress?.(100);
     this.delegate.onPageFinished?.(url);
   }
-
 
   private async closeView(): Promise<void> {
     this.phase = 'closing';

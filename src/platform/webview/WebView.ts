@@ -58,6 +58,11 @@ export interface WebViewController {
   setMediaPlaybackRequiresUserGesture(required: boolean): void;
   /** The accessible name of the embedded page. */
   setTitle(title: string): void;
+  /**
+   * The label of the page's own close button, where the page is a view of
+   * its own above the app that shows one (Android's native view).
+   */
+  setCloseLabel(label: string): void;
   /** Opens an http(s) address; any other scheme is refused and loads nothing. */
   loadRequest(url: string): void;
   attach(host: HTMLElement): () => void;

@@ -133,6 +133,9 @@ export class IframeWebViewController implements WebViewController {
     this.frame.title = title;
   }
 
+  /** The frame is part of the app's page, whose back leaves it: it has no close button of its own. */
+  setCloseLabel(_label: string): void {}
+
   loadRequest(url: string): void {
     if (this.disposed) return;
     if (!isHttpAddress(url)) {

@@ -14,6 +14,7 @@ describe('payment layouts', () => {
     const { rerender } = renderWithTexts(<PaymentMobilePortrait viewModel={viewModel} />);
     expect(controller.hosts).toHaveLength(1);
     expect(controller.title).toBe('Payment page');
+    expect(controller.closeLabel).toBe('Close');
 
     const host = controller.hosts[0];
     rerender(<PaymentMobileLandscape viewModel={viewModel} />);

@@ -15,7 +15,11 @@ export function PaymentMobilePortrait({ viewModel }: PaymentLayoutProps) {
   return (
     <main className={styles.screen}>
       <EdgeToEdgeWrapper className={styles.body}>
-        <PaymentWebView controller={viewModel.webViewController} title={texts.paymentPage} />
+        <PaymentWebView
+          controller={viewModel.webViewController}
+          title={texts.paymentPage}
+          closeLabel={texts.close}
+        />
       </EdgeToEdgeWrapper>
     </main>
   );

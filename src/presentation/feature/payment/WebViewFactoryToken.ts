@@ -14,6 +14,7 @@ export const unavailableWebViewFactory: WebViewFactory = {
       setNavigationDelegate: () => undefined,
       setMediaPlaybackRequiresUserGesture: () => undefined,
       setTitle: () => undefined,
+      setCloseLabel: () => undefined,
       loadRequest: () =>
         Logger.debug('WebViewFactory: no web view is registered; the page stays blank'),
       attach: () => () => undefined,

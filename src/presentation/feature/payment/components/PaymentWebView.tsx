@@ -5,10 +5,12 @@ import styles from '../PaymentMobilePortrait.module.css';
 export interface PaymentWebViewProps {
   controller: WebViewController;
   title: string;
+  /** The label of the page's own close button, where the platform's page has one. */
+  closeLabel: string;
 }
 
 /** Shows the controller's page; leaving takes the page out without ending it. */
-export function PaymentWebView({ controller, title }: PaymentWebViewProps) {
+export function PaymentWebView({ controller, title, closeLabel }: PaymentWebViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
 
   // A layout effect: its clean-up runs while the host is still in the
@@ -21,7 +23,8 @@ export function PaymentWebView({ controller, title }: PaymentWebViewProps) {
 
   useEffect(() => {
     controller.setTitle(title);
-  }, [controller, title]);
+    controller.setCloseLabel(closeLabel);
+  }, [controller, title, closeLabel]);
 
   return <div ref={hostRef} className={styles.webView} />;
 }
