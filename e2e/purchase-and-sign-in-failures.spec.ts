@@ -100,7 +100,8 @@ test('seats a seat-mapped level could not get are said in its strip, and "Try ag
   await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
 
   const seats = screen.getByRole('region', { name: 'Auto-assigned Seats' });
-  await expect(seats.getByRole('alert')).toContainText('internal_server_error', { timeout: 15_000 });
+  // Worded by the error table, as the toast of any other failed call is.
+  await expect(seats.getByRole('alert')).toContainText('Network Error: 500 : internal_server_error', { timeout: 15_000 });
   await seats.getByRole('button', { name: 'Try again' }).click();
   await expect(seats.getByRole('button', { name: 'B1' })).toBeVisible({ timeout: 15_000 });
   await expect(seats.getByRole('button', { name: 'B2' })).toBeVisible();

@@ -269,7 +269,7 @@ test.describe('ticket booking when something fails', () => {
     await assigned.getByRole('button', { name: 'Seats', exact: true }).click();
     const picker = page.locator('[data-route="/seatSelection"]');
     const strip = picker.getByRole('region', { name: 'Selected Seats' });
-    await expect(picker.getByText('Seats unavailable', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(picker.getByText('Network Error: 500 : Seats unavailable', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(strip.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await screenshot(page, test.info(), 'seat-selection-load-failed');
 
