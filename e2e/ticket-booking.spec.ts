@@ -6,6 +6,7 @@ import { openPurchaseScreen } from './support/purchaseScreen';
 import { clearFaults, planFault, recordedCalls, resetSandbox } from './support/sandboxControl';
 import { screenshot } from './support/screenshot';
 import { settled } from './support/settled';
+import { toast } from './support/toast';
 
 /** A finger pulling the purchase screen down from its top. */
 async function pullScreenDown(page: Page, screen: Locator): Promise<void> {
@@ -164,6 +165,14 @@ test.describe('ticket booking', () => {
       'VAT (15%) :৳0.00',
       'Total :৳0.00',
     ]);
+
+    // A code with nothing left to take is not claimed as applied, nor sent with the order.
+    await screen.getByRole('textbox', { name: 'Promo Discount' }).fill('SAVE10');
+    await screen.getByRole('button', { name: 'Apply' }).click();
+    await expect(toast(page, 'Invalid Promo Code. Please enter a valid promo codes')).toBeVisible();
+    await settled(page);
+    await expect(page.getByRole('status').getByText(/Successfully applied/)).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Apply' })).toBeVisible();
   });
 
   test('leaves the plan unhighlighted for a part without a plan id', async ({ page }) => {

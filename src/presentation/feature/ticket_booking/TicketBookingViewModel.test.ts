@@ -668,6 +668,23 @@ describe('promo codes', () => {
     expect(f.toasts()).toEqual([]);
   });
 
+  it.each([
+    { name: 'a bill the system discount has taken to 0', systemDiscount: { name: 'Free', discountType: 'fixedAmount', discountValue: 5000 } as const, promo: percentPromo(10) },
+    { name: 'a code worth nothing', systemDiscount: undefined, promo: fixedPromo(0) },
+  ])('does not claim a code that takes nothing off $name as applied', async ({ systemDiscount, promo }) => {
+    const f = setup({ promo, systemDiscount: () => Promise.resolve(systemDiscount) });
+    await enter(f);
+    await choose(f, 2);
+    const totalBefore = f.viewModel.bookingModel.totalCharge;
+
+    await Promise.all([f.viewModel.onTapPromoFieldBtn('SAVE10'), vi.advanceTimersByTimeAsync(600)]);
+
+    expect(f.toasts()).toEqual(['Invalid Promo Code. Please enter a valid promo codes']);
+    expect(f.viewModel.isPromoApplied.value).toBe(false);
+    expect(f.viewModel.bookingModel.promoCode).toBe('');
+    expect(f.viewModel.bookingModel.totalCharge).toBe(totalBefore);
+  });
+
   it('asks for every field before sending a code', async () => {
     const f = setup();
     await enter(f);

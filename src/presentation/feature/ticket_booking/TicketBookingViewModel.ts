@@ -36,6 +36,7 @@ import { NetworkUtil } from '@/util/NetworkUtil';
 import { calculateBill } from './calculateBill';
 import { ChargeConfigModel, wholePart } from './ChargeConfigModel';
 import { highlightSvg } from './highlightSvg';
+import { InvalidPromoCode } from './InvalidPromoCode';
 import { SelectYourSeats } from './SelectYourSeats';
 
 /** Fetches the venue plan drawing as text. */
@@ -437,6 +438,11 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     // The loading dialog blocks the menus, so the choice cannot change meanwhile;
     // should it have, the code was checked for another gallery.
     if (version !== this.choiceVersion) return;
+    if (this.takesNothing(offer)) {
+      // Nothing is left to take off: "applied" would claim a saving that isn't there.
+      this.showToast(new DynamicUiText(new InvalidPromoCode()));
+      return;
+    }
     const isPercentage = offer.discountType === 'percentage';
     this.chargeConfig.value = this.chargeConfig.value.copyWith({
       isPromoPercent: isPercentage,
@@ -447,6 +453,19 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.isPromoApplied.value = true;
     this.costDetails.value = this.costDetails.value.copyWith({ discount: () => offer });
     this.calculateTotalCost();
+  }
+
+  /** Whether the code would leave the bill as it is (already at 0, or a code worth nothing). */
+  private takesNothing(offer: Discount): boolean {
+    const cost = this.costDetails.value;
+    const bill = calculateBill({
+      ticketPrice: this.pricePerSeat.value,
+      count: this.numberOfTickets.value,
+      charges: this.venueDetails.value,
+      systemDiscount: cost.systemDiscount,
+      promo: offer,
+    });
+    return bill.promoAmount <= 0;
   }
 
   // ---- seats, holders, confirm and pay
