@@ -90,6 +90,8 @@ test.describe('ticket booking', () => {
     await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
     const sheet = page.getByRole('dialog', { name: 'You have 10 minutes to complete your payment.' });
     await expect(sheet).toBeVisible();
+    // Keyboard and screen-reader users are taken into the sheet, to its title.
+    await expect(sheet.getByRole('heading', { name: 'You have 10 minutes to complete your payment.' })).toBeFocused();
     await screenshot(page, testInfo, 'ticket-booking-payment-sheet');
     await sheet.getByRole('button', { name: 'Continue' }).click();
 
