@@ -14,15 +14,17 @@ function setup({ isDebugBuild = false } = {}) {
   const events: BaseState[] = [];
   viewModel.baseState.subscribe(() => events.push(viewModel.baseState.value));
   const successes: string[] = [];
+  const checkoutOpen: boolean[] = [];
   const open = (init: { checkoutUrl?: string; paymentSuccessUrl?: string | undefined } = {}) =>
     viewModel.onViewReady(
       new PaymentArgument({
         checkoutUrl: init.checkoutUrl ?? CHECKOUT,
         paymentSuccessUrl: 'paymentSuccessUrl' in init ? init.paymentSuccessUrl : SUCCESS,
         onPaymentSuccess: (url) => successes.push(url),
+        onCheckoutOpenChanged: (isOpen) => checkoutOpen.push(isOpen),
       }),
     );
-  return { factory, viewModel, controller, events, successes, open };
+  return { factory, viewModel, controller, events, successes, checkoutOpen, open };
 }
 
 const backs = (events: BaseState[]) =>
@@ -191,6 +193,18 @@ describe('PaymentViewModel', () => {
       expect(successes).toHaveLength(1);
       expect(backs(events)).toBe(1);
     });
+  });
+
+  it('tells the purchase whether the checkout is still the page shown', () => {
+    const { controller, checkoutOpen, open } = setup();
+    open();
+    controller.navigate(CHECKOUT);
+    expect(checkoutOpen).toEqual([]);
+    controller.navigate(`${CHECKOUT}/cancel`);
+    controller.navigate('https://pay.example/gateway/payment/cancel?status=cancelled');
+    expect(checkoutOpen).toEqual([false]);
+    controller.navigate(CHECKOUT);
+    expect(checkoutOpen).toEqual([false, true]);
   });
 
   it('follows page loading in its loading flag', () => {

@@ -28,6 +28,15 @@ function isLoadableAddress(url: string): boolean {
   }
 }
 
+function sameAddress(a: string, b: string | undefined): boolean {
+  if (b === undefined) return false;
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return a === b;
+  }
+}
+
 /**
  * The gateway's checkout page inside the app. The only decision taken here
  * is success: the first navigation towards an address that contains the
@@ -46,6 +55,9 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
 
   /** Exists from construction on, so the portrait layout can show it on its first build. */
   readonly webViewController: WebViewController;
+
+  // The page shown is the checkout itself, which its order can still be paid through.
+  private isOnCheckout = true;
 
   constructor(
     private readonly webViewFactory: WebViewFactory,
@@ -111,8 +123,10 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
     const successUrl = this.successUrl;
     // An empty success address would match every address and report a
     // payment that never happened; it counts as none.
-    if (successUrl === undefined || successUrl === '') return 'navigate';
-    if (!url.includes(successUrl)) return 'navigate';
+    if (successUrl === undefined || successUrl === '' || !url.includes(successUrl)) {
+      this.setOnCheckout(sameAddress(url, this.checkoutUrl));
+      return 'navigate';
+    }
     if (this.isPaymentHandled.value) return 'prevent';
     this.isPaymentHandled.value = true;
     try {
@@ -125,8 +139,19 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
     return 'prevent';
   }
 
+  private setOnCheckout(isOnCheckout: boolean): void {
+    if (this.isOnCheckout === isOnCheckout) return;
+    this.isOnCheckout = isOnCheckout;
+    try {
+      this.argument?.onCheckoutOpenChanged?.(isOnCheckout);
+    } catch (e) {
+      Logger.debug(`PaymentViewModel: checkout callback failed: ${String(e)}`);
+    }
+  }
+
   private _onPageStarted(url: string): void {
     this.isLoading.value = true;
+
     AppLogger.d('Page started loading: ' + url);
   }
 
