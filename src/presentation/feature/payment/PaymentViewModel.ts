@@ -38,16 +38,20 @@ function sameAddress(a: string, b: string | undefined): boolean {
 }
 
 /**
- * The gateway's checkout page inside the app. The only decision taken here
- * is success: the first navigation towards an address that contains the
- * success address. There is no failure, cancel or time-out detection; the
- * gateway's own pages tell the user, and back leaves at any time.
+ * The gateway's checkout page inside the app. The decision taken about the
+ * payment is success: the first navigation towards an address that contains
+ * the success address. A page that did not load at all (no connection, an
+ * error answer, nothing in it) is told in the app's own words with a way to
+ * load the checkout afresh; whatever the gateway's own pages say is theirs to
+ * say, and back leaves at any time.
  */
 export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
   /** The success address was met; later matches are only refused. */
   readonly isPaymentHandled = new ValueNotifier<boolean>(false);
   /** A page is loading. Shown nowhere; kept for diagnostics. */
   readonly isLoading = new ValueNotifier<boolean>(true);
+  /** The page of the frame did not load; the screen says so in place of it. */
+  readonly isPageLoadFailed = new ValueNotifier<boolean>(false);
 
   argument: PaymentArgument | undefined;
   checkoutUrl: string | undefined;
@@ -80,8 +84,23 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
     this.webViewController.loadRequest(argument.checkoutUrl);
   }
 
+  /** "Try again" after a page did not load: the checkout, loaded afresh. */
+  onTapTryAgain(): void {
+    const checkoutUrl = this.checkoutUrl;
+    if (checkoutUrl === undefined || !isLoadableAddress(checkoutUrl)) return;
+    this.isPageLoadFailed.value = false;
+    this.setOnCheckout(true);
+    this.webViewController.loadRequest(checkoutUrl);
+  }
+
+  /** The way back beside "Try again": to the purchase screen, its choices kept. */
+  onTapBack(): void {
+    this.navigateBack();
+  }
+
   override onDispose(): void {
     this.webViewController.dispose();
+    this.isPageLoadFailed.dispose();
     this.isLoading.dispose();
     this.isPaymentHandled.dispose();
     super.onDispose();
@@ -151,7 +170,7 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
 
   private _onPageStarted(url: string): void {
     this.isLoading.value = true;
-
+    this.isPageLoadFailed.value = false;
     AppLogger.d('Page started loading: ' + url);
   }
 
@@ -167,6 +186,8 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
 
   private _onWebResourceError(error: WebResourceError): void {
     this.isLoading.value = false;
+    // A picture or script of the page failing is the page's matter; the page itself not loading is ours.
+    if (error.isForMainFrame) this.isPageLoadFailed.value = true;
     AppLogger.d(
       'Page resource error: code: ' +
         String(error.errorCode) +
@@ -181,6 +202,8 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
 
   private _onHttpError(error: HttpResponseError): void {
     Logger.debug('Error occurred on page: ' + String(error.statusCode));
+    // An error status in place of the gateway's page: raw JSON, a proxy's page or nothing, not a checkout.
+    if (error.statusCode >= 400) this.isPageLoadFailed.value = true;
   }
 
   private _onUrlChange(url: string): void {

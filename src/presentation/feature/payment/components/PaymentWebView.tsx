@@ -5,10 +5,12 @@ import styles from '../PaymentMobilePortrait.module.css';
 export interface PaymentWebViewProps {
   controller: WebViewController;
   title: string;
+  /** Out of sight (and of the accessibility tree) while something stands in for the page. */
+  hidden?: boolean;
 }
 
 /** Shows the controller's page; leaving takes the page out without ending it. */
-export function PaymentWebView({ controller, title }: PaymentWebViewProps) {
+export function PaymentWebView({ controller, title, hidden = false }: PaymentWebViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
 
   // A layout effect: its clean-up runs while the host is still in the
@@ -23,5 +25,6 @@ export function PaymentWebView({ controller, title }: PaymentWebViewProps) {
     controller.setTitle(title);
   }, [controller, title]);
 
-  return <div ref={hostRef} className={styles.webView} />;
+  // Hidden rather than removed: the page stays where it is, and loads afresh in place.
+  return <div ref={hostRef} className={styles.webView} hidden={hidden} />;
 }
