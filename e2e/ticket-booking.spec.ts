@@ -302,3 +302,57 @@ test.describe('ticket booking when something fails', () => {
     expect((await orderCalls(page)).at(-1)?.body).toMatchObject({ hasSeats: true, seats: 'B2,B3' });
   });
 });
+
+test.describe('the seat picker on a small or turned phone', () => {
+  /** Whether a person sees the element: in the viewport, its middle not under anything else. */
+  async function expectSeen(locator: Locator): Promise<void> {
+    await expect(locator).toBeInViewport({ ratio: 1 });
+    const uncovered = await locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    });
+    expect(uncovered, 'covered by another part of the screen').toBe(true);
+  }
+
+  async function openPicker(page: Page): Promise<Locator> {
+    const screen = await openPurchaseScreen(page);
+    await chooseNorthLevel2(page, screen, '2');
+    const assigned = screen.getByRole('region', { name: 'Auto-assigned Seats' });
+    await expect(assigned.getByRole('button', { name: 'B2' })).toBeVisible();
+    await assigned.getByRole('button', { name: 'Seats', exact: true }).click();
+    return page.locator('[data-route="/seatSelection"]');
+  }
+
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 640, height: 360 },
+  ]) {
+    const name = `${size.width}x${size.height}`;
+    test(`shows seats, and "Try again" when they fail, without scrolling the header away at ${name}`, async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone-landscape', 'a turned phone');
+      await page.setViewportSize(size);
+      const picker = await openPicker(page);
+      await expectSeen(picker.getByRole('button', { name: 'B3', exact: true }));
+      await expectSeen(picker.getByRole('button', { name: 'Confirm' }));
+      await screenshot(page, testInfo, `seat-selection-${name}`);
+
+      await page.goBack();
+      await planFault(page.request, { path: '/vantix/booking/api/v1/capacity/level-user-portal-seats', method: 'GET', status: 500, times: 1 });
+      await page.locator('[data-route="/ticketBooking"]').getByRole('button', { name: 'Seats', exact: true }).click();
+      await expectSeen(picker.getByRole('button', { name: 'Try again' }));
+      await screenshot(page, testInfo, `seat-selection-failed-${name}`);
+      await picker.getByRole('button', { name: 'Try again' }).click();
+      await expectSeen(picker.getByRole('button', { name: 'B3', exact: true }));
+    });
+  }
+
+  test('fits all four columns on a 360 px wide phone', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone-portrait', 'a phone held upright');
+    await page.setViewportSize({ width: 360, height: 640 });
+    const picker = await openPicker(page);
+    // B1 to B4 make the first row.
+    await expect(picker.getByRole('button', { name: 'B4', exact: true })).toBeInViewport({ ratio: 1 });
+    await screenshot(page, testInfo, 'seat-selection-360x640');
+  });
+});
