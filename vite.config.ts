@@ -25,6 +25,11 @@ const proxy = {
   '/gateway': { target: sandboxOrigin, changeOrigin: false },
 };
 
+/** Whether a request goes through the proxy above (matched by prefix, as the proxy matches). */
+function isProxied(url: string | undefined): boolean {
+  return Object.keys(proxy).some((prefix) => url?.startsWith(prefix) === true);
+}
+
 /**
  * The dev environment file as this server hands it out: the sandbox's ports
  * where they were moved (parallel browser tests), and this server's own origin
@@ -109,8 +114,10 @@ function contentSecurityPolicyOfFlavour(): Plugin {
       const page = resolve(server.config.root, server.config.build.outDir, 'index.html');
       const built = existsSync(page) ? (CSP_META.exec(readFileSync(page, 'utf8'))?.[1] ?? '') : '';
       if (built === '') return;
-      server.middlewares.use((_req, res, next) => {
-        res.setHeader('Content-Security-Policy', built);
+      server.middlewares.use((req, res, next) => {
+        // The proxied gateway pages are the gateway's, not the app's: they
+        // come with the sandbox's own headers (their inline styles included).
+        if (!isProxied(req.url)) res.setHeader('Content-Security-Policy', built);
         next();
       });
     },

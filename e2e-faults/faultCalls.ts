@@ -91,6 +91,30 @@ export function paymentSheet(page: Page): Locator {
   return page.getByRole('dialog', { name: 'You have 10 minutes to complete your payment.' });
 }
 
+/** Two tickets of a level without seats, the holders' step and "Confirm and make payment": the payment sheet. */
+async function toThePaymentSheet(page: Page): Promise<void> {
+  const screen = await walkTo.ticketSelection(page);
+  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Block' }).selectOption({ label: 'General' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Upper Tier' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
+  await screen.getByRole('button', { name: 'Continue', exact: true }).click();
+  await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
+  await expect(paymentSheet(page)).toBeVisible();
+}
+
+/** The gateway's "Pay", inside the payment frame. */
+function gatewayPay(page: Page): Locator {
+  return page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Pay' });
+}
+
+function myTicketsShown(page: Page): Locator {
+  return page.getByRole('tab', { name: 'My Tickets', selected: true });
+}
+
 function reportButton(page: Page): Locator {
   return page.getByRole('button', { name: 'Report Issue' });
 }
@@ -251,25 +275,8 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'POST /vantix/booking/api/v1/user-booking-order',
     trigger: 'the payment sheet\'s "Continue"',
     authenticated: true,
-    run: walkThenTrigger(
-      async (page) => {
-        const screen = await walkTo.ticketSelection(page);
-        await screen
-          .getByRole('combobox', { name: 'Select Gallery' })
-          .selectOption({ label: 'South Gallery' });
-        await settled(page);
-        await screen.getByRole('combobox', { name: 'Block' }).selectOption({ label: 'General' });
-        await settled(page);
-        await screen
-          .getByRole('combobox', { name: 'Level/Row' })
-          .selectOption({ label: 'Upper Tier' });
-        await settled(page);
-        await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
-        await screen.getByRole('button', { name: 'Continue', exact: true }).click();
-        await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
-        await expect(paymentSheet(page)).toBeVisible();
-      },
-      (page) => paymentSheet(page).getByRole('button', { name: 'Continue' }).click(),
+    run: walkThenTrigger(toThePaymentSheet, (page) =>
+      paymentSheet(page).getByRole('button', { name: 'Continue' }).click(),
     ),
     content: (ctx) => ctx.visible(ctx.page.locator('iframe[title="Payment page"]')),
     inspect: (ctx) =>
@@ -278,6 +285,43 @@ export const faultCalls: readonly FaultCall[] = [
         ctx.page.locator('iframe[title="Payment page"]'),
         'the payment page opened for an order that failed',
       ),
+  },
+  {
+    id: 'checkout-page',
+    contentName: 'the checkout page',
+    screen: 'Payment',
+    reach: 'Ticket Selection, South Gallery, General, Upper Tier, two tickets, to the payment sheet',
+    method: 'GET',
+    url: /\/gateway\/checkout\/[^/]+$/,
+    pattern: 'GET /gateway/checkout/{publicId} (the gateway\'s page, in the payment frame)',
+    trigger: 'the payment sheet\'s "Continue" (the order goes through)',
+    authenticated: false,
+    run: walkThenTrigger(toThePaymentSheet, (page) =>
+      paymentSheet(page).getByRole('button', { name: 'Continue' }).click(),
+    ),
+    content: (ctx) => ctx.visible(gatewayPay(ctx.page)),
+  },
+  {
+    id: 'pay',
+    contentName: 'the paid order on My Tickets',
+    screen: 'Payment',
+    reach: 'the payment sheet\'s "Continue", the checkout page',
+    method: 'POST',
+    url: /\/gateway\/checkout\/[^/]+\/pay$/,
+    pattern: 'POST /gateway/checkout/{publicId}/pay (the gateway\'s form)',
+    trigger: 'the gateway\'s "Pay"',
+    authenticated: false,
+    run: walkThenTrigger(
+      async (page) => {
+        await toThePaymentSheet(page);
+        await paymentSheet(page).getByRole('button', { name: 'Continue' }).click();
+        await expect(gatewayPay(page)).toBeVisible({ timeout: 15_000 });
+      },
+      (page) => gatewayPay(page).click(),
+    ),
+    content: (ctx) => ctx.visible(myTicketsShown(ctx.page)),
+    inspect: (ctx) =>
+      claimedAnyway(ctx, myTicketsShown(ctx.page), 'went on to My Tickets as if the payment had gone through'),
   },
   {
     id: 'booking-list',

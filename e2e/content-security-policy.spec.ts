@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { openPurchaseScreen } from './support/purchaseScreen';
 import { resetSandbox } from './support/sandboxControl';
 import { DEMO_PHONE, signIn } from './support/signIn';
 
@@ -58,5 +59,56 @@ test('serves a strict policy that no main screen breaks', async ({ page }) => {
     () => (window as unknown as { __cspViolations: string[] }).__cspViolations,
   );
   expect(violations).toEqual([]);
+  expect(refusals).toEqual([]);
+});
+
+test('holds through a purchase, the gateway page and its own styles included', async ({ page }) => {
+  test.setTimeout(60_000);
+  // In every frame: the gateway page is a frame of its own.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __cspViolations: seen });
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${location.pathname}: ${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+  });
+
+  const screen = await openPurchaseScreen(page);
+  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
+  await screen.getByRole('combobox', { name: 'Block', exact: true }).selectOption({ label: 'General' });
+  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Upper Tier' });
+  await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
+  await screen.getByRole('button', { name: 'Continue', exact: true }).click();
+  await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+
+  const gateway = page.frameLocator('iframe[title="Payment page"]');
+  const pay = gateway.getByRole('button', { name: 'Pay' });
+  await expect(pay).toBeVisible({ timeout: 15_000 });
+  // The gateway's own style sheet applies: its Pay button is drawn in its green.
+  await expect(pay).toHaveCSS('background-color', 'rgb(11, 110, 79)');
+  const violations = async (): Promise<string[]> => {
+    const seen: string[] = [];
+    for (const frame of page.frames()) {
+      seen.push(
+        ...(await frame
+          .evaluate(() => (window as unknown as { __cspViolations?: string[] }).__cspViolations ?? [])
+          .catch(() => [])),
+      );
+    }
+    return seen;
+  };
+  // Read while the gateway's frame is there: success takes it away.
+  expect(await violations()).toEqual([]);
+  await pay.click();
+  await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+
+  expect(await violations()).toEqual([]);
   expect(refusals).toEqual([]);
 });

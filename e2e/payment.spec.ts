@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { EVENT_NAME, openPurchaseScreen } from './support/purchaseScreen';
-import { readSandbox, resetSandbox } from './support/sandboxControl';
+import { planFault, readSandbox, recordedCalls, resetSandbox } from './support/sandboxControl';
 import { screenshot } from './support/screenshot';
 
 const PORTRAIT = { width: 390, height: 844 };
@@ -37,6 +37,35 @@ async function cancelOnTheGateway(page: Page): Promise<FrameLocator> {
   await frame.getByRole('button', { name: 'Cancel' }).click({ timeout: 15_000 });
   await expect(frame.getByRole('heading', { name: 'Payment cancelled' })).toBeVisible();
   return frame;
+}
+
+const CHECKOUT_PATH = /\/gateway\/checkout\/[^/]+$/;
+const PAYMENT_FAILED = 'The payment page could not be loaded. Please try again.';
+// What a proxy in front of the gateway sends when the gateway is down.
+const PROXY_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+function orderCalls(page: Page) {
+  return recordedCalls(page.request, { method: 'POST', path: '/vantix/booking/api/v1/user-booking-order' });
+}
+
+/** The app's own word where the gateway's page did not load, with its two ways on. */
+async function expectPageNotLoaded(page: Page): Promise<void> {
+  const failure = page.getByRole('main').getByRole('alert');
+  await expect(failure.getByText(PAYMENT_FAILED, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(failure.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.locator('iframe[title="Payment page"]')).toBeHidden();
+}
+
+/** "Try again" brings the checkout back, and paying there ends on My Tickets with the order paid. */
+async function tryAgainAndPay(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await gatewayFrame(page).getByRole('button', { name: 'Pay' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  expect(JSON.stringify(await readSandbox(page.request, 'orders'))).toMatch(/"status":"(Paid|Generated)"/);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -158,4 +187,118 @@ test('stays on the gateway page after "Cancel": the app takes no decision but su
   await cancelOnTheGateway(page);
   await expect(page.locator('iframe[title="Payment page"]')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Tickets' })).toBeHidden();
+});
+
+test.describe('re-confirming after leaving the gateway page with back', () => {
+  test('the same choices open the checkout their order already has: no second order', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openPurchaseScreen(page);
+    // A level that lists its seats: the first order holds B1 and B2 while it is pending.
+    await choose(page, 'North Gallery', 'Block A', 'Level 2');
+    await payForTheSeats(page);
+    const frame = gatewayFrame(page);
+    await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+    const [first] = await orderCalls(page);
+
+    await page.goBack();
+    const main = page.getByRole('main');
+    await main.getByRole('button', { name: 'Confirm and make payment' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/Ticket is unavailable/)).toHaveCount(0);
+    expect(await orderCalls(page)).toEqual([first]);
+
+    // It is the same order's checkout: paying there pays that order.
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true', {
+      timeout: 15_000,
+    });
+  });
+
+  test('a changed choice posts a new order', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openPurchaseScreen(page);
+    await choose(page, 'South Gallery', 'General', 'Upper Tier');
+    await payForTheSeats(page);
+    const frame = gatewayFrame(page);
+    await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+
+    await page.goBack();
+    const main = page.getByRole('main');
+    await main.getByRole('group', { name: 'Ticket Holder 1' }).getByRole('textbox', { name: 'Name' }).fill('Rahim Uddin');
+    await main.getByRole('button', { name: 'Confirm and make payment' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+    const orders = await orderCalls(page);
+    expect(orders).toHaveLength(2);
+    expect(orders[1]?.body).toMatchObject({
+      bookedUserDetails: [{ userName: 'Rahim Uddin', phoneNumber: '' }, { userName: '', phoneNumber: '' }],
+    });
+  });
+});
+
+test.describe('a gateway page that does not load', () => {
+  // Each way the checkout page can fail, planned once: "Try again" then meets the gateway working.
+  const checkoutFaults: { name: string; fault: Record<string, unknown> }[] = [
+    { name: 'a server error with JSON', fault: { status: 500 } },
+    { name: 'a refused token (401)', fault: { status: 401, json: { message: 'Unauthorized' } } },
+    { name: "a proxy's 502 page", fault: { status: 502, text: PROXY_PAGE, contentType: 'text/html' } },
+    { name: 'an empty answer', fault: { status: 200, empty: true } },
+    // The proxy in front of the gateway answers a dropped connection itself, without a body.
+    { name: 'a connection the gateway drops', fault: { drop: true } },
+  ];
+  for (const { name, fault } of checkoutFaults) {
+    test(`the checkout answered by ${name}: the app says so and "Try again" loads it`, async ({ page }, testInfo) => {
+      test.setTimeout(60_000);
+      await openPurchaseScreen(page);
+      await choose(page, 'South Gallery', 'General', 'Upper Tier');
+      await planFault(page.request, { path: '/gateway/checkout/*', method: 'GET', times: 1, ...fault });
+      await payForTheSeats(page);
+      await expectPageNotLoaded(page);
+      if (name === "a proxy's 502 page") await screenshot(page, testInfo, 'payment-page-not-loaded');
+      await tryAgainAndPay(page);
+    });
+  }
+
+  test('the checkout unreachable (the browser\'s own error page): the app says so and "Try again" loads it', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openPurchaseScreen(page);
+    await choose(page, 'South Gallery', 'General', 'Upper Tier');
+    await page.route(CHECKOUT_PATH, (route) => route.abort('connectionrefused'));
+    await payForTheSeats(page);
+    await expectPageNotLoaded(page);
+    await page.unroute(CHECKOUT_PATH);
+    await tryAgainAndPay(page);
+  });
+
+  test('"Pay" answered by a server error: the app says so, and "Try again" brings the checkout back to pay', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openPurchaseScreen(page);
+    await choose(page, 'South Gallery', 'General', 'Upper Tier');
+    await payForTheSeats(page);
+    const pay = gatewayFrame(page).getByRole('button', { name: 'Pay' });
+    await expect(pay).toBeVisible({ timeout: 15_000 });
+    await planFault(page.request, { path: '/gateway/checkout/*', method: 'POST', times: 1, status: 500 });
+    await pay.click();
+    await expectPageNotLoaded(page);
+    await tryAgainAndPay(page);
+  });
+
+  test('"Back" beside "Try again" returns to the purchase screen with its choices', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openPurchaseScreen(page);
+    await choose(page, 'South Gallery', 'General', 'Upper Tier');
+    await planFault(page.request, { path: '/gateway/checkout/*', method: 'GET', times: 1, status: 500 });
+    await payForTheSeats(page);
+    await expectPageNotLoaded(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const main = page.getByRole('main');
+    await expect(main.getByRole('heading', { level: 1, name: 'Ticket Selection' })).toBeVisible();
+    await expect(main.getByRole('list', { name: 'Total' })).toContainText('× 2');
+    await expect(main.getByRole('group', { name: 'Ticket Holder 2' })).toBeVisible();
+  });
 });

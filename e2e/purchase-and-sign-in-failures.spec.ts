@@ -7,6 +7,7 @@ const DEMO_PASSWORD = 'Demo@12345';
 const PROXY_PAGE = '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 const DISCOUNT_PATH = '/vantix/admin/api/v1/discount/program/*';
 const SEATS_PATH = '/vantix/booking/api/v1/capacity/level-user-portal-seats';
+const PROMO_PATH = '/vantix/booking/api/v1/user-booking-order/apply-promo-code';
 
 async function sandbox(page: Page, path: string, data?: unknown): Promise<void> {
   const response = await page.request.post(`${SANDBOX}/__sandbox/${path}`, data === undefined ? {} : { data });
@@ -100,9 +101,30 @@ test('seats a seat-mapped level could not get are said in its strip, and "Try ag
   await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
 
   const seats = screen.getByRole('region', { name: 'Auto-assigned Seats' });
-  await expect(seats.getByRole('alert')).toContainText('internal_server_error', { timeout: 15_000 });
+  // Worded by the error table, as the toast of any other failed call is.
+  await expect(seats.getByRole('alert')).toContainText('Network Error: 500 : internal_server_error', { timeout: 15_000 });
   await seats.getByRole('button', { name: 'Try again' }).click();
   await expect(seats.getByRole('button', { name: 'B1' })).toBeVisible({ timeout: 15_000 });
   await expect(seats.getByRole('button', { name: 'B2' })).toBeVisible();
   await expect(seats.getByRole('alert')).toHaveCount(0);
+});
+
+test('a promo code answered by a proxy page reads as every other failed call, and the bill stays', async ({ page }) => {
+  const screen = await openPurchaseScreen(page);
+  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'North Gallery' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Level 2' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
+  await settled(page);
+  const bill = screen.getByRole('list', { name: 'Total' });
+  await expect(bill.getByText('৳2228.70')).toBeVisible();
+
+  await sandbox(page, 'fault', { path: PROMO_PATH, method: 'POST', status: 502, text: PROXY_PAGE, contentType: 'text/html', times: 1 });
+  await screen.getByRole('textbox', { name: 'Promo Discount' }).fill('SAVE10');
+  await screen.getByRole('button', { name: 'Apply' }).click();
+  await expect(toast(page, 'Network Error: 502 : Bad Gateway')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await expect(bill.getByText('৳2228.70')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Apply' })).toBeVisible();
 });

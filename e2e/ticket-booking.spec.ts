@@ -6,6 +6,7 @@ import { openPurchaseScreen } from './support/purchaseScreen';
 import { clearFaults, planFault, recordedCalls, resetSandbox } from './support/sandboxControl';
 import { screenshot } from './support/screenshot';
 import { settled } from './support/settled';
+import { toast } from './support/toast';
 
 /** A finger pulling the purchase screen down from its top. */
 async function pullScreenDown(page: Page, screen: Locator): Promise<void> {
@@ -89,6 +90,8 @@ test.describe('ticket booking', () => {
     await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
     const sheet = page.getByRole('dialog', { name: 'You have 10 minutes to complete your payment.' });
     await expect(sheet).toBeVisible();
+    // Keyboard and screen-reader users are taken into the sheet, to its title.
+    await expect(sheet.getByRole('heading', { name: 'You have 10 minutes to complete your payment.' })).toBeFocused();
     await screenshot(page, testInfo, 'ticket-booking-payment-sheet');
     await sheet.getByRole('button', { name: 'Continue' }).click();
 
@@ -164,6 +167,14 @@ test.describe('ticket booking', () => {
       'VAT (15%) :৳0.00',
       'Total :৳0.00',
     ]);
+
+    // A code with nothing left to take is not claimed as applied, nor sent with the order.
+    await screen.getByRole('textbox', { name: 'Promo Discount' }).fill('SAVE10');
+    await screen.getByRole('button', { name: 'Apply' }).click();
+    await expect(toast(page, 'Invalid Promo Code. Please enter a valid promo codes')).toBeVisible();
+    await settled(page);
+    await expect(page.getByRole('status').getByText(/Successfully applied/)).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Apply' })).toBeVisible();
   });
 
   test('leaves the plan unhighlighted for a part without a plan id', async ({ page }) => {
@@ -269,7 +280,7 @@ test.describe('ticket booking when something fails', () => {
     await assigned.getByRole('button', { name: 'Seats', exact: true }).click();
     const picker = page.locator('[data-route="/seatSelection"]');
     const strip = picker.getByRole('region', { name: 'Selected Seats' });
-    await expect(picker.getByText('Seats unavailable', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(picker.getByText('Network Error: 500 : Seats unavailable', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(strip.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await screenshot(page, test.info(), 'seat-selection-load-failed');
 
@@ -289,5 +300,59 @@ test.describe('ticket booking when something fails', () => {
     await sheet.getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('[data-route="/payment"]')).toBeAttached({ timeout: 15_000 });
     expect((await orderCalls(page)).at(-1)?.body).toMatchObject({ hasSeats: true, seats: 'B2,B3' });
+  });
+});
+
+test.describe('the seat picker on a small or turned phone', () => {
+  /** Whether a person sees the element: in the viewport, its middle not under anything else. */
+  async function expectSeen(locator: Locator): Promise<void> {
+    await expect(locator).toBeInViewport({ ratio: 1 });
+    const uncovered = await locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    });
+    expect(uncovered, 'covered by another part of the screen').toBe(true);
+  }
+
+  async function openPicker(page: Page): Promise<Locator> {
+    const screen = await openPurchaseScreen(page);
+    await chooseNorthLevel2(page, screen, '2');
+    const assigned = screen.getByRole('region', { name: 'Auto-assigned Seats' });
+    await expect(assigned.getByRole('button', { name: 'B2' })).toBeVisible();
+    await assigned.getByRole('button', { name: 'Seats', exact: true }).click();
+    return page.locator('[data-route="/seatSelection"]');
+  }
+
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 640, height: 360 },
+  ]) {
+    const name = `${size.width}x${size.height}`;
+    test(`shows seats, and "Try again" when they fail, without scrolling the header away at ${name}`, async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone-landscape', 'a turned phone');
+      await page.setViewportSize(size);
+      const picker = await openPicker(page);
+      await expectSeen(picker.getByRole('button', { name: 'B3', exact: true }));
+      await expectSeen(picker.getByRole('button', { name: 'Confirm' }));
+      await screenshot(page, testInfo, `seat-selection-${name}`);
+
+      await page.goBack();
+      await planFault(page.request, { path: '/vantix/booking/api/v1/capacity/level-user-portal-seats', method: 'GET', status: 500, times: 1 });
+      await page.locator('[data-route="/ticketBooking"]').getByRole('button', { name: 'Seats', exact: true }).click();
+      await expectSeen(picker.getByRole('button', { name: 'Try again' }));
+      await screenshot(page, testInfo, `seat-selection-failed-${name}`);
+      await picker.getByRole('button', { name: 'Try again' }).click();
+      await expectSeen(picker.getByRole('button', { name: 'B3', exact: true }));
+    });
+  }
+
+  test('fits all four columns on a 360 px wide phone', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone-portrait', 'a phone held upright');
+    await page.setViewportSize({ width: 360, height: 640 });
+    const picker = await openPicker(page);
+    // B1 to B4 make the first row.
+    await expect(picker.getByRole('button', { name: 'B4', exact: true })).toBeInViewport({ ratio: 1 });
+    await screenshot(page, testInfo, 'seat-selection-360x640');
   });
 });

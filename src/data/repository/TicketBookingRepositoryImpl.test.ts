@@ -100,11 +100,10 @@ describe('the purchase data against the sandbox', () => {
       expect(await repository.getSeatsForEvent({ eventId: '101', galleryId, blockId, levelId })).toEqual([]);
     });
 
-    it('fails with a plain exception carrying the server text', async () => {
+    it('fails with the network exception carrying the server text and status', async () => {
       const failure = await repository.getSeatsForEvent({ eventId: '101', galleryId: '11', blockId: '111', levelId: '9' }).catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(BaseException);
-      expect(failure).not.toBeInstanceOf(NetworkException);
-      expect((failure as Error).message).toBe('Level not found');
+      expect(failure).toBeInstanceOf(NetworkException);
+      expect(failure).toMatchObject({ message: 'Level not found', code: 404 });
     });
   });
 

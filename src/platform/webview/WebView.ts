@@ -33,6 +33,7 @@ export interface NavigationDelegate {
   readonly onPageFinished?: (url: string) => void;
   readonly onProgress?: (progress: number) => void;
   readonly onWebResourceError?: (error: WebResourceError) => void;
+  /** An error status (400 and above) answered for the page itself. */
   readonly onHttpError?: (error: HttpResponseError) => void;
   readonly onUrlChange?: (url: string) => void;
   /**

@@ -7,18 +7,28 @@ const CHECKOUT = 'http://app.test/gateway/checkout/1';
 /** A stand-in for the frame's window: what a same-origin (or another-origin) page exposes. */
 class FrameWindow {
   readonly navigation = new EventTarget();
-  readonly document = new EventTarget();
   readonly performance = { getEntriesByType: () => [{ responseStatus: this.status }] };
   constructor(
     /** None for a page of another origin, whose address can't be read. */
     private readonly href: string | undefined,
     private readonly status = 200,
+    /** The page's markup; a document with some text when none is given. */
+    readonly document: EventTarget = pageOf('<h1>Lumipay checkout</h1>'),
   ) {}
   get location(): { href: string } {
     if (this.href === undefined) throw new DOMException('Blocked a frame', 'SecurityError');
     return { href: this.href };
   }
 }
+
+function pageOf(html: string): Document {
+  const doc = document.implementation.createHTMLDocument('');
+  doc.documentElement.innerHTML = html;
+  return doc;
+}
+
+/** The checkout as the proxy serves it: on the app's own origin. */
+const OWN_CHECKOUT = `${window.location.origin}/gateway/checkout/1`;
 
 class FakeNavigateEvent extends Event {
   readonly destination: { url: string; sameDocument: boolean };
@@ -54,6 +64,8 @@ function setup(
     onPageFinished: (url) => log.push(`finished ${url}`),
     onUrlChange: (url) => log.push(`url ${url}`),
     onHttpError: ({ statusCode }) => log.push(`http ${statusCode}`),
+    onWebResourceError: ({ errorType, isForMainFrame }) =>
+      log.push(`error ${errorType}${isForMainFrame ? ' (page)' : ''}`),
   };
   const controller = new IframeWebViewFactory(document, history).createController();
   controller.setNavigationDelegate(delegate);
@@ -149,6 +161,36 @@ describe('IframeWebViewController', () => {
     loaded(new FrameWindow(undefined));
     expect(asked).toEqual([]);
     expect(log).toEqual([`started ${CHECKOUT}`, `finished ${CHECKOUT}`]);
+  });
+
+  describe('a page of the app’s origin that did not load', () => {
+    it('reports the browser’s own error page, which it can’t read, as a failed connection', () => {
+      const { controller, log, loaded } = setup();
+      controller.loadRequest(OWN_CHECKOUT);
+      loaded(new FrameWindow(undefined));
+      expect(log).toEqual([`started ${OWN_CHECKOUT}`, 'error connect (page)', `finished ${OWN_CHECKOUT}`]);
+    });
+
+    it.each([
+      ['an empty answer', '<head></head><body></body>'],
+      ['an empty plain-text answer', '<head><meta name="color-scheme" content="light dark"></head><body><pre></pre></body>'],
+    ])('reports %s as a page without content', (_case, html) => {
+      const { controller, log, loaded } = setup();
+      controller.loadRequest(OWN_CHECKOUT);
+      loaded(new FrameWindow(OWN_CHECKOUT, 200, pageOf(html)));
+      expect(log).toContain('error io (page)');
+    });
+
+    it.each([
+      ['a page with text', '<body><p>Pay</p></body>'],
+      ['a page drawn by its script', '<head><script src="/app.js"></script></head><body><div id="root"></div></body>'],
+      ['a page of pictures', '<body><img src="/logo.png" alt=""></body>'],
+    ])('takes %s as loaded', (_case, html) => {
+      const { controller, log, loaded } = setup();
+      controller.loadRequest(OWN_CHECKOUT);
+      loaded(new FrameWindow(OWN_CHECKOUT, 200, pageOf(html)));
+      expect(log.filter((line) => line.startsWith('error'))).toEqual([]);
+    });
   });
 
   it('keeps the page in the document between attachments and removes it on dispose', () => {

@@ -8,6 +8,12 @@ import {
   type WebViewFactory,
 } from './WebView';
 
+// Android's WebViewClient codes for the failures a frame can be seen to meet.
+const WEB_ERROR = {
+  connect: { code: -6, type: 'connect' },
+  io: { code: -7, type: 'io' },
+} as const;
+
 /** What the frame needs of the app's session history (the top window's `history`). */
 export type SessionHistory = Pick<History, 'length' | 'state' | 'pushState'>;
 
@@ -27,6 +33,26 @@ function readHref(frameWindow: Window | null): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+function originOf(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// What the browser makes of an answer without content: the bare document, or its plain-text view.
+const BARE_DOCUMENT = /^(HTML|HEAD|BODY|META|PRE)$/;
+
+/** Whether a loaded page came with nothing in it: no text and no element of its own. */
+function isBlankDocument(doc: Document | undefined): boolean {
+  const root = doc?.documentElement;
+  if (root === undefined || root === null || typeof root.getElementsByTagName !== 'function') return false;
+  if ((root.textContent ?? '').trim() !== '') return false;
+  return [root, ...Array.from(root.getElementsByTagName('*'))].every((element) => BARE_DOCUMENT.test(element.tagName));
 }
 
 /** The closest link around a click target, found by shape: the target lives in the frame's realm. */
@@ -75,7 +101,11 @@ function moveInto(parent: Element, frame: HTMLIFrameElement): void {
  * A page of another origin can't be observed at all: it still shows and
  * works, page finished is reported with the last address the frame was sent
  * to, and no navigation request, address change or HTTP error is reported.
- * Resource errors are never reported (an iframe gives no such signal).
+ * A frame gives no signal of a failed load either, so the page itself is
+ * judged once it is there: an error status of a page of the app's origin is
+ * an HTTP error; a page with nothing in it, or one the frame can't read
+ * although it was sent to the app's origin (the browser's own error page),
+ * is a main-frame resource error. Resources of a page are never reported.
  *
  * The frame's pages join the app's own session history, so the browser's
  * back would first step back inside the frame (to a checkout the gateway has
@@ -206,6 +236,11 @@ export class IframeWebViewController implements WebViewController {
     const frameWindow = this.frame.contentWindow;
     const href = readHref(frameWindow);
     if (href === undefined) {
+      // The frame was sent to a page of the app's own origin and shows one it can't read:
+      // the browser's own error page, as when the connection fails.
+      if (this.isOwnOrigin(this.requestedUrl)) {
+        this.reportPageError(WEB_ERROR.connect, 'the page could not be reached');
+      }
       this.delegate.onProgress?.(100);
       this.delegate.onPageFinished?.(this.requestedUrl ?? '');
       return;
@@ -224,11 +259,27 @@ export class IframeWebViewController implements WebViewController {
     }
     if (frameWindow !== null) {
       this.reportHttpStatus(frameWindow);
+      if (isBlankDocument(frameWindow.document)) this.reportPageError(WEB_ERROR.io, 'the page came without content');
       this.watch(frameWindow);
     }
     this.delegate.onProgress?.(100);
     this.delegate.onPageFinished?.(href);
   };
+
+  private isOwnOrigin(url: string | undefined): boolean {
+    const own = this.doc.defaultView?.location.origin;
+    return own !== undefined && own !== 'null' && originOf(url) === own;
+  }
+
+  /** A failure of the page itself, reported as a web view reports it (Android's error codes). */
+  private reportPageError(error: { code: number; type: string }, description: string): void {
+    this.delegate.onWebResourceError?.({
+      errorCode: error.code,
+      description,
+      errorType: error.type,
+      isForMainFrame: true,
+    });
+  }
 
   private reportHttpStatus(frameWindow: Window): void {
     try {

@@ -97,15 +97,34 @@ describe('promo codes', () => {
   });
 
   it.each([
-    ['another server text', () => (answer = refusal(404, 'Invalid promo code.')), 'Invalid promo code.'],
-    ['a missing session', () => (tokens.token = null), 'Cognito user session not found'],
-  ])('turns %s into a plain exception without code', async (_case, arrange, message) => {
-    arrange();
+    [404, 'Invalid promo code.'],
+    [400, 'Promo code limit reached.'],
+  ])('turns a %i refusal of the code into a plain exception with its text and no code', async (status, message) => {
+    answer = refusal(status, message);
     const failure = await service().getDiscountUsingPromoCode(promoQuery).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(BaseException);
     expect(failure).not.toBeInstanceOf(NetworkException);
-    expect(failure).not.toBeInstanceOf(CognitoUserSessionNotFoundException);
     expect(failure).toMatchObject({ message, code: undefined });
+  });
+
+  // A failure that is not the server refusing the code reads as every other call's failure.
+  it.each<[string, CannedAnswer, string, number]>([
+    ['a proxy page', { status: 502, headers: { 'content-type': 'text/html' }, body: '<h1>Bad Gateway</h1>' }, 'Bad Gateway', 502],
+    ['a server error', refusal(500, 'internal_server_error'), 'internal_server_error', 500],
+    ['a refused token', refusal(401, 'Unauthorized'), 'Unauthorized', 401],
+    ['an empty answer', { status: 200, body: '' }, 'OK', 200],
+  ])('keeps %s as the network exception', async (_case, canned, message, code) => {
+    answer = canned;
+    const failure = await service().getDiscountUsingPromoCode(promoQuery).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect(failure).toMatchObject({ message, code });
+  });
+
+  it('keeps a missing session as such, so the screen sends the buyer to login', async () => {
+    tokens.token = null;
+    await expect(service().getDiscountUsingPromoCode(promoQuery)).rejects.toBeInstanceOf(
+      CognitoUserSessionNotFoundException,
+    );
   });
 });
 
@@ -118,12 +137,18 @@ describe('seats', () => {
     );
   });
 
-  it('turns every refusal into a plain exception with the same text', async () => {
-    answer = refusal(404, 'Level not found');
+  // The seat strip words a failure from its kind, as every other failure is worded.
+  it.each<[string, CannedAnswer, string, number]>([
+    ['a refusal', refusal(404, 'Level not found'), 'Level not found', 404],
+    ['a server error', refusal(500, 'internal_server_error'), 'internal_server_error', 500],
+    ['a refused token', refusal(401, 'Unauthorized'), 'Unauthorized', 401],
+    ['a proxy page', { status: 502, headers: { 'content-type': 'text/html' }, body: '<h1>Bad Gateway</h1>' }, 'Bad Gateway', 502],
+    ['an empty answer', { status: 200, body: '' }, 'OK', 200],
+  ])('passes %s on as the network exception with its status', async (_case, canned, message, code) => {
+    answer = canned;
     const failure = await service().getSeatsForEvent(seatQuery).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(BaseException);
-    expect(failure).not.toBeInstanceOf(NetworkException);
-    expect(failure).toMatchObject({ message: 'Level not found', code: undefined });
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect(failure).toMatchObject({ message, code });
   });
 
   it('passes a malformed answer on as a type error', async () => {

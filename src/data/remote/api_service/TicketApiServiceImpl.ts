@@ -46,8 +46,17 @@ export const ORDER_ERRORS: Readonly<Record<string, ExceptionClass>> = {
 /** A built address, or a refused id as a failed promise like every other failure here. */
 const address = (build: () => string): Promise<string> => new Promise((resolve) => resolve(build()));
 
-/** A plain exception with the same text: the screen shows the text, whatever the cause was. */
-const plain = (e: BaseException): BaseException => new BaseException(e.message);
+/**
+ * A refusal of the code itself (a 4xx answer other than the token's, whose
+ * text the server writes for the buyer: "Invalid promo code.") becomes a
+ * plain exception, shown as that text. Any other failure, a server error or
+ * a proxy's page among them, keeps its kind, so it reads as every other
+ * call's failure does.
+ */
+const refusedCode = (e: BaseException): BaseException =>
+  e instanceof NetworkException && e.code !== undefined && e.code >= 400 && e.code < 500 && e.code !== 401
+    ? new BaseException(e.message)
+    : e;
 
 /**
  * Orders and tickets. It holds the shared vendor client and one of its own;
@@ -124,7 +133,7 @@ export class TicketApiServiceImpl implements TicketApiService {
         return DiscountResponse.fromJson(json);
       },
       PROMO_CODE_ERRORS,
-      plain,
+      refusedCode,
     );
   }
 
@@ -133,11 +142,8 @@ export class TicketApiServiceImpl implements TicketApiService {
     const path =
       `booking/api/v1/capacity/level-user-portal-seats?eventId=${enc(query.eventId)}` +
       `&galleryId=${enc(query.galleryId)}&blockId=${enc(query.blockId)}&levelId=${enc(query.levelId)}`;
-    return mappingServerCodes(
-      async () => SeatAvailabilityResponse.fromJson(await this.ownClient.get(path, { expect: 'object' })),
-      {},
-      plain,
-    );
+    // Failures keep their kind: the seat strip words them as every other failure is worded.
+    return SeatAvailabilityResponse.fromJson(await this.ownClient.get(path, { expect: 'object' }));
   }
 
   async getSystemDiscount(query: SystemDiscountQuery): Promise<SystemDiscountResponse | undefined> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebViewFactory } from '@/platform/webview/FakeWebViewFactory';
+import { type FakeWebViewController, FakeWebViewFactory } from '@/platform/webview/FakeWebViewFactory';
 import { NavigateBackBaseState, type BaseState } from '@/presentation/base/BaseState';
 import { PaymentArgument } from '@/presentation/navigation/argument/PaymentArgument';
 import { PaymentViewModel } from './PaymentViewModel';
@@ -14,15 +14,17 @@ function setup({ isDebugBuild = false } = {}) {
   const events: BaseState[] = [];
   viewModel.baseState.subscribe(() => events.push(viewModel.baseState.value));
   const successes: string[] = [];
+  const checkoutOpen: boolean[] = [];
   const open = (init: { checkoutUrl?: string; paymentSuccessUrl?: string | undefined } = {}) =>
     viewModel.onViewReady(
       new PaymentArgument({
         checkoutUrl: init.checkoutUrl ?? CHECKOUT,
         paymentSuccessUrl: 'paymentSuccessUrl' in init ? init.paymentSuccessUrl : SUCCESS,
         onPaymentSuccess: (url) => successes.push(url),
+        onCheckoutOpenChanged: (isOpen) => checkoutOpen.push(isOpen),
       }),
     );
-  return { factory, viewModel, controller, events, successes, open };
+  return { factory, viewModel, controller, events, successes, checkoutOpen, open };
 }
 
 const backs = (events: BaseState[]) =>
@@ -191,6 +193,68 @@ describe('PaymentViewModel', () => {
       expect(successes).toHaveLength(1);
       expect(backs(events)).toBe(1);
     });
+  });
+
+  describe('a page that did not load', () => {
+    const mainFrameError = { errorCode: -6, description: 'unreachable', errorType: 'connect', isForMainFrame: true };
+
+    it.each<[string, (c: FakeWebViewController) => void]>([
+      ['the page itself failing to load', (c) => c.delegate.onWebResourceError?.(mainFrameError)],
+      ['an error status for the page', (c) => c.delegate.onHttpError?.({ statusCode: 502 })],
+    ])('is said in place of the page on %s', (_case, fail) => {
+      const { viewModel, controller, open } = setup();
+      open();
+      fail(controller);
+      expect(viewModel.isPageLoadFailed.value).toBe(true);
+    });
+
+    it('is not said for a failing resource of the page', () => {
+      const { viewModel, controller, open } = setup();
+      open();
+      controller.delegate.onWebResourceError?.({ ...mainFrameError, isForMainFrame: false });
+      expect(viewModel.isPageLoadFailed.value).toBe(false);
+    });
+
+    it('"Try again" loads the checkout afresh, even after a page the gateway went on to', () => {
+      const { viewModel, controller, checkoutOpen, open } = setup();
+      open();
+      controller.navigate(`${CHECKOUT}/pay`);
+      controller.delegate.onHttpError?.({ statusCode: 500 });
+
+      viewModel.onTapTryAgain();
+
+      expect(viewModel.isPageLoadFailed.value).toBe(false);
+      expect(controller.loaded).toEqual([CHECKOUT, CHECKOUT]);
+      // Back on the checkout: its order can be paid through it again.
+      expect(checkoutOpen).toEqual([false, true]);
+    });
+
+    it('offers the way back beside "Try again"', () => {
+      const { viewModel, events, open } = setup();
+      open();
+      viewModel.onTapBack();
+      expect(backs(events)).toBe(1);
+    });
+
+    it('makes way for the next page that starts', () => {
+      const { viewModel, controller, open } = setup();
+      open();
+      controller.delegate.onHttpError?.({ statusCode: 500 });
+      controller.delegate.onPageStarted?.(CHECKOUT);
+      expect(viewModel.isPageLoadFailed.value).toBe(false);
+    });
+  });
+
+  it('tells the purchase whether the checkout is still the page shown', () => {
+    const { controller, checkoutOpen, open } = setup();
+    open();
+    controller.navigate(CHECKOUT);
+    expect(checkoutOpen).toEqual([]);
+    controller.navigate(`${CHECKOUT}/cancel`);
+    controller.navigate('https://pay.example/gateway/payment/cancel?status=cancelled');
+    expect(checkoutOpen).toEqual([false]);
+    controller.navigate(CHECKOUT);
+    expect(checkoutOpen).toEqual([false, true]);
   });
 
   it('follows page loading in its loading flag', () => {

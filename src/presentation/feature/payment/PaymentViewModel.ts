@@ -28,17 +28,30 @@ function isLoadableAddress(url: string): boolean {
   }
 }
 
+function sameAddress(a: string, b: string | undefined): boolean {
+  if (b === undefined) return false;
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return a === b;
+  }
+}
+
 /**
- * The gateway's checkout page inside the app. The only decision taken here
- * is success: the first navigation towards an address that contains the
- * success address. There is no failure, cancel or time-out detection; the
- * gateway's own pages tell the user, and back leaves at any time.
+ * The gateway's checkout page inside the app. The decision taken about the
+ * payment is success: the first navigation towards an address that contains
+ * the success address. A page that did not load at all (no connection, an
+ * error answer, nothing in it) is told in the app's own words with a way to
+ * load the checkout afresh; whatever the gateway's own pages say is theirs to
+ * say, and back leaves at any time.
  */
 export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
   /** The success address was met; later matches are only refused. */
   readonly isPaymentHandled = new ValueNotifier<boolean>(false);
   /** A page is loading. Shown nowhere; kept for diagnostics. */
   readonly isLoading = new ValueNotifier<boolean>(true);
+  /** The page of the frame did not load; the screen says so in place of it. */
+  readonly isPageLoadFailed = new ValueNotifier<boolean>(false);
 
   argument: PaymentArgument | undefined;
   checkoutUrl: string | undefined;
@@ -46,6 +59,9 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
 
   /** Exists from construction on, so the portrait layout can show it on its first build. */
   readonly webViewController: WebViewController;
+
+  // The page shown is the checkout itself, which its order can still be paid through.
+  private isOnCheckout = true;
 
   constructor(
     private readonly webViewFactory: WebViewFactory,
@@ -68,8 +84,23 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
     this.webViewController.loadRequest(argument.checkoutUrl);
   }
 
+  /** "Try again" after a page did not load: the checkout, loaded afresh. */
+  onTapTryAgain(): void {
+    const checkoutUrl = this.checkoutUrl;
+    if (checkoutUrl === undefined || !isLoadableAddress(checkoutUrl)) return;
+    this.isPageLoadFailed.value = false;
+    this.setOnCheckout(true);
+    this.webViewController.loadRequest(checkoutUrl);
+  }
+
+  /** The way back beside "Try again": to the purchase screen, its choices kept. */
+  onTapBack(): void {
+    this.navigateBack();
+  }
+
   override onDispose(): void {
     this.webViewController.dispose();
+    this.isPageLoadFailed.dispose();
     this.isLoading.dispose();
     this.isPaymentHandled.dispose();
     super.onDispose();
@@ -111,8 +142,10 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
     const successUrl = this.successUrl;
     // An empty success address would match every address and report a
     // payment that never happened; it counts as none.
-    if (successUrl === undefined || successUrl === '') return 'navigate';
-    if (!url.includes(successUrl)) return 'navigate';
+    if (successUrl === undefined || successUrl === '' || !url.includes(successUrl)) {
+      this.setOnCheckout(sameAddress(url, this.checkoutUrl));
+      return 'navigate';
+    }
     if (this.isPaymentHandled.value) return 'prevent';
     this.isPaymentHandled.value = true;
     try {
@@ -125,8 +158,19 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
     return 'prevent';
   }
 
+  private setOnCheckout(isOnCheckout: boolean): void {
+    if (this.isOnCheckout === isOnCheckout) return;
+    this.isOnCheckout = isOnCheckout;
+    try {
+      this.argument?.onCheckoutOpenChanged?.(isOnCheckout);
+    } catch (e) {
+      Logger.debug(`PaymentViewModel: checkout callback failed: ${String(e)}`);
+    }
+  }
+
   private _onPageStarted(url: string): void {
     this.isLoading.value = true;
+    this.isPageLoadFailed.value = false;
     AppLogger.d('Page started loading: ' + url);
   }
 
@@ -142,6 +186,8 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
 
   private _onWebResourceError(error: WebResourceError): void {
     this.isLoading.value = false;
+    // A picture or script of the page failing is the page's matter; the page itself not loading is ours.
+    if (error.isForMainFrame) this.isPageLoadFailed.value = true;
     AppLogger.d(
       'Page resource error: code: ' +
         String(error.errorCode) +
@@ -156,6 +202,8 @@ export class PaymentViewModel extends BaseViewModel<PaymentArgument> {
 
   private _onHttpError(error: HttpResponseError): void {
     Logger.debug('Error occurred on page: ' + String(error.statusCode));
+    // An error status in place of the gateway's page: raw JSON, a proxy's page or nothing, not a checkout.
+    if (error.statusCode >= 400) this.isPageLoadFailed.value = true;
   }
 
   private _onUrlChange(url: string): void {

@@ -10,9 +10,12 @@ export interface SeatSelectionLayoutProps {
 }
 
 /** App bar, header and grid scroll together; the bottom bar stays put. */
-export function SeatSelectionMobilePortrait({ viewModel }: SeatSelectionLayoutProps) {
+export function SeatSelectionMobilePortrait({
+  viewModel,
+  className,
+}: SeatSelectionLayoutProps & { className?: string }) {
   return (
-    <main className={styles.screen}>
+    <main className={className === undefined ? styles.screen : `${styles.screen} ${className}`}>
       <div className={styles.scroll}>
         <div className={styles.scrollContent}>
           <SeatSelectionAppBar />

@@ -668,6 +668,23 @@ describe('promo codes', () => {
     expect(f.toasts()).toEqual([]);
   });
 
+  it.each([
+    { name: 'a bill the system discount has taken to 0', systemDiscount: { name: 'Free', discountType: 'fixedAmount', discountValue: 5000 } as const, promo: percentPromo(10) },
+    { name: 'a code worth nothing', systemDiscount: undefined, promo: fixedPromo(0) },
+  ])('does not claim a code that takes nothing off $name as applied', async ({ systemDiscount, promo }) => {
+    const f = setup({ promo, systemDiscount: () => Promise.resolve(systemDiscount) });
+    await enter(f);
+    await choose(f, 2);
+    const totalBefore = f.viewModel.bookingModel.totalCharge;
+
+    await Promise.all([f.viewModel.onTapPromoFieldBtn('SAVE10'), vi.advanceTimersByTimeAsync(600)]);
+
+    expect(f.toasts()).toEqual(['Invalid Promo Code. Please enter a valid promo codes']);
+    expect(f.viewModel.isPromoApplied.value).toBe(false);
+    expect(f.viewModel.bookingModel.promoCode).toBe('');
+    expect(f.viewModel.bookingModel.totalCharge).toBe(totalBefore);
+  });
+
   it('asks for every field before sending a code', async () => {
     const f = setup();
     await enter(f);
@@ -791,6 +808,53 @@ describe('ticket holders, confirm and pay', () => {
 
     expect(f.getPaymentUrl).toHaveBeenCalledTimes(1);
     expect(f.navigations().filter((n) => n.route.routePath === RoutePath.payment)).toHaveLength(1);
+  });
+
+  it('opens the checkout of the order already placed when the same choice is confirmed again', async () => {
+    const f = setup({ seats: [{ seatNumber: 'A1', isBooked: false }, { seatNumber: 'A2', isBooked: false }] });
+    await enter(f);
+    await choose(f, 2);
+    f.viewModel.showTicketHolderInputBoxes();
+    const pay = async () => {
+      await Promise.all([f.viewModel.onTapContinueBtn(), vi.advanceTimersByTimeAsync(600)]);
+      return f.navigations().at(-1)?.route.argument as PaymentArgument;
+    };
+    f.getPaymentUrl.mockResolvedValueOnce('https://pay.example/checkout/1').mockResolvedValueOnce('https://pay.example/checkout/2');
+
+    const first = await pay();
+    // Back from the gateway's page, the same choices confirmed again: the first order's places are its own.
+    const again = await pay();
+    expect(f.getPaymentUrl).toHaveBeenCalledTimes(1);
+    expect(again.checkoutUrl).toBe('https://pay.example/checkout/1');
+
+    // Its checkout moved on (the gateway's own Cancel): that order can't be paid through it any more.
+    again.onCheckoutOpenChanged?.(false);
+    expect((await pay()).checkoutUrl).toBe('https://pay.example/checkout/2');
+    expect(f.getPaymentUrl).toHaveBeenCalledTimes(2);
+
+    // A late word from the first checkout's page is not the second's.
+    first.onCheckoutOpenChanged?.(false);
+    expect((await pay()).checkoutUrl).toBe('https://pay.example/checkout/2');
+
+    // Any change of choice is a new order.
+    f.viewModel.ticketHolderNames[0] = 'Rahim';
+    f.getPaymentUrl.mockResolvedValueOnce('https://pay.example/checkout/3');
+    expect((await pay()).checkoutUrl).toBe('https://pay.example/checkout/3');
+    expect(f.getPaymentUrl).toHaveBeenCalledTimes(3);
+    expect(f.getPaymentUrl).toHaveBeenLastCalledWith(expect.objectContaining({ names: ['Rahim', ''] }));
+  });
+
+  it('asks for a new order once the first one has held its places for the payment time', async () => {
+    const f = setup();
+    await enter(f);
+    await choose(f, 1);
+    f.viewModel.showTicketHolderInputBoxes();
+
+    await Promise.all([f.viewModel.onTapContinueBtn(), vi.advanceTimersByTimeAsync(600)]);
+    await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
+    await Promise.all([f.viewModel.onTapContinueBtn(), vi.advanceTimersByTimeAsync(600)]);
+
+    expect(f.getPaymentUrl).toHaveBeenCalledTimes(2);
   });
 
   it('stays on the screen with every choice when the order is refused', async () => {

@@ -36,6 +36,8 @@ import { NetworkUtil } from '@/util/NetworkUtil';
 import { calculateBill } from './calculateBill';
 import { ChargeConfigModel, wholePart } from './ChargeConfigModel';
 import { highlightSvg } from './highlightSvg';
+import { InvalidPromoCode } from './InvalidPromoCode';
+import { checkoutToReuse, orderChoice, type PlacedOrder } from './PlacedOrder';
 import { SelectYourSeats } from './SelectYourSeats';
 
 /** Fetches the venue plan drawing as text. */
@@ -112,6 +114,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   private selectedSvgKey = '';
   // The chosen level listed its seats: its order must name them.
   private levelListsSeats = false;
+  // The last order the server answered, whose checkout may be opened again.
+  private placedOrder: PlacedOrder | undefined;
 
   constructor(
     private readonly ticketBookingRepository: TicketBookingRepository,
@@ -437,6 +441,11 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     // The loading dialog blocks the menus, so the choice cannot change meanwhile;
     // should it have, the code was checked for another gallery.
     if (version !== this.choiceVersion) return;
+    if (this.takesNothing(offer)) {
+      // Nothing is left to take off: "applied" would claim a saving that isn't there.
+      this.showToast(new DynamicUiText(new InvalidPromoCode()));
+      return;
+    }
     const isPercentage = offer.discountType === 'percentage';
     this.chargeConfig.value = this.chargeConfig.value.copyWith({
       isPromoPercent: isPercentage,
@@ -447,6 +456,19 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.isPromoApplied.value = true;
     this.costDetails.value = this.costDetails.value.copyWith({ discount: () => offer });
     this.calculateTotalCost();
+  }
+
+  /** Whether the code would leave the bill as it is (already at 0, or a code worth nothing). */
+  private takesNothing(offer: Discount): boolean {
+    const cost = this.costDetails.value;
+    const bill = calculateBill({
+      ticketPrice: this.pricePerSeat.value,
+      count: this.numberOfTickets.value,
+      charges: this.venueDetails.value,
+      systemDiscount: cost.systemDiscount,
+      promo: offer,
+    });
+    return bill.promoAmount <= 0;
   }
 
   // ---- seats, holders, confirm and pay
@@ -545,21 +567,31 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   private async placeOrder(): Promise<void> {
     this.navigateBack();
     this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_attempt', this.bookingParameters()));
-    const seats = (this.assignedSeats.value ?? []).map((seat) => seat.seatNumber);
+    const request = {
+      bookingModel: this.bookingModel,
+      seats: (this.assignedSeats.value ?? []).map((seat) => seat.seatNumber),
+      names: [...this.ticketHolderNames],
+      phoneNumbers: [...this.ticketHolderPhones],
+    };
+    const choice = orderChoice(request);
+    // Back from the gateway's page with the same choice: the order placed then still holds the places.
+    const open = checkoutToReuse(this.placedOrder, choice, Date.now());
+    if (open !== undefined) {
+      this.openCheckout(open);
+      return;
+    }
     let checkoutUrl: string;
     try {
-      checkoutUrl = await this.loadData(() =>
-        this.ticketBookingRepository.getPaymentUrl({
-          bookingModel: this.bookingModel,
-          seats,
-          names: [...this.ticketHolderNames],
-          phoneNumbers: [...this.ticketHolderPhones],
-        }),
-      );
+      checkoutUrl = await this.loadData(() => this.ticketBookingRepository.getPaymentUrl(request));
     } catch {
       // Shown by loadData; every choice stays for another try.
       return;
     }
+    this.placedOrder = { choice, checkoutUrl, placedAt: Date.now(), isCheckoutOpen: true };
+    this.openCheckout(checkoutUrl);
+  }
+
+  private openCheckout(checkoutUrl: string): void {
     let done = false;
     this.navigateToScreen(
       new PaymentRoute(
@@ -570,6 +602,10 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
             if (done) return;
             done = true;
             this.onPaymentSuccess(url);
+          },
+          onCheckoutOpenChanged: (isCheckoutOpen) => {
+            const placed = this.placedOrder;
+            if (placed?.checkoutUrl === checkoutUrl) this.placedOrder = { ...placed, isCheckoutOpen };
           },
         }),
       ),

@@ -7,10 +7,12 @@ export interface PaymentWebViewProps {
   title: string;
   /** The label of the page's own close button, where the platform's page has one. */
   closeLabel: string;
+  /** Out of sight (and of the accessibility tree) while something stands in for the page. */
+  hidden?: boolean;
 }
 
 /** Shows the controller's page; leaving takes the page out without ending it. */
-export function PaymentWebView({ controller, title, closeLabel }: PaymentWebViewProps) {
+export function PaymentWebView({ controller, title, closeLabel, hidden = false }: PaymentWebViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
 
   // A layout effect: its clean-up runs while the host is still in the
@@ -26,5 +28,6 @@ export function PaymentWebView({ controller, title, closeLabel }: PaymentWebView
     controller.setCloseLabel(closeLabel);
   }, [controller, title, closeLabel]);
 
-  return <div ref={hostRef} className={styles.webView} />;
+  // Hidden rather than removed: the page stays where it is, and loads afresh in place.
+  return <div ref={hostRef} className={styles.webView} hidden={hidden} />;
 }
