@@ -1,5 +1,6 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { BaseArgument } from '@/presentation/base/BaseArgument';
+import { lazyScreen } from '@/presentation/util/lazyScreen';
 import { lazyWithPreload } from '@/presentation/util/lazyWithPreload';
 import type { BookingListArgument } from './argument/BookingListArgument';
 import type { EventListArgument } from './argument/EventListArgument';
@@ -12,9 +13,12 @@ import type { ScreenComponent } from './screenPage';
 /** A tab's screen: an entry component that the home screen builds without an argument. */
 export type HomeTabScreen = ComponentType;
 
-/** A screen loaded as its own chunk when its tab is first shown, and built without an argument. */
+/**
+ * A screen loaded as its own chunk when its tab is first shown (again after
+ * "Try again" when that failed), and built without an argument.
+ */
 function tabScreen<A extends BaseArgument>(load: () => Promise<ScreenComponent<A>>): HomeTabScreen {
-  return lazy(() =>
+  return lazyScreen(() =>
     load().then((Screen) => ({
       default: function HomeTab() {
         return createElement(Screen);

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen as lazy } from '@/presentation/util/lazyScreen';
 import { lazyWithPreload } from '@/presentation/util/lazyWithPreload';
 import type { BookingDetailsArgument } from './argument/BookingDetailsArgument';
 import type { ChatCommunicationArgument } from './argument/ChatCommunicationArgument';
@@ -27,7 +27,8 @@ import type { TicketBookingArgument } from './argument/TicketBookingArgument';
 import type { ScreenComponent } from './screenPage';
 
 // Every screen is its own chunk, so the first screen downloads only what it
-// shows.
+// shows. `lazy` is `lazyScreen`: a screen whose code could not be fetched
+// says so, and fetches it again on "Try again".
 
 export const LoginAdaptiveUiPage = lazy<ScreenComponent<LoginArgument>>(() =>
   import('@/presentation/feature/login/LoginAdaptiveUi').then((m) => ({ default: m.LoginAdaptiveUi })),

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { resetSandbox } from './support/sandboxControl';
+import { screenshot } from './support/screenshot';
+import { DEMO_PHONE, openLoginFromOnboarding, signIn } from './support/signIn';
+import { toast } from './support/toast';
+
+const NOT_LOADED = 'This screen could not be loaded. Please check your internet connection.';
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tablist').getByRole('tab', { name, exact: true });
+}
+
+async function signInToHome(page: Page): Promise<void> {
+  await openLoginFromOnboarding(page);
+  await signIn(page, DEMO_PHONE);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test.describe('without the offline cache', () => {
+  test('a tab whose code cannot be fetched says so inside the shell, and opens with "Try again" once online', async ({
+    page,
+    context,
+  }, testInfo) => {
+    // My Tickets' code never arrives while the network is down, even had it
+    // been asked for ahead of time.
+    let networkDown = true;
+    await page.route('**/assets/BookingListAdaptiveUi-*', (route) =>
+      networkDown ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    await signInToHome(page);
+    await context.setOffline(true);
+
+    await tab(page, 'My Tickets').click();
+    const panel = page.getByRole('tabpanel');
+    await expect(panel.getByText(NOT_LOADED)).toBeVisible();
+    await expect(tab(page, 'My Tickets')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await screenshot(page, testInfo, 'screen-not-loaded');
+
+    // Still offline: the same message, the shell still there.
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(panel.getByText(NOT_LOADED)).toBeVisible();
+
+    // The other tabs keep working meanwhile.
+    await tab(page, 'Home').click();
+    await expect(page.getByRole('region', { name: 'Available and Upcoming Events' })).toBeVisible();
+    await tab(page, 'My Tickets').click();
+    await expect(panel.getByText(NOT_LOADED)).toBeVisible();
+
+    networkDown = false;
+    await context.setOffline(false);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Booking List', level: 1 })).toBeVisible();
+    await expect(page.getByRole('article', { name: /^Booking ID / }).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+  });
+
+  test('a pushed screen whose code cannot be fetched says so in its page, and opens with "Try again"', async ({
+    page,
+    context,
+  }) => {
+    let networkDown = true;
+    await page.route('**/assets/EventDetailsPageAdaptiveUi-*', (route) =>
+      networkDown ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+    const events = page.getByRole('region', { name: 'Available and Upcoming Events' });
+    const firstEvent = events.getByRole('article').first().getByRole('heading', { level: 3 });
+    await expect(firstEvent).toBeVisible({ timeout: 15_000 });
+    await context.setOffline(true);
+    await firstEvent.click();
+    await expect(page.getByText(NOT_LOADED)).toBeVisible();
+
+    // Back leads home as from any screen.
+    await page.goBack();
+    await expect(tab(page, 'Home')).toBeVisible();
+    await firstEvent.click();
+    await expect(page.getByText(NOT_LOADED)).toBeVisible();
+
+    networkDown = false;
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Buy tickets now' })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+  test("the event list's sheets whose code cannot be fetched say so, and the filters open once online", async ({
+    page,
+    context,
+  }) => {
+    let networkDown = true;
+    for (const sheet of ['**/assets/FilterDialog-*', '**/assets/EventSpecificPricing-*']) {
+      await page.route(sheet, (route) =>
+        networkDown ? route.abort('internetdisconnected') : route.fallback(),
+      );
+    }
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+    const section = page.getByRole('region', { name: 'Available and Upcoming Events' });
+    await expect(section.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
+    const programs = section.getByRole('combobox', { name: 'Select Program' });
+    await programs.click();
+    await page.getByRole('option', { name: 'Dhaka Premier Cricket League 2027' }).click();
+    await context.setOffline(true);
+
+    await section.getByRole('button', { name: 'Pricing' }).click();
+    await expect(toast(page, 'Please check your internet connection')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filters' });
+    await expect(sheet.getByText(NOT_LOADED)).toBeVisible();
+
+    networkDown = false;
+    await context.setOffline(false);
+    await sheet.getByRole('button', { name: 'Try again' }).click();
+    await expect(sheet.getByRole('heading', { name: 'Filters' })).toBeVisible();
+  });
+});
