@@ -125,3 +125,54 @@ test.describe('without the offline cache', () => {
     await expect(sheet.getByRole('heading', { name: 'Filters' })).toBeVisible();
   });
 });
+
+test.describe('with the offline cache', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('once the app has loaded, every tab opens offline from the cache', async ({
+    page,
+    context,
+  }) => {
+    await signInToHome(page);
+    // The worker has stored the whole build and serves this page.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller !== null) return;
+      await new Promise((resolve) => {
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true });
+      });
+    });
+    await context.setOffline(true);
+
+    const tabs: { name: string; chunk: RegExp; shows?: () => ReturnType<Page['getByRole']> }[] = [
+      {
+        name: 'My Tickets',
+        chunk: /\/assets\/BookingListAdaptiveUi-[\w-]+\.js$/,
+        shows: () => page.getByRole('heading', { name: 'Booking List', level: 1 }),
+      },
+      {
+        name: 'Pricing',
+        chunk: /\/assets\/TicketPricingAdaptiveUi-[\w-]+\.js$/,
+        shows: () => page.getByRole('heading', { name: 'Ticket Pricing Information' }),
+      },
+      // The gallery shows nothing of its own without its pictures.
+      { name: 'Gallery', chunk: /\/assets\/GalleryAdaptiveUi-[\w-]+\.js$/ },
+      {
+        name: 'Profile',
+        chunk: /\/assets\/ProfileAdaptiveUi-[\w-]+\.js$/,
+        shows: () => page.getByRole('heading', { name: 'Profile', level: 1 }),
+      },
+    ];
+    for (const { name, chunk, shows } of tabs) {
+      const code = page.waitForResponse((response) => chunk.test(response.url()));
+      await tab(page, name).click();
+      const response = await code;
+      expect(response.ok(), `${name}: ${response.url()}`).toBe(true);
+      expect(response.fromServiceWorker(), `${name} from the cache`).toBe(true);
+      if (shows !== undefined) await expect(shows()).toBeVisible();
+      await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+    }
+    await tab(page, 'Home').click();
+    await expect(page.getByRole('region', { name: 'Available and Upcoming Events' })).toBeVisible();
+  });
+});
