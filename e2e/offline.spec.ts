@@ -22,45 +22,51 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('without the offline cache', () => {
-  test('a tab whose code cannot be fetched says so inside the shell, and opens with "Try again" once online', async ({
-    page,
-    context,
-  }, testInfo) => {
-    // My Tickets' code never arrives while the network is down, even had it
-    // been asked for ahead of time.
-    let networkDown = true;
-    await page.route('**/assets/BookingListAdaptiveUi-*', (route) =>
-      networkDown ? route.abort('internetdisconnected') : route.fallback(),
-    );
-    await signInToHome(page);
-    await context.setOffline(true);
+  // The screen's own chunk, or the data layer's part it makes on first use.
+  for (const [part, chunk] of [
+    ['screen', '**/assets/BookingListAdaptiveUi-*'],
+    ['data', '**/assets/BookingListRepositoryImpl-*'],
+  ] as const) {
+    test(`a tab whose ${part} code cannot be fetched says so inside the shell, and opens with "Try again" once online`, async ({
+      page,
+      context,
+    }, testInfo) => {
+      // My Tickets' code never arrives while the network is down, even had it
+      // been asked for ahead of time.
+      let networkDown = true;
+      await page.route(chunk, (route) =>
+        networkDown ? route.abort('internetdisconnected') : route.fallback(),
+      );
+      await signInToHome(page);
+      await context.setOffline(true);
 
-    await tab(page, 'My Tickets').click();
-    const panel = page.getByRole('tabpanel');
-    await expect(panel.getByText(NOT_LOADED)).toBeVisible();
-    await expect(tab(page, 'My Tickets')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tablist')).toBeVisible();
-    await screenshot(page, testInfo, 'screen-not-loaded');
+      await tab(page, 'My Tickets').click();
+      const panel = page.getByRole('tabpanel');
+      await expect(panel.getByText(NOT_LOADED)).toBeVisible();
+      await expect(tab(page, 'My Tickets')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await screenshot(page, testInfo, `screen-not-loaded-${part}`);
 
-    // Still offline: the same message, the shell still there.
-    await panel.getByRole('button', { name: 'Try again' }).click();
-    await expect(panel.getByText(NOT_LOADED)).toBeVisible();
+      // Still offline: the same message, the shell still there.
+      await panel.getByRole('button', { name: 'Try again' }).click();
+      await expect(panel.getByText(NOT_LOADED)).toBeVisible();
 
-    // The other tabs keep working meanwhile.
-    await tab(page, 'Home').click();
-    await expect(page.getByRole('region', { name: 'Available and Upcoming Events' })).toBeVisible();
-    await tab(page, 'My Tickets').click();
-    await expect(panel.getByText(NOT_LOADED)).toBeVisible();
+      // The other tabs keep working meanwhile.
+      await tab(page, 'Home').click();
+      await expect(page.getByRole('region', { name: 'Available and Upcoming Events' })).toBeVisible();
+      await tab(page, 'My Tickets').click();
+      await expect(panel.getByText(NOT_LOADED)).toBeVisible();
 
-    networkDown = false;
-    await context.setOffline(false);
-    await panel.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('heading', { name: 'Booking List', level: 1 })).toBeVisible();
-    await expect(page.getByRole('article', { name: /^Booking ID / }).first()).toBeVisible({
-      timeout: 15_000,
+      networkDown = false;
+      await context.setOffline(false);
+      await panel.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('heading', { name: 'Booking List', level: 1 })).toBeVisible();
+      await expect(page.getByRole('article', { name: /^Booking ID / }).first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
     });
-    await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
-  });
+  }
 
   test('a pushed screen whose code cannot be fetched says so in its page, and opens with "Try again"', async ({
     page,
