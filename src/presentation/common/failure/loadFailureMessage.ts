@@ -8,17 +8,13 @@ import {
   isTransportFailure,
   SESSION_EXPIRED_MESSAGE,
 } from '@/presentation/util/ErrorMessageTable';
-import { ScreenLoadError } from '@/presentation/util/lazyScreen';
-import { LoadFailedTexts } from './LoadFailedTexts';
 
 /**
  * What a screen says in place of content that failed to load: the same text
- * its toast showed, for a failure that had none (an answer the app could not
- * read) the server-error message, never nothing, and for a screen whose own
- * code did not arrive, that it could not be loaded.
+ * its toast showed, and for a failure that had none (an answer the app could
+ * not read) the server-error message, never nothing.
  */
 export function loadFailureMessage(failure: unknown, localizations: AppLocalizations): string {
-  if (failure instanceof ScreenLoadError) return LoadFailedTexts.of(localizations).screenNotLoaded;
   if (isSessionNotFound(failure)) return SESSION_EXPIRED_MESSAGE;
   if (failure instanceof BaseException) return errorMessageFor(failure, localizations);
   if (isTransportFailure(failure)) return new PleaseCheckYourInternetConnection().getLocalizedText(localizations);
