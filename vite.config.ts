@@ -256,15 +256,27 @@ export default defineConfig({
     contentSecurityPolicyOfFlavour(),
     preloadStartupChunks(),
     preloadEnvironmentFile(),
-    // Network images (event banners, team logos, sponsors) in a disk cache with
-    // expiry, the web's counterpart of the image cache. Registered by the entry
-    // on the web only; Android relies on its web view's own cache.
+    // The app's own page, code and styles and the pictures it ships, so every
+    // screen opens offline once the app has loaded, and network images (event
+    // banners, team logos, sponsors) in a disk cache with expiry, the web's
+    // counterpart of the image cache. Registered by the entry on the web only;
+    // Android carries its code inside the app and relies on its web view's own
+    // cache for images.
     VitePWA({
       injectRegister: false,
       registerType: 'autoUpdate',
       manifest: false,
       workbox: {
-        globPatterns: ['assets/images/*.{png,svg}'],
+        globPatterns: ['**/*.{js,css,html}', 'assets/images/*.{png,svg}', 'assets/svgs/*.svg'],
+        // Only the bundler's files carry a hash of their content in their
+        // name; the pictures copied from public/ keep theirs, so the worker
+        // tells their versions apart by content.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
+        // The page that installed the worker is served from its cache at once,
+        // so a first start that goes offline still opens every screen. A new
+        // version waits until the app's last window has closed, so a running
+        // app never fetches a screen of another build.
+        clientsClaim: true,
         navigateFallback: null,
         runtimeCaching: [
           {

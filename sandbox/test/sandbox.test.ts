@@ -159,18 +159,22 @@ describe('orders', () => {
     ...extra,
   });
 
-  it('refuses a total the server does not compute', async () => {
+  it.each<[string, 'accepted' | 'refused', number]>([
+    ["the server's own total", 'accepted', withDiscount],
+    ['the total as the bill shows it, rounded to two decimals', 'accepted', Math.round(withDiscount * 100) / 100],
+    ['a total half a paisa off', 'accepted', withDiscount + 0.005],
+    ['a total that leaves out the system discount', 'refused', computeBill(charges, 500, 2, null, null).total],
+    ['a total a paisa off', 'refused', withDiscount - 0.01],
+    ['a total one taka short', 'refused', withDiscount - 1],
+  ])('%s is %s', async (_name, outcome, totalCharge) => {
     const bearer = await signIn();
-    const response = await call('POST', '/vantix/booking/api/v1/user-booking-order', { headers: bearer, body: order(withDiscount - 1) });
-    expect(response.statusCode).toBe(400);
-    expect(response.json()).toEqual({ message: 'total_charge_mismatch' });
-  });
-
-  it('accepts the total computed before the system discount arrived', async () => {
-    const bearer = await signIn();
-    const without = computeBill(charges, 500, 2, null, null).total;
-    const response = await call('POST', '/vantix/booking/api/v1/user-booking-order', { headers: bearer, body: order(without) });
-    expect(response.statusCode).toBe(200);
+    const response = await call('POST', '/vantix/booking/api/v1/user-booking-order', { headers: bearer, body: order(totalCharge) });
+    if (outcome === 'accepted') {
+      expect(response.statusCode).toBe(200);
+    } else {
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ message: 'total_charge_mismatch' });
+    }
   });
 
   it.each([
@@ -186,9 +190,11 @@ describe('orders', () => {
   it('refuses a further order once the user holds the most orders an event allows', async () => {
     const bearer = await signIn();
     // EVT-DPL-002 allows two live orders per user; the demo user already holds a pending one.
+    // Its South Gallery takes 10 % off.
     const fixedVat = { vat: 5, isVatPercentage: false, isVatInclusive: false, serviceCharge: 20, isServiceChargePercentage: false } as const;
+    const weekdaySaver = { discountType: 'Percentage', discountValue: 10 } as const;
     const body = {
-      ...order(computeBill(fixedVat, 800, 1, null, null).total),
+      ...order(computeBill(fixedVat, 800, 1, weekdaySaver, null).total),
       eventId: 'EVT-DPL-002',
       galleryId: 12,
       blockId: 121,

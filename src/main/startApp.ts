@@ -1,5 +1,5 @@
 import { DataModule } from '@/data/di/DataModule';
-import { registerImageCache } from '@/platform/imageCache/registerImageCache';
+import { registerOfflineCache } from '@/platform/offlineCache/registerOfflineCache';
 import { getAnalyticsPlatform, getBackButton, preparePlatformServices } from '@/platform/PlatformServices';
 import type { MyAppProps } from '@/presentation/app/MyApp';
 import { firebaseAnalyticsObserver } from '@/presentation/navigation/firebaseAnalyticsObserver';
@@ -19,7 +19,7 @@ export async function startApp(
   await appMain({
     loadEnvironment: () => environment,
     startRoot: () => {
-      registerImageCache();
+      registerOfflineCache();
       // The first screen's reads travel while the splash runs its checks.
       DataModule.instance.askStartScreenReads();
       // Queued on the container's lock before any binding resolves them.

@@ -67,7 +67,13 @@ function capped(discount: number, left: number): number {
   return Math.min(Math.max(0, discount), left);
 }
 
-/** Totals that differ only by floating-point noise are the same bill. */
+/** Half a paisa: what rounding an amount to the two decimals of a bill may change. */
+const ROUNDING = 0.005;
+
+/**
+ * Amounts that differ by no more than rounding to two decimals (and the
+ * floating-point noise of that rounding) are the same amount.
+ */
 export function sameAmount(a: number, b: number): boolean {
-  return Math.abs(a - b) < 0.005;
+  return Math.abs(a - b) <= ROUNDING + 1e-9;
 }

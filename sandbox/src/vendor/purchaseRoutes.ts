@@ -15,6 +15,7 @@ export const SEAT_LIMIT_EXCEEDED = 'seat_limit_exceeded';
 export const ORDER_LIMIT_EXCEEDED = 'order_limit_exceeded';
 export const NO_SEATS_AVAILABLE = 'no_seats_available';
 export const TICKET_SELLING_STOPPED = 'ticket_selling_stopped';
+export const TOTAL_CHARGE_MISMATCH = 'total_charge_mismatch';
 
 function bookedUsers(value: unknown): BookedUser[] {
   if (!Array.isArray(value)) throw badRequest('bookedUserDetails must be an array');
@@ -136,12 +137,11 @@ export function purchaseRoutes(scope: FastifyInstance, _options: unknown, done: 
       if (!check.ok) throw badRequest('This promo code does not apply to this ticket.');
       promo = check.promo;
     }
-    // The purchase screen counts the system discount only once its lookup has returned,
-    // so a total computed without it is an honest total too.
+    // The total must be the server's own bill, the gallery's system discount
+    // included: a client that leaves a discount out overcharges the buyer.
     const systemDiscount = systemDiscountFor(String(event.programId), event.eventId, galleryId);
-    const candidates = [systemDiscount, null].map((d) => ({ discount: d, bill: computeBill(event, level.pricePerSeat, numberOfSeats, d, promo) }));
-    const accepted = candidates.find((c) => sameAmount(c.bill.total, totalCharge));
-    if (accepted === undefined) throw badRequest('total_charge_mismatch');
+    const bill = computeBill(event, level.pricePerSeat, numberOfSeats, systemDiscount, promo);
+    if (!sameAmount(bill.total, totalCharge)) throw badRequest(TOTAL_CHARGE_MISMATCH);
 
     const order = placeOrder({
       userId: user.sub,
@@ -150,8 +150,8 @@ export function purchaseRoutes(scope: FastifyInstance, _options: unknown, done: 
       numberOfSeats,
       seats: booked,
       promo,
-      systemDiscount: accepted.discount,
-      bill: accepted.bill,
+      systemDiscount,
+      bill,
       bookedUsers: holders,
       keyroUserId: walletIdOf(user.attributes),
     });

@@ -163,8 +163,9 @@ describe('the purchase data against the sandbox', () => {
         .filter((s) => !s.isBooked)
         .slice(0, 2)
         .map((s) => s.seatNumber);
-      // 1150 with 15 % VAT included: 1000 a seat, 2 % service charge, VAT on top; no rounding.
-      const total = (2000 + 2000 * 0.02) * 1.15;
+      // 1150 with 15 % VAT included: 1000 a seat, the gallery's 50 a seat off, 2 % service
+      // charge, VAT on top; no rounding.
+      const total = (1900 + 1900 * 0.02) * 1.15;
 
       const url = await repository.getPaymentUrl(
         request({ eventId: d.eventId, numericEventId: d.id, galleryId: 11, blockId: 111, levelId: 1111, numberOfSeats: 2, pricePerSeat: level?.pricePerSeat, totalCharge: total }, free),
@@ -175,7 +176,7 @@ describe('the purchase data against the sandbox', () => {
       expect(newest).toMatchObject({ status: 'pending', numberOfSeats: 2, eventName: 'Dhaka Dynamites vs Chattogram Challengers' });
       expect(url).toContain(encodeURIComponent(newest?.publicId ?? '-'));
       const payment = await repository.getPaymentDetails(newest?.publicId ?? '');
-      expect(payment).toMatchObject({ numberOfSeats: 2, totalAmount: 2346, isVatInclusive: true, isVatPercentage: true, vatRate: 15 });
+      expect(payment).toMatchObject({ numberOfSeats: 2, totalAmount: total, isVatInclusive: true, isVatPercentage: true, vatRate: 15 });
       const seatsAfter = await repository.getSeatsForEvent({ eventId: '101', galleryId: '11', blockId: '111', levelId: '1111' });
       expect(seatsAfter.filter((s) => free.includes(s.seatNumber)).every((s) => s.isBooked)).toBe(true);
     });
@@ -192,8 +193,8 @@ describe('the purchase data against the sandbox', () => {
     });
 
     it('refuses a further order beyond the limit per user', async () => {
-      // 500 a seat, fixed VAT 5 and service charge 20 a seat.
-      const one = request({ eventId: 'EVT-DPL-002', galleryId: 12, blockId: 121, levelId: 1211, numberOfSeats: 1, pricePerSeat: 500, totalCharge: 525 });
+      // 500 a seat less the gallery's 10 %, fixed VAT 5 and service charge 20 a seat.
+      const one = request({ eventId: 'EVT-DPL-002', galleryId: 12, blockId: 121, levelId: 1211, numberOfSeats: 1, pricePerSeat: 500, totalCharge: 475 });
       await repository.getPaymentUrl(one);
       await expect(repository.getPaymentUrl(one)).rejects.toBeInstanceOf(OrderLimitExceededException);
     });

@@ -284,6 +284,60 @@ describe('SignalRService against the sandbox hub', () => {
   });
 });
 
+describe('SignalRService after the access token it started with has expired', () => {
+  const TOKEN_TTL_S = 3;
+  let sandbox: SandboxProcess;
+  let graph: Graph;
+  const relay = new Relay();
+  let logs: string[];
+
+  beforeAll(async () => {
+    sandbox = await startSandboxProcess({ SANDBOX_TOKEN_TTL: String(TOKEN_TTL_S) });
+    await relay.start(Number(new URL(sandbox.origin).port));
+    graph = await buildSandboxDataGraph(sandbox);
+  }, 70_000);
+
+  afterAll(async () => {
+    await relay.stop();
+    await sandbox.stop();
+  });
+
+  it("reconnects after a drop with a fresh token, and the desk's reply arrives", async () => {
+    logs = [];
+    vi.spyOn(Logger, 'debug').mockImplementation((message) => void logs.push(message));
+    await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
+    const env = envReaderOf({
+      ...sandbox.env,
+      CHAT_COMMUNICATION_HUB: relay.origin,
+    });
+    const service = new SignalRService(
+      graph.cognito,
+      env,
+      new SignalRHubClient({ webSocket: WebSocket }),
+      QUICK_RETRIES,
+    );
+    const received: ChatMessageResponse[] = [];
+    try {
+      await service.startConnection(OPEN_ISSUE, (message) => void received.push(message));
+      await new Promise((resolve) => setTimeout(resolve, TOKEN_TTL_S * 1000 + 500));
+
+      relay.cutAll();
+      await eventually(() => logs.includes(`Rejoined issue chat: ${OPEN_ISSUE}`), 'the rejoin');
+      const response = await fetch(`${sandbox.origin}/__sandbox/desk/issues/${OPEN_ISSUE}/messages`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ message: 'Your new ticket is on its way.' }),
+      });
+      expect(response.status).toBe(201);
+      await eventually(() => received.length === 1, 'the desk reply after the reconnection');
+      expect(received[0]?.message).toBe('Your new ticket is on its way.');
+      expect(logs.join('\n')).not.toMatch(/eyJ[\w-]+\.[\w-]+\.[\w-]+/);
+    } finally {
+      await service.stopConnection();
+    }
+  }, 30_000);
+});
+
 describe('SignalRService with a scripted hub', () => {
   const RECORD = { id: 7, message: 'hi', senderType: 'ADMIN', createdAt: '2026-12-31T06:00:00Z' };
   let logs: string[];
@@ -295,10 +349,8 @@ describe('SignalRService with a scripted hub', () => {
     return { isSignedIn: true, userPoolTokens: tokens };
   }
 
-  const goodTokens: IdentitySession['userPoolTokens'] = {
-    ok: true,
-    tokens: { accessToken: 'raw-access-token', refreshToken: 'r', idToken: 'i', idTokenClaims: {} },
-  };
+  const rawTokens = { accessToken: 'raw-access-token', refreshToken: 'r', idToken: 'i', idTokenClaims: {} };
+  const goodTokens: IdentitySession['userPoolTokens'] = { ok: true, tokens: rawTokens };
 
   function service(
     values: Record<string, string> = { CHAT_COMMUNICATION_HUB: 'https://hub.example' },
@@ -341,22 +393,34 @@ describe('SignalRService with a scripted hub', () => {
     expect(hub.connections).toHaveLength(0);
   });
 
-  it('offers the token read at connect time on every call, and logs it never', async () => {
+  it("offers the current session's token at every (re)connection, and logs it never", async () => {
     const { connection } = await connected();
-    session = null;
+    expect(await connection.options.accessTokenFactory()).toBe('raw-access-token');
 
-    expect(await connection.options.accessTokenFactory()).toBe('raw-access-token');
-    expect(await connection.options.accessTokenFactory()).toBe('raw-access-token');
-    expect(logs).toContain('Access token fetched for SignalR');
-    expect(logs.join('\n')).not.toContain('raw-access-token');
+    // The identity layer refreshed the tokens since the connection was made.
+    session = signedIn({ ok: true, tokens: { ...rawTokens, accessToken: 'refreshed-access-token' } });
+    expect(await connection.options.accessTokenFactory()).toBe('refreshed-access-token');
+    expect(logs.filter((line) => line === 'Access token fetched for SignalR')).toHaveLength(2);
+    expect(logs.join('\n')).not.toMatch(/raw-access-token|refreshed-access-token/);
   });
 
-  it('offers the empty token when the session holds an error instead of tokens', async () => {
-    session = signedIn({ ok: false, error: new Error('refresh failed') });
+  it.each<[string, () => IdentitySession | null, string]>([
+    [
+      'holds an error instead of tokens',
+      () => signedIn({ ok: false, error: new Error('refresh failed') }),
+      'Failed to fetch access token: Error: refresh failed',
+    ],
+    [
+      'has ended',
+      () => null,
+      'Failed to fetch access token: CognitoUserSessionNotFoundException: Cognito user session not found',
+    ],
+  ])('offers the empty token when the session %s', async (_case, later, line) => {
     const { connection } = await connected();
+    session = later();
 
     expect(await connection.options.accessTokenFactory()).toBe('');
-    expect(logs).toContain('Failed to fetch access token: Error: refresh failed');
+    expect(logs).toContain(line);
   });
 
   it.each([

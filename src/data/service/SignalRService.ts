@@ -89,8 +89,11 @@ export class SignalRService {
       if (session === null) throw new CognitoUserSessionNotFoundException();
       const connection = await this.hubClient.createConnection({
         url,
-        // The session's token is read once here; reconnections offer the same one.
-        accessTokenFactory: () => accessTokenOf(session),
+        // Read from the current session at every (re)connection: the token
+        // read at the start expires while the chat stays open, and the hub
+        // refuses a reconnection that offers it. The identity layer refreshes
+        // the session's tokens silently.
+        accessTokenFactory: () => this.currentAccessToken(),
         reconnectDelaysMs: this.reconnectDelaysMs,
         requestTimeoutMs: REQUEST_TIMEOUT_MS,
       });
@@ -183,6 +186,19 @@ export class SignalRService {
     this.onConnectionChange('connected');
   }
 
+  private async currentAccessToken(): Promise<string> {
+    try {
+      const session = await this.cognitoService.getCognitoSession();
+      if (session === null) throw new CognitoUserSessionNotFoundException();
+      const token = userPoolTokensOf(session).accessToken;
+      Logger.debug('Access token fetched for SignalR');
+      return token;
+    } catch (e) {
+      Logger.debug(`Failed to fetch access token: ${describe(e)}`);
+      return '';
+    }
+  }
+
   private isCurrent(connection: HubConnection): boolean {
     return connection === this.connection && !this.retired.has(connection);
   }
@@ -205,17 +221,6 @@ function loggable(value: unknown): string {
   const shown: Record<string, unknown> = { ...value };
   if ('senderId' in shown) shown.senderId = '[redacted]';
   return JSON.stringify(shown);
-}
-
-function accessTokenOf(session: IdentitySession): string {
-  try {
-    const token = userPoolTokensOf(session).accessToken;
-    Logger.debug('Access token fetched for SignalR');
-    return token;
-  } catch (e) {
-    Logger.debug(`Failed to fetch access token: ${describe(e)}`);
-    return '';
-  }
 }
 
 function deliver(

@@ -9,7 +9,7 @@ export type HubConnectionState =
 
 export interface HubConnectionOptions {
   readonly url: string;
-  /** Asked at every (re)connection; the app hands the token it fetched once. */
+  /** Asked at every (re)connection, so a reconnection can offer a token fresher than the first. */
   readonly accessTokenFactory: () => string | Promise<string>;
   /** Delays before each reconnection attempt; after the last one the connection closes. */
   readonly reconnectDelaysMs: readonly number[];

@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { BaseArgument } from '@/presentation/base/BaseArgument';
 import type { BookingListArgument } from '@/presentation/navigation/argument/BookingListArgument';
 import type { EventListArgument } from '@/presentation/navigation/argument/EventListArgument';
@@ -7,11 +7,15 @@ import type { ProfileArgument } from '@/presentation/navigation/argument/Profile
 import type { TicketPricingArgument } from '@/presentation/navigation/argument/TicketPricingArgument';
 import type { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
 import type { HomeTabScreen, ScreenComponent } from '@/presentation/navigation/ScreenTable';
+import { lazyScreen } from '@/presentation/util/lazyScreen';
 import { lazyWithPreload } from '@/presentation/util/lazyWithPreload';
 
-/** A screen loaded as its own chunk when its tab is first shown, and built without an argument. */
+/**
+ * A screen loaded as its own chunk when its tab is first shown (again after
+ * "Try again" when that failed), and built without an argument.
+ */
 function tabScreen<A extends BaseArgument>(load: () => Promise<ScreenComponent<A>>): HomeTabScreen {
-  return lazy(() =>
+  return lazyScreen(() =>
     load().then((Screen) => ({
       default: function HomeTab() {
         return createElement(Screen);

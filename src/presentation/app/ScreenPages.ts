@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import type { BookingDetailsArgument } from '@/presentation/navigation/argument/BookingDetailsArgument';
 import type { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import type { ConfirmNewPasswordArgument } from '@/presentation/navigation/argument/ConfirmNewPasswordArgument';
@@ -24,11 +23,13 @@ import type { SignupArgument } from '@/presentation/navigation/argument/SignupAr
 import type { SplashArgument } from '@/presentation/navigation/argument/SplashArgument';
 import type { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
 import type { ScreenTable, ScreenComponent } from '@/presentation/navigation/ScreenTable';
+import { lazyScreen as lazy } from '@/presentation/util/lazyScreen';
 import { lazyWithPreload } from '@/presentation/util/lazyWithPreload';
 import { HomeTabPages } from './HomeTabPages';
 
 // Every screen is its own chunk, so the first screen downloads only what it
-// shows.
+// shows. `lazy` is `lazyScreen`: a screen whose code could not be fetched
+// says so, and fetches it again on "Try again".
 
 export const LoginAdaptiveUiPage = lazy<ScreenComponent<LoginArgument>>(() =>
   import('@/presentation/feature/login/LoginAdaptiveUi').then((m) => ({ default: m.LoginAdaptiveUi })),

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DependencyError } from '@/data/di/DependencyError';
 import { DiContainerImpl } from '@/data/di/DiContainerImpl';
 import { createDiModule } from '@/data/di/DiModule';
 import { diToken } from '@/domain/di/DiToken';
@@ -38,6 +39,8 @@ function freshContainer() {
 let container = freshContainer();
 let created: TestViewModel[] = [];
 let readyGate: Promise<void> = Promise.resolve();
+/** What the next set-ups fail with, one per visit; none left: they succeed. */
+let setUpFailures: unknown[] = [];
 
 class TestViewModel extends BaseViewModel<ContactArgument> {
   readonly readyWith: (ContactArgument | undefined)[] = [];
@@ -60,6 +63,7 @@ class TestBinding extends BaseBinding<TestViewModel> {
 
   async addDependencies(): Promise<void> {
     await readyGate;
+    if (setUpFailures.length > 0) throw setUpFailures.shift();
     const vm = new TestViewModel();
     created.push(vm);
     await this.container.registerInstance(TestViewModelToken, vm);
@@ -110,6 +114,7 @@ beforeEach(() => {
   container = freshContainer();
   created = [];
   readyGate = Promise.resolve();
+  setUpFailures = [];
   setWindow(390, 844);
   vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
 });
@@ -190,6 +195,38 @@ describe('BaseAdaptiveUi', () => {
       await vi.waitFor(() => expect(created[0]?.disposed).toBe(true));
       expect(created[0]?.readyWith).toEqual([]);
       await expect(container.resolve(TestViewModelToken)).rejects.toBeDefined();
+    });
+  });
+
+  describe('a set-up that fails', () => {
+    function openFailing(language: AppLanguageCode = 'en') {
+      const navigator = new AppNavigator(() => null);
+      void navigator.push(new PageRoute(RoutePath.contact, () => <TestAdaptiveUi />));
+      render(
+        <AppLocalizationsProvider language={language}>
+          <NavigatorHost navigator={navigator} />
+        </AppLocalizationsProvider>,
+      );
+    }
+
+    it("says the screen could not be loaded when a service's code did not arrive, and builds it on \"Try again\"", async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      setUpFailures = [new TypeError('Failed to fetch dynamically imported module')];
+      openFailing();
+
+      await screen.findByText('This screen could not be loaded. Please check your internet connection.');
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('portrait layout')).toBeInTheDocument();
+      await vi.waitFor(() => expect(created[0]?.readyWith).toHaveLength(1));
+    });
+
+    it('stays empty when the container refuses, a wiring fault that trying again cannot mend', async () => {
+      setUpFailures = [DependencyError.notRegistered];
+      openFailing();
+
+      await vi.waitFor(() => expect(Logger.debug).toHaveBeenCalledWith(expect.stringContaining('screen set-up failed')));
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(screen.queryByText(/layout$/)).toBeNull();
     });
   });
 

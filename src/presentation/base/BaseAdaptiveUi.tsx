@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DependencyError } from '@/data/di/DependencyError';
 import type { BaseException } from '@/domain/exceptions/BaseException';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { useAppLocalizationsOrNull } from '@/presentation/localization/AppLocalizationsContext';
@@ -12,6 +13,7 @@ import type { ScreenComponent } from '@/presentation/navigation/ScreenTable';
 import { AdaptiveScreenBuilder } from '@/presentation/util/AdaptiveScreenBuilder';
 import { afterFrame } from '@/presentation/util/afterFrame';
 import { errorMessageFor, isSessionNotFound, SESSION_EXPIRED_MESSAGE } from '@/presentation/util/ErrorMessageTable';
+import { ScreenLoadError } from '@/presentation/util/lazyScreen';
 import { Logger } from '@/util/Logger';
 import type { BaseArgument } from './BaseArgument';
 import type { BaseBinding } from './BaseBinding';
@@ -115,11 +117,11 @@ export abstract class BaseAdaptiveUiState<A extends BaseArgument, VM extends Bas
   }
 
   /** @internal */
-  _mount(onReady: () => void): void {
+  _mount(onReady: () => void, onSetUpFailed: (error: unknown) => void): void {
     this.mounted = true;
     if (this.started) return;
     this.started = true;
-    void this.initializeDependencies(onReady);
+    void this.initializeDependencies(onReady, onSetUpFailed);
   }
 
   /** @internal */
@@ -138,13 +140,20 @@ export abstract class BaseAdaptiveUiState<A extends BaseArgument, VM extends Bas
     this.onViewReady(this.argument);
   }
 
-  private async initializeDependencies(onReady: () => void): Promise<void> {
+  private async initializeDependencies(
+    onReady: () => void,
+    onSetUpFailed: (error: unknown) => void,
+  ): Promise<void> {
     let viewModel: VM;
     try {
       await this.binding.addDependencies();
       viewModel = await this.binding.container.resolve(this.binding.viewModelToken);
     } catch (e) {
       Logger.debug(`BaseAdaptiveUiState: screen set-up failed: ${String(e)}`);
+      // The container's own refusals are wiring faults, and the screen stays
+      // empty. Anything else came from a service made on first use, whose
+      // code did not arrive: the screen cannot be had now, but may be later.
+      if (!(e instanceof DependencyError) && this.mounted) onSetUpFailed(e);
       return;
     }
     if (this.exited) {
@@ -281,7 +290,8 @@ export interface BaseAdaptiveUiProps<A extends BaseArgument, VM extends BaseView
 /**
  * A screen's entry component. Shows nothing until the view model is ready,
  * then the layout for the current screen size; `onViewReady` follows the
- * first frame that shows it.
+ * first frame that shows it. A set-up whose services' code did not arrive is
+ * thrown as a `ScreenLoadError` to the frame around the screen.
  */
 export function BaseAdaptiveUi<A extends BaseArgument, VM extends BaseViewModel<A>>({
   argument,
@@ -289,6 +299,7 @@ export function BaseAdaptiveUi<A extends BaseArgument, VM extends BaseViewModel<
 }: BaseAdaptiveUiProps<A, VM>): ReactNode {
   const [state] = useState(createState);
   const [ready, setReady] = useState(false);
+  const [setUpFailure, setSetUpFailure] = useState<{ error: unknown } | null>(null);
   const navigator = useOptionalNavigator();
   const entryKey = useStackEntryKey();
   const toasts = useToasts();
@@ -300,7 +311,10 @@ export function BaseAdaptiveUi<A extends BaseArgument, VM extends BaseViewModel<
   state._setHost(hostRef.current);
 
   useEffect(() => {
-    state._mount(() => setReady(true));
+    state._mount(
+      () => setReady(true),
+      (error) => setSetUpFailure({ error }),
+    );
     return () => state._unmount();
   }, [state]);
 
@@ -309,6 +323,8 @@ export function BaseAdaptiveUi<A extends BaseArgument, VM extends BaseViewModel<
     afterFrame(() => state._viewShown());
   }, [ready, state]);
 
+  // Said in the screen's place by the frame around it; trying again builds the screen anew.
+  if (setUpFailure !== null) throw new ScreenLoadError(setUpFailure.error, () => undefined);
   if (!ready) return null;
   return (
     <AdaptiveScreenBuilder

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
 import type { BackButton } from '@/platform/backButton/BackButton';
+import { ScreenLoadBoundary } from '@/presentation/common/failure/ScreenLoadBoundary';
 import { useValue } from '@/presentation/util/useValue';
 import type { AppNavigator, StackEntry } from './AppNavigator';
 import { NavigatorContext, StackEntryContext } from './NavigatorContext';
@@ -14,7 +15,9 @@ export interface NavigatorHostProps {
 function EntryView({ entry, hidden, isTop, navigator }: { entry: StackEntry; hidden: boolean; isTop: boolean; navigator: AppNavigator }): ReactNode {
   const content = (
     <StackEntryContext.Provider value={entry.key}>
-      <Suspense fallback={null}>{entry.render()}</Suspense>
+      <ScreenLoadBoundary>
+        <Suspense fallback={null}>{entry.render()}</Suspense>
+      </ScreenLoadBoundary>
     </StackEntryContext.Provider>
   );
   if (entry.kind === 'page') {

@@ -1,4 +1,5 @@
-import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useState, type ComponentType, type ReactNode } from 'react';
+import { lazyScreen } from './lazyScreen';
 
 /** A lazily loaded component whose module can be fetched before it is first shown. */
 export interface PreloadableComponent<P extends object> {
@@ -13,8 +14,9 @@ export interface PreloadableComponent<P extends object> {
  * when the module comes a moment later, so the screens of the first start are
  * fetched early and then shown without suspending. Each mounted instance
  * keeps the way it started (directly, or through the lazy wrapper), so an
- * arriving module never remounts a screen. A failed load is forgotten, so
- * the next render tries again.
+ * arriving module never remounts a screen. A failed preload is forgotten, so
+ * the next render tries again; a failed render shows a `ScreenLoadError`
+ * whose retry does (see `lazyScreen`).
  */
 export function lazyWithPreload<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -34,10 +36,10 @@ export function lazyWithPreload<P extends object>(
     );
     return pending;
   };
-  const Lazy = lazy(() => start().then((component) => ({ default: component })));
+  const Lazy = lazyScreen(() => start().then((component) => ({ default: component })));
   function Preloadable(props: P): ReactNode {
     const [ready] = useState(() => loaded);
-    return createElement(ready ?? (Lazy as unknown as ComponentType<P>), props);
+    return createElement(ready ?? Lazy, props);
   }
   Preloadable.preload = () => start().then(() => undefined);
   return Preloadable;

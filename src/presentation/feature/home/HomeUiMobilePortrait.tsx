@@ -1,4 +1,5 @@
 import { Suspense, useId, useRef, type KeyboardEvent } from 'react';
+import { ScreenLoadBoundary } from '@/presentation/common/failure/ScreenLoadBoundary';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { useAppLocalizations } from '@/presentation/localization/AppLocalizationsContext';
 import { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
@@ -71,9 +72,12 @@ export function HomeUiMobilePortrait({ viewModel }: HomeLayoutProps) {
         aria-labelledby={`${idPrefix}-tab-${currentPage}`}
       >
         {TabScreen && (
-          <Suspense fallback={null}>
-            <TabScreen key={current} />
-          </Suspense>
+          // A tab whose code could not be fetched says so here, under the app bar and above the tab bar.
+          <ScreenLoadBoundary key={current}>
+            <Suspense fallback={null}>
+              <TabScreen />
+            </Suspense>
+          </ScreenLoadBoundary>
         )}
       </div>
       <nav className={styles.navigationBar}>

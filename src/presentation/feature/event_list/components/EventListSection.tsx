@@ -1,10 +1,13 @@
-import { lazy, useCallback, useId } from 'react';
+import { useCallback, useId } from 'react';
 import type { EventEntity } from '@/domain/model/EventEntity';
 import { ProgramDropDownMenu } from '@/presentation/common/event/ProgramDropDownMenu';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { CachedNetworkImageView } from '@/presentation/common/image/CachedNetworkImageView';
 import { useAppLocalizations, useTexts } from '@/presentation/localization/AppLocalizationsContext';
+import { PleaseCheckYourInternetConnection } from '@/presentation/localization/TextId';
+import { DynamicUiText } from '@/presentation/localization/UiText';
 import { useOptionalNavigator } from '@/presentation/navigation/NavigatorContext';
+import { lazyScreen } from '@/presentation/util/lazyScreen';
 import { useValue } from '@/presentation/util/useValue';
 import type { EventListViewModel } from '../EventListViewModel';
 import styles from './EventListSection.module.css';
@@ -16,7 +19,7 @@ import { SortMenuButton } from './SortMenuButton';
 import { useFirstLoadPending } from './useFirstLoadPending';
 
 // The filter and pricing sheets load when first opened, not with the list.
-const FilterDialog = lazy(() =>
+const FilterDialog = lazyScreen(() =>
   import('./filter/FilterDialog').then((m) => ({ default: m.FilterDialog })),
 );
 
@@ -59,8 +62,10 @@ function PricingButton({ viewModel }: Props) {
       aria-label={texts.pricing}
       onClick={() => {
         if (navigator) {
-          void import('./pricing/EventSpecificPricing').then((m) =>
-            m.showEventSpecificPricing(navigator, viewModel, localizations),
+          void import('./pricing/EventSpecificPricing').then(
+            (m) => m.showEventSpecificPricing(navigator, viewModel, localizations),
+            // The sheet's code did not arrive: no sheet, and the reason why.
+            () => viewModel.showToast(new DynamicUiText(new PleaseCheckYourInternetConnection())),
           );
         }
       }}

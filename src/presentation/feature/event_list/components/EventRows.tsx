@@ -1,6 +1,7 @@
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import type { Event } from '@/domain/model/Event';
 import type { EventEntity } from '@/domain/model/EventEntity';
+import { lazyScreen } from '@/presentation/util/lazyScreen';
 import { eventListItems, type EventListItem } from './eventListItems';
 import styles from './EventListSection.module.css';
 import { EventRowCard, FIRST_SCREEN_ROWS } from './EventRowCard';
@@ -20,7 +21,7 @@ export interface EventRowsProps {
  */
 export const WHOLE_LIST_ROWS = 12;
 
-const VirtualEventRows = lazy(() =>
+const VirtualEventRows = lazyScreen(() =>
   import('./VirtualEventRows').then((m) => ({ default: m.VirtualEventRows })),
 );
 
