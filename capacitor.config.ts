@@ -11,7 +11,11 @@ const config: CapacitorConfig = {
   plugins: {
     // Native HTTP, so API calls from the web view are not bound by browser CORS.
     CapacitorHttp: { enabled: true },
-    StatusBar: { overlaysWebView: true, style: 'DEFAULT', backgroundColor: '#00000000' },
+    // The page draws under the system bars (MainActivity) and keeps clear of
+    // them with the insets, which Capacitor also puts into --safe-area-inset-*
+    // for web views that report env(safe-area-inset-*) wrongly. The app has one
+    // light palette, so the bars' icons are dark in dark mode too.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
     LocalNotifications: { iconColor: '#0B6E4F' },
   },
 };
