@@ -16,7 +16,9 @@ const config: CapacitorConfig = {
     // for web views that report env(safe-area-inset-*) wrongly. The app has one
     // light palette, so the bars' icons are dark in dark mode too.
     SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
-    LocalNotifications: { iconColor: '#0B6E4F' },
+    // The status bar shows a notification's small icon as a mask: a white
+    // vector drawable, which the plugin finds by name among the drawables only.
+    LocalNotifications: { smallIcon: 'ic_stat_pitchpass', iconColor: '#0B6E4F' },
   },
 };
 

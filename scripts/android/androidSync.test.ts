@@ -328,6 +328,11 @@ describe('the synced Android project', () => {
       ['android.permission.MODIFY_AUDIO_SETTINGS', forPages],
       ['android.permission.ACCESS_FINE_LOCATION', forPages],
       ['android.permission.ACCESS_COARSE_LOCATION', forPages],
+      // The app shows notifications at once and schedules none for later.
+      [
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        'the local-notification plugin, for later notifications',
+      ],
     ])('strikes %s, which %s would add', (permission) => {
       const removed = children(manifest, 'uses-permission').filter(
         (element) =>
@@ -493,6 +498,30 @@ describe('the synced Android project', () => {
       const android = version('@capacitor/android');
       expect(android).toMatch(/^8\./);
       expect([version('@capacitor/core'), version('@capacitor/cli')]).toEqual([android, android]);
+    });
+  });
+
+  describe('notification icon', () => {
+    const config = () =>
+      JSON.parse(read(join(MAIN, 'assets/capacitor.config.json'))) as {
+        plugins?: { LocalNotifications?: { smallIcon?: string } };
+      };
+
+    it('is a white vector drawable, which the plugin finds by the configured name', () => {
+      const name = config().plugins?.LocalNotifications?.smallIcon ?? '';
+      expect(name).toMatch(/^\w+$/);
+      const file = join(MAIN, 'res/drawable', `${name}.xml`);
+      expect(existsSync(file), `res/drawable/${name}.xml`).toBe(true);
+      const drawable = xml(file);
+      expect(drawable.documentElement.tagName).toBe('vector');
+      const paths = children(drawable, 'path');
+      expect(paths.length).toBeGreaterThan(0);
+      // The status bar draws only the icon's alpha: one opaque white, no gradients or other colours.
+      for (const path of paths) {
+        expect(attr(path, 'fillColor')?.toUpperCase()).toMatch(/^#(FF)?FFFFFF$/);
+        expect(attr(path, 'strokeColor')).toBeNull();
+      }
+      expect(children(drawable, 'gradient')).toEqual([]);
     });
   });
 
