@@ -89,6 +89,142 @@ function xmlResource(name: string, owner?: PluginPackage): Document {
 
 const resourceName = (reference: string | null) => (reference ?? '').replace(/^@xml\//, '');
 
+const APPLICATION_ID =
+  /applicationId "([^"]+)"/.exec(read(join(ANDROID, 'app/build.gradle')))?.[1] ?? '';
+
+/** Every Android module the app builds with, as the sync listed them (Capacitor itself included). */
+const modules = [
+  ...read(join(ANDROID, 'capacitor.settings.gradle')).matchAll(
+    /project\(':([^']+)'\)\.projectDir = new File\('([^']+)'\)/g,
+  ),
+].map(([, name, dir]) => ({ name: name ?? '', dir: resolve(ANDROID, dir ?? '') }));
+
+/**
+ * What native libraries that plugins take from Maven declare and use, read
+ * from their published manifests and sources: no Android build runs here, so
+ * their manifests are not in reach. A plugin that moves to another release of
+ * one fails the check below until that release is read and entered here.
+ */
+const MAVEN_LIBRARIES: Record<
+  string,
+  {
+    readonly providers: readonly { name: string; authorities: string }[];
+    readonly usesAuthorities: readonly string[];
+  }
+> = {
+  // The in-app browser's web view (OutSystems' OSInAppBrowserLib-Android): its
+  // file chooser hands camera captures out under <package>.fileprovider.
+  'io.ionic.libs:ioninappbrowser-android:1.6.2': {
+    providers: [
+      {
+        name: 'com.outsystems.plugins.inappbrowser.osinappbrowserlib.FileProvider',
+        authorities: '${applicationId}.fileprovider',
+      },
+    ],
+    usesAuthorities: ['${applicationId}.fileprovider'],
+  },
+};
+
+/** The Maven libraries of that table a module builds with, by the coordinates in its build.gradle. */
+function mavenLibrariesOf(moduleDir: string): string[] {
+  const build = join(moduleDir, 'build.gradle');
+  if (!existsSync(build)) return [];
+  return [...read(build).matchAll(/implementation\s*\(?\s*["']([\w.-]+:[\w.-]+):([^"']+)["']/g)]
+    .filter(([, artifact]) =>
+      Object.keys(MAVEN_LIBRARIES).some((key) => key.startsWith(`${artifact}:`)),
+    )
+    .map(([, artifact, version]) => `${artifact}:${version}`);
+}
+
+interface Declaration {
+  readonly owner: string;
+  readonly element: Element | { name: string; authorities: string };
+}
+
+/** Every manifest the merged one is made of that can be read here: the app's, each module's, the Cordova plugins'. */
+function manifests(): { owner: string; doc: Document }[] {
+  const cordova = join(ANDROID, 'capacitor-cordova-android-plugins/src/main/AndroidManifest.xml');
+  return [
+    { owner: 'app', doc: manifest },
+    ...modules
+      .map(({ name, dir }) => ({ owner: name, path: join(dir, 'src/main/AndroidManifest.xml') }))
+      .filter(({ path }) => existsSync(path))
+      .map(({ owner, path }) => ({ owner, doc: xml(path) })),
+    ...(existsSync(cordova) ? [{ owner: 'cordova plugins', doc: xml(cordova) }] : []),
+  ];
+}
+
+/** Components the app's manifest strikes from the merge (tools:node="remove"), by class name. */
+const struck = (tag: string) =>
+  new Set(
+    children(manifest, tag)
+      .filter((element) => element.getAttribute('tools:node') === 'remove')
+      .map((element) => attr(element, 'name')),
+  );
+
+/** The merged manifest's components of one kind: each manifest's, the Maven libraries' providers, less the struck. */
+function mergedComponents(tag: 'provider' | 'service'): Declaration[] {
+  const removed = struck(tag);
+  const declared: Declaration[] = manifests().flatMap(({ owner, doc }) =>
+    children(doc, tag)
+      .filter((element) => element.getAttribute('tools:node') !== 'remove')
+      .map((element) => ({ owner, element })),
+  );
+  if (tag === 'provider') {
+    for (const { name, dir } of modules) {
+      for (const library of mavenLibrariesOf(dir)) {
+        for (const provider of MAVEN_LIBRARIES[library]?.providers ?? [])
+          declared.push({ owner: `${name} (${library})`, element: provider });
+      }
+    }
+  }
+  const nameOf = ({ element }: Declaration) =>
+    element instanceof Element ? attr(element, 'name') : element.name;
+  return declared.filter((declaration) => !removed.has(nameOf(declaration)));
+}
+
+const authoritiesOf = ({ element }: Declaration) =>
+  (element instanceof Element ? (attr(element, 'authorities') ?? '') : element.authorities)
+    .split(';')
+    .map((authority) => authority.trim().replaceAll('${applicationId}', APPLICATION_ID))
+    .filter((authority) => authority !== '');
+
+/** The file-provider authorities the modules' code hands files out under (<package> + a suffix). */
+function authoritiesTheCodeNames(): { authority: string; by: string }[] {
+  const named: { authority: string; by: string }[] = [];
+  for (const { name, dir } of modules) {
+    for (const file of filesUnder(join(dir, 'src/main'), ['.java', '.kt'])) {
+      const source = read(file);
+      if (!source.includes('getUriForFile')) continue;
+      const constant = (id: string) => new RegExp(`\\b${id}\\s*=\\s*"([^"]+)"`).exec(source)?.[1];
+      for (const match of source.matchAll(
+        /(?:getPackageName\(\)|packageName)\s*\+\s*(?:"([^"]+)"|([A-Z][A-Z0-9_]*))|packageName\}([^"]+)"/g,
+      )) {
+        const suffix =
+          match[1] ?? (match[2] !== undefined ? constant(match[2]) : undefined) ?? match[3];
+        if (suffix !== undefined) named.push({ authority: APPLICATION_ID + suffix, by: name });
+      }
+    }
+    for (const library of mavenLibrariesOf(dir)) {
+      for (const authority of MAVEN_LIBRARIES[library]?.usesAuthorities ?? [])
+        named.push({
+          authority: authority.replaceAll('${applicationId}', APPLICATION_ID),
+          by: library,
+        });
+    }
+  }
+  return named;
+}
+
+/** The addresses' hosts that an environment file reaches over plain HTTP (http:, ws:). */
+function plainHosts(envFile: string): string[] {
+  return [
+    ...new Set(
+      [...read(envFile).matchAll(/\b(?:http|ws):\/\/([^/:"\s]+)/g)].map((m) => m[1] ?? ''),
+    ),
+  ].sort();
+}
+
 describe('the synced Android project', () => {
   it('finds the plugins the code uses, the payment web view among them', () => {
     expect(plugins.map((plugin) => plugin.name)).toEqual(
@@ -185,23 +321,26 @@ describe('the synced Android project', () => {
       expect(declaredPermissions.get(permission)).toBe(maxSdk);
     });
 
+    const forPages = 'the in-app browser library, for pages that want it';
     it.each([
-      'android.permission.CAMERA',
-      'android.permission.RECORD_AUDIO',
-      'android.permission.MODIFY_AUDIO_SETTINGS',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.ACCESS_COARSE_LOCATION',
-    ])(
-      'strikes %s, which the in-app browser library would add for pages that want it',
-      (permission) => {
-        const removed = children(manifest, 'uses-permission').filter(
-          (element) =>
-            attr(element, 'name') === permission && element.getAttribute('tools:node') === 'remove',
-        );
-        expect(removed).toHaveLength(1);
-        expect(declaredPermissions.has(permission)).toBe(false);
-      },
-    );
+      ['android.permission.CAMERA', forPages],
+      ['android.permission.RECORD_AUDIO', forPages],
+      ['android.permission.MODIFY_AUDIO_SETTINGS', forPages],
+      ['android.permission.ACCESS_FINE_LOCATION', forPages],
+      ['android.permission.ACCESS_COARSE_LOCATION', forPages],
+      // The app shows notifications at once and schedules none for later.
+      [
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        'the local-notification plugin, for later notifications',
+      ],
+    ])('strikes %s, which %s would add', (permission) => {
+      const removed = children(manifest, 'uses-permission').filter(
+        (element) =>
+          attr(element, 'name') === permission && element.getAttribute('tools:node') === 'remove',
+      );
+      expect(removed).toHaveLength(1);
+      expect(declaredPermissions.has(permission)).toBe(false);
+    });
 
     it('keeps the app’s data out of every backup and device transfer', () => {
       expect(attr(application, 'allowBackup')).toBe('false');
@@ -222,7 +361,18 @@ describe('the synced Android project', () => {
       expect(excluded(fullBackup)).toEqual(expect.arrayContaining(everyDomain));
     });
 
-    it('lets every file provider, the plugins’ included, hand out only the folders the downloads use', () => {
+    it('lets every file provider, the plugins’ included, hand out only the folders it serves', () => {
+      // Ticket PDFs in the app's external files folder; archives, invoices and attachments in Download.
+      const downloads = ['external-files-path .', 'external-path Download/'];
+      const served: Record<string, readonly string[]> = {
+        file_paths: downloads,
+        file_opener_paths: downloads,
+        // Notification sounds the local-notification plugin copies out of the app.
+        localnotifications_provider_paths: [
+          'external-files-path ln_sounds/',
+          'files-path ln_sounds/',
+        ],
+      };
       const providers = [
         { owner: undefined, doc: manifest },
         ...plugins.map((plugin) => ({ owner: plugin, doc: pluginManifest(plugin) })),
@@ -241,9 +391,137 @@ describe('the synced Android project', () => {
         const exposed = [...paths!.children]
           .map((element) => `${element.tagName} ${element.getAttribute('path')}`)
           .sort();
-        // Ticket PDFs in the app's external files folder; archives, invoices and attachments in Download.
-        expect(exposed, resource).toEqual(['external-files-path .', 'external-path Download/']);
+        expect(exposed, resource).toEqual(served[resource]);
       }
+    });
+
+    const providerOwners = () => {
+      const owners = new Map<string, string[]>();
+      for (const provider of mergedComponents('provider')) {
+        for (const authority of authoritiesOf(provider))
+          owners.set(authority, [...(owners.get(authority) ?? []), provider.owner]);
+      }
+      return owners;
+    };
+
+    it('gives no file-provider authority two providers, across every manifest that is merged', () => {
+      expect([...providerOwners()].filter(([, owners]) => owners.length > 1)).toEqual([]);
+    });
+
+    it.each([
+      // Sharing a ticket's PDF; the web views' file choosers (Capacitor's and the in-app browser's).
+      [
+        'fileprovider',
+        ['capacitor-share', 'capacitor-android', 'io.ionic.libs:ioninappbrowser-android:1.6.2'],
+      ],
+      // Opening a download in another app.
+      ['file.opener.provider', ['capacitor-community-file-opener']],
+      ['localnotifications.fileprovider', ['capacitor-local-notifications']],
+    ])('serves <package>.%s, which the code of %j hands files out under', (suffix, users) => {
+      const authority = `${APPLICATION_ID}.${suffix}`;
+      const named = authoritiesTheCodeNames()
+        .filter((entry) => entry.authority === authority)
+        .map(({ by }) => by);
+      expect(named).toEqual(expect.arrayContaining(users));
+      expect(providerOwners().get(authority)).toHaveLength(1);
+    });
+
+    it('knows what the native libraries the plugins take from Maven declare', () => {
+      const libraries = modules.flatMap(({ dir }) => mavenLibrariesOf(dir));
+      expect(libraries).toContain('io.ionic.libs:ioninappbrowser-android:1.6.2');
+      for (const library of libraries) expect(MAVEN_LIBRARIES, library).toHaveProperty([library]);
+    });
+
+    it('hands push messages to one messaging service, the one of the Firebase plugin the code uses', () => {
+      const messaging = mergedComponents('service').filter(
+        ({ element }) =>
+          element instanceof Element &&
+          children(element, 'action').some(
+            (action) => attr(action, 'name') === 'com.google.firebase.MESSAGING_EVENT',
+          ),
+      );
+      // Firebase's own fallback service (priority -500, in its library) yields to this one.
+      expect(messaging.map(({ owner }) => owner)).toEqual(['capacitor-firebase-messaging']);
+      expect(plugins.map((plugin) => plugin.name)).toContain('@capacitor-firebase/messaging');
+    });
+
+    it('allows plain HTTP in debug builds only, and there only to the dev flavour’s hosts', () => {
+      // The main manifest is every build's, the store's release included.
+      expect(attr(application, 'usesCleartextTraffic')).not.toBe('true');
+      expect(attr(application, 'networkSecurityConfig')).toBeNull();
+      const sourceSets = readdirSync(join(ANDROID, 'app/src')).filter((set) =>
+        existsSync(join(ANDROID, 'app/src', set, 'AndroidManifest.xml')),
+      );
+      expect(sourceSets.sort()).toEqual(['debug', 'main']);
+
+      const debug = join(ANDROID, 'app/src/debug');
+      const [debugApplication] = children(xml(join(debug, 'AndroidManifest.xml')), 'application');
+      expect(attr(debugApplication!, 'usesCleartextTraffic')).toBeNull();
+      const resource = resourceName(attr(debugApplication!, 'networkSecurityConfig'));
+      expect(
+        existsSync(join(MAIN, 'res/xml', `${resource}.xml`)),
+        'a release build would take it',
+      ).toBe(false);
+      const config = xml(join(debug, 'res/xml', `${resource}.xml`));
+
+      const [base] = children(config, 'base-config');
+      expect(base?.getAttribute('cleartextTrafficPermitted')).toBe('false');
+      const plain = children(config, 'domain-config').filter(
+        (domainConfig) => domainConfig.getAttribute('cleartextTrafficPermitted') === 'true',
+      );
+      const domains = plain.flatMap((domainConfig) => children(domainConfig, 'domain'));
+      expect(domains.map((domain) => domain.getAttribute('includeSubdomains'))).not.toContain(
+        'true',
+      );
+      const hosts = plainHosts(join(ROOT, 'public/env/.env.dev'));
+      expect(hosts).toEqual(['127.0.0.1']);
+      expect(domains.map((domain) => domain.textContent.trim()).sort()).toEqual(hosts);
+    });
+  });
+
+  describe('build', () => {
+    const variables = read(join(ANDROID, 'variables.gradle'));
+    const appBuild = read(join(ANDROID, 'app/build.gradle'));
+
+    it.each([
+      ['compileSdkVersion', /compileSdk = rootProject\.ext\.compileSdkVersion/],
+      ['targetSdkVersion', /targetSdkVersion rootProject\.ext\.targetSdkVersion/],
+    ])('takes %s 36 (Android 16), which the store asks of new apps and updates', (name, use) => {
+      expect(new RegExp(`${name} = (\\d+)`).exec(variables)?.[1]).toBe('36');
+      expect(appBuild).toMatch(use);
+    });
+
+    it('builds with one Capacitor release: the core, the command line and the Android platform', () => {
+      const version = (name: string) =>
+        (JSON.parse(read(join(ROOT, 'node_modules', name, 'package.json'))) as { version: string })
+          .version;
+      const android = version('@capacitor/android');
+      expect(android).toMatch(/^8\./);
+      expect([version('@capacitor/core'), version('@capacitor/cli')]).toEqual([android, android]);
+    });
+  });
+
+  describe('notification icon', () => {
+    const config = () =>
+      JSON.parse(read(join(MAIN, 'assets/capacitor.config.json'))) as {
+        plugins?: { LocalNotifications?: { smallIcon?: string } };
+      };
+
+    it('is a white vector drawable, which the plugin finds by the configured name', () => {
+      const name = config().plugins?.LocalNotifications?.smallIcon ?? '';
+      expect(name).toMatch(/^\w+$/);
+      const file = join(MAIN, 'res/drawable', `${name}.xml`);
+      expect(existsSync(file), `res/drawable/${name}.xml`).toBe(true);
+      const drawable = xml(file);
+      expect(drawable.documentElement.tagName).toBe('vector');
+      const paths = children(drawable, 'path');
+      expect(paths.length).toBeGreaterThan(0);
+      // The status bar draws only the icon's alpha: one opaque white, no gradients or other colours.
+      for (const path of paths) {
+        expect(attr(path, 'fillColor')?.toUpperCase()).toMatch(/^#(FF)?FFFFFF$/);
+        expect(attr(path, 'strokeColor')).toBeNull();
+      }
+      expect(children(drawable, 'gradient')).toEqual([]);
     });
   });
 

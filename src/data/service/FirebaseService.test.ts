@@ -57,7 +57,7 @@ describe('FirebaseService', () => {
       'presentation:{"alert":false,"badge":false,"sound":false}',
       'permission:{"alert":true,"badge":true,"sound":true}',
     ]);
-    expect(notifier.icon).toBe('@mipmap/ic_launcher');
+    expect(notifier.icon).toBe('@drawable/ic_stat_pitchpass');
     expect(notifier.shown.map((n) => [n.title, n.body, n.channelId, n.channelName])).toEqual([
       ['Match day', 'Gates open at 5', 'high_importance_channel', 'High Importance Notifications'],
       ['', 'No title', 'high_importance_channel', 'High Importance Notifications'],

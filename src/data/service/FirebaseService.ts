@@ -76,7 +76,9 @@ export class FirebaseService {
 
   private async setUpForeground(): Promise<void> {
     await this.messaging.setForegroundPresentationOptions({ alert: false, badge: false, sound: false });
-    await this.notifier.initialize({ androidDefaultIcon: '@mipmap/ic_launcher' });
+    // The status bar shows a small icon as a mask, so it is the app's white
+    // notification drawable (android/app/src/main/res/drawable), not the launcher icon.
+    await this.notifier.initialize({ androidDefaultIcon: '@drawable/ic_stat_pitchpass' });
     this.messaging.onForegroundMessage((message) => void this.showForegroundMessage(message));
     await this.messaging.requestPermission({ alert: true, badge: true, sound: true });
   }

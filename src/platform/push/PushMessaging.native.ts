@@ -1,5 +1,6 @@
 import type { LocalNotifications } from '@capacitor/local-notifications';
 import type { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { Logger } from '@/util/Logger';
 import type { LocalNotification, LocalNotifier, PresentationOptions, PushMessage, PushMessaging } from './PushMessaging';
 
 type Messaging = typeof FirebaseMessaging;
@@ -80,7 +81,8 @@ const IMPORTANCE_MAX = 5;
 export class NativeLocalNotifier implements LocalNotifier {
   private plugin: Promise<Notifications> | undefined;
   private readonly channels = new Set<string>();
-  private icon = 'ic_launcher';
+  /** A drawable's name; without one the plugin uses its configured small icon (capacitor.config). */
+  private icon: string | undefined;
 
   private load(): Promise<Notifications> {
     this.plugin ??= import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
@@ -89,12 +91,20 @@ export class NativeLocalNotifier implements LocalNotifier {
 
   async initialize(options: { androidDefaultIcon: string }): Promise<void> {
     await this.load();
-    // "@mipmap/ic_launcher" names a resource; the plugin wants its bare name.
-    this.icon = options.androidDefaultIcon.replace(/^@\w+\//, '');
+    // The plugin looks a small icon up by its bare name among the drawables
+    // only: any other resource (a launcher mipmap) would end as the system's
+    // info icon, so it is left to the configured notification drawable.
+    this.icon = /^@drawable\/(\w+)$/.exec(options.androidDefaultIcon)?.[1];
   }
 
   async show(notification: LocalNotification): Promise<void> {
     const plugin = await this.load();
+    // Without the permission nothing shows; the plugin would ask for it on
+    // every message instead, and the app asks once, at start.
+    if ((await plugin.checkPermissions()).display !== 'granted') {
+      Logger.debug('Notification not shown: notifications are not allowed');
+      return;
+    }
     if (!this.channels.has(notification.channelId)) {
       await plugin.createChannel({
         id: notification.channelId,
@@ -110,7 +120,10 @@ export class NativeLocalNotifier implements LocalNotifier {
           title: notification.title,
           body: notification.body,
           channelId: notification.channelId,
-          smallIcon: this.icon,
+          ...(this.icon !== undefined ? { smallIcon: this.icon } : {}),
+          // Shown at once: an exact alarm would have the plugin open the
+          // system's "Alarms & reminders" settings where that is not allowed.
+          isExactNotification: false,
         },
       ],
     });

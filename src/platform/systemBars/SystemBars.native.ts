@@ -1,19 +1,15 @@
-import { Logger } from '@/util/Logger';
 import type { SystemBars } from './SystemBars';
 
 /**
- * Android: the web view runs under a transparent status bar. The navigation
- * bar is drawn over by the edge-to-edge window the Android project sets up;
- * the status-bar plugin has no call for it.
+ * Android: the window is edge to edge before the page runs. MainActivity
+ * draws it under transparent status and navigation bars on every Android
+ * version (Android 15 and later enforce that anyway), and Capacitor's
+ * SystemBars, set up in capacitor.config, styles the bars and hands their
+ * insets to the page as env(safe-area-inset-*) and --safe-area-inset-*,
+ * which the layouts keep clear of (src/styles/global.css).
  */
 export class NativeSystemBars implements SystemBars {
-  async enableEdgeToEdge(): Promise<void> {
-    try {
-      const { StatusBar } = await import('@capacitor/status-bar');
-      await StatusBar.setOverlaysWebView({ overlay: true });
-      await StatusBar.setBackgroundColor({ color: '#00000000' });
-    } catch (error) {
-      Logger.debug(`Edge-to-edge display is not available: ${String(error)}`);
-    }
+  enableEdgeToEdge(): Promise<void> {
+    return Promise.resolve();
   }
 }
