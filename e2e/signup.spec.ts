@@ -96,6 +96,24 @@ test.describe('sign-up', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a name of invisible characters only says why Next stays disabled, and a too long name says it was cut', async ({ page }) => {
+    await openSignupFromOnboarding(page);
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await fillSignup(page, '\u200B\u200B\u2060', 'rina.akter@example.org', '1556677889');
+    await expect(next).toBeDisabled();
+    await expect(page.getByText('Enter your name', { exact: true })).toBeVisible();
+
+    const name = field(page, 'Full Name*');
+    await name.fill('');
+    await name.focus();
+    // One input of 120 letters, as a paste gives.
+    await page.keyboard.insertText('R'.repeat(120));
+    await expect(name).toHaveValue('R'.repeat(100));
+    await expect(page.getByText('Too long: only the first 100 characters were kept')).toBeVisible();
+    await expect(page.getByText('Enter your name', { exact: true })).toHaveCount(0);
+    await expect(next).toBeEnabled();
+  });
+
   test('an existing phone number is refused and the form keeps what was typed', async ({ page }) => {
     await openSignupFromOnboarding(page);
     await fillSignup(page, 'Demo Again', 'demo.again@example.org', DEMO_PHONE);
