@@ -114,6 +114,31 @@ test.describe('sign-up', () => {
     await expect(next).toBeEnabled();
   });
 
+  test('a partly typed code stays in its boxes when the phone turns', async ({ page, request }) => {
+    const email = 'rina.akter@example.org';
+    await openSignupFromOnboarding(page);
+    await fillSignup(page, 'Rina Akter', email, '1556677889');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(heading(page, 'Please check your email!')).toBeVisible();
+    const code = await codeSentTo(request, email, 'email');
+    await field(page, 'Digit 1 of 6').fill(code.slice(0, 3));
+    await expect(page.getByRole('button', { name: 'Resend in 119s' })).toBeVisible();
+
+    const size = page.viewportSize();
+    if (size === null) throw new Error('no viewport');
+    await page.setViewportSize({ width: size.height, height: size.width });
+    // The other layout has been built: its countdown starts again at 120.
+    await expect(page.getByRole('button', { name: 'Resend in 120s' })).toBeVisible();
+    for (const [index, digit] of [...code.slice(0, 3), '', '', ''].entries()) {
+      await expect(field(page, `Digit ${index + 1} of 6`)).toHaveValue(digit);
+    }
+    await page.setViewportSize(size);
+    await expect(field(page, 'Digit 3 of 6')).toHaveValue(code.charAt(2));
+    await field(page, 'Digit 4 of 6').fill(code.slice(3));
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await expect(heading(page, 'Email Verified Successfully!')).toBeVisible();
+  });
+
   test('an existing phone number is refused and the form keeps what was typed', async ({ page }) => {
     await openSignupFromOnboarding(page);
     await fillSignup(page, 'Demo Again', 'demo.again@example.org', DEMO_PHONE);
