@@ -7,6 +7,12 @@ import { DEMO_PHONE, field, signIn } from './support/signIn';
 import { toast } from './support/toast';
 
 const NEW_PASSWORD = 'Fresh@2027';
+// A small phone, a landscape phone and a tablet, each tried in the project of its orientation.
+const SCREEN_SIZES = [
+  { project: 'phone-portrait', width: 360, height: 640 },
+  { project: 'phone-landscape', width: 844, height: 390 },
+  { project: 'phone-portrait', width: 800, height: 1280 },
+] as const;
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -147,6 +153,56 @@ test.describe('sign-up', () => {
     await expect(heading(page, 'Welcome to PitchPass Platform')).toBeVisible();
     await expect(field(page, 'Full Name*')).toHaveValue('Demo Again');
     await expect(field(page, 'Phone Number*')).toHaveValue(DEMO_PHONE);
+  });
+});
+
+test.describe('account screens on other sizes', () => {
+  for (const size of SCREEN_SIZES) {
+    const { width, height } = size;
+    test(`at ${width}x${height} login, sign-up and its code screens hold their form and its button on the first view`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== size.project, `a ${size.project.slice(6)} size`);
+      await page.setViewportSize({ width, height });
+      const inView = (name: string) => expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15_000 });
+      await expect(heading(page, 'Login')).toBeVisible();
+      await inView('Login');
+      await screenshot(page, testInfo, `login-${width}x${height}`);
+
+      await page.getByRole('button', { name: 'Create Account' }).click();
+      await expect(heading(page, 'Welcome to PitchPass Platform')).toBeVisible();
+      await inView('Next');
+      await screenshot(page, testInfo, `signup-${width}x${height}`);
+
+      const email = 'rina.akter@example.org';
+      const phone = '1556677889';
+      await fillSignup(page, 'Rina Akter', email, phone);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(heading(page, 'Please check your email!')).toBeVisible();
+      await inView('Verify');
+      await expect(page.getByRole('button', { name: /^Resend in \d+s$/ })).toBeInViewport({ ratio: 1 });
+      await screenshot(page, testInfo, `email-otp-${width}x${height}`);
+      await field(page, 'Digit 1 of 6').fill(await codeSentTo(request, email, 'email'));
+      await page.getByRole('button', { name: 'Verify', exact: true }).click();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+      await expect(heading(page, 'Please check your phone number!')).toBeVisible();
+      await inView('Verify');
+      await expect(page.getByRole('button', { name: /^Resend in \d+s$/ })).toBeInViewport({ ratio: 1 });
+      await screenshot(page, testInfo, `phone-otp-${width}x${height}`);
+    });
+  }
+
+  test('on a landscape phone the Bengali sign-up form keeps Next on the first view', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone-landscape', 'a landscape phone');
+    await page.addInitScript(() => window.localStorage.setItem('pitchpass.language', JSON.stringify('bn')));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'রেজিস্টার', exact: true }).click({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'পরবর্তী', exact: true })).toBeInViewport({ ratio: 1 });
+    await screenshot(page, testInfo, 'signup-bn');
   });
 });
 
