@@ -11,6 +11,12 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 // The calendar's own Bengali names, which write য় as the one letter U+09DF; escaped so no editor rewrites them.
 const BENGALI_MONTHS = ['\u099C\u09BE\u09A8\u09C1\u09DF\u09BE\u09B0\u09BF', '\u09AB\u09C7\u09AC\u09CD\u09B0\u09C1\u09DF\u09BE\u09B0\u09BF', 'মার্চ', 'এপ্রিল', 'মে', 'জুন', 'জুলাই', 'আগস্ট', 'সেপ্টেম্বর', 'অক্টোবর', 'নভেম্বর', 'ডিসেম্বর'];
 const BENGALI_WEEKDAYS = ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহ', 'শুক্র', 'শনি'];
+// A small phone, a landscape phone and a tablet, each tried in the project of its orientation.
+const SCREEN_SIZES = [
+  { project: 'phone-portrait', width: 360, height: 640 },
+  { project: 'phone-landscape', width: 844, height: 390 },
+  { project: 'phone-portrait', width: 800, height: 1280 },
+] as const;
 // The theme's accentGreen.
 const ACCENT_GREEN = 'rgb(0, 164, 100)';
 
@@ -156,4 +162,19 @@ test.describe('profile', () => {
     await expect(page.getByRole('textbox', { name: 'জন্ম তারিখ*' })).toHaveValue('');
     await expect(page.getByRole('button', { name: 'বাতিল', exact: true })).toBeVisible();
   });
+
+  for (const size of SCREEN_SIZES) {
+    const { width, height } = size;
+    test(`at ${width}x${height} the header and the three tabs are on the first view`, async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== size.project, `a ${size.project.slice(6)} size`);
+      await page.setViewportSize({ width, height });
+      await openProfileSignedIn(page, DEMO_PHONE);
+      await expect(page.getByText('demo@pitchpass.example', { exact: true })).toBeInViewport({ ratio: 1 });
+      for (const name of ['Details', 'Password', 'Others']) {
+        await expect(page.getByRole('tab', { name })).toBeInViewport({ ratio: 1 });
+      }
+      await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeInViewport({ ratio: 1 });
+      await screenshot(page, testInfo, `profile-${width}x${height}`);
+    });
+  }
 });
