@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { burstOfTaps } from './support/burstOfTaps';
 import { expect, test } from './support/fixtures';
@@ -8,6 +8,17 @@ import { DEMO_PHONE, INCOMPLETE_PROFILE_PHONE, openProfileSignedIn } from './sup
 import { toast } from './support/toast';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// The calendar's own Bengali names, which write য় as the one letter U+09DF; escaped so no editor rewrites them.
+const BENGALI_MONTHS = ['\u099C\u09BE\u09A8\u09C1\u09DF\u09BE\u09B0\u09BF', '\u09AB\u09C7\u09AC\u09CD\u09B0\u09C1\u09DF\u09BE\u09B0\u09BF', 'মার্চ', 'এপ্রিল', 'মে', 'জুন', 'জুলাই', 'আগস্ট', 'সেপ্টেম্বর', 'অক্টোবর', 'নভেম্বর', 'ডিসেম্বর'];
+const BENGALI_WEEKDAYS = ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহ', 'শুক্র', 'শনি'];
+// A small phone, a landscape phone and a tablet, each tried in the project of its orientation.
+const SCREEN_SIZES = [
+  { project: 'phone-portrait', width: 360, height: 640 },
+  { project: 'phone-landscape', width: 844, height: 390 },
+  { project: 'phone-portrait', width: 800, height: 1280 },
+] as const;
+// The theme's accentGreen.
+const ACCENT_GREEN = 'rgb(0, 164, 100)';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -28,6 +39,19 @@ async function pickDateOfBirth(page: Page, testInfo: TestInfo, year: string, mon
   await expect(dialog).toHaveCount(0);
 }
 
+/** The colour a person sees behind the middle of an element: the first painted background under that point. */
+async function backgroundBehind(locator: Locator): Promise<string> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return locator.page().evaluate(({ x, y }) => {
+    for (const element of document.elementsFromPoint(x, y)) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
 test.describe('profile', () => {
   test('the demo user sees the profile, switches to Bengali and back, and logs out', async ({ page }, testInfo) => {
     await openProfileSignedIn(page, DEMO_PHONE);
@@ -41,6 +65,9 @@ test.describe('profile', () => {
     // A complete profile offers no editing.
     await expect(page.getByRole('button', { name: 'Edit', exact: true })).toHaveCount(0);
     expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
+    // The selected tab sits on the theme's green pill; the others on the bar.
+    expect(await backgroundBehind(page.getByRole('tab', { name: 'Details' }))).toBe(ACCENT_GREEN);
+    expect(await backgroundBehind(page.getByRole('tab', { name: 'Others' }))).not.toBe(ACCENT_GREEN);
     await screenshot(page, testInfo, 'profile');
 
     await page.getByRole('tab', { name: 'Others' }).click();
@@ -113,4 +140,41 @@ test.describe('profile', () => {
     await expect(address).toBeDisabled({ timeout: 10_000 });
     expect(await saves()).toBe(1);
   });
+
+  test('on the Bengali screen the calendar names its months, weekdays and drop-downs in Bengali, and Escape closes it', async ({ page }, testInfo) => {
+    await openProfileSignedIn(page, INCOMPLETE_PROFILE_PHONE);
+    await page.getByRole('tab', { name: 'Others' }).click();
+    await page.getByRole('button', { name: 'BN', exact: true }).click();
+    await page.getByRole('tab', { name: 'বিস্তারিত' }).click();
+    await page.getByRole('button', { name: 'এডিট', exact: true }).click();
+
+    await page.getByRole('button', { name: 'জন্ম তারিখ বেছে নিন' }).click();
+    const dialog = page.getByRole('dialog', { name: 'জন্ম তারিখ বেছে নিন' });
+    await expect(dialog.getByRole('combobox', { name: 'মাস নির্বাচন করুন' }).locator('option')).toHaveText(BENGALI_MONTHS);
+    await expect(dialog.getByRole('combobox', { name: 'বছর নির্বাচন করুন' })).toBeVisible();
+    await expect(dialog.getByRole('columnheader', { includeHidden: true })).toHaveText(BENGALI_WEEKDAYS);
+    await expect(dialog.getByRole('button', { name: 'বাতিল' })).toBeVisible();
+    await screenshot(page, testInfo, 'profile-dob-picker-bn');
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    // Nothing was picked, and the tab is still in edit mode.
+    await expect(page.getByRole('textbox', { name: 'জন্ম তারিখ*' })).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'বাতিল', exact: true })).toBeVisible();
+  });
+
+  for (const size of SCREEN_SIZES) {
+    const { width, height } = size;
+    test(`at ${width}x${height} the header and the three tabs are on the first view`, async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== size.project, `a ${size.project.slice(6)} size`);
+      await page.setViewportSize({ width, height });
+      await openProfileSignedIn(page, DEMO_PHONE);
+      await expect(page.getByText('demo@pitchpass.example', { exact: true })).toBeInViewport({ ratio: 1 });
+      for (const name of ['Details', 'Password', 'Others']) {
+        await expect(page.getByRole('tab', { name })).toBeInViewport({ ratio: 1 });
+      }
+      await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeInViewport({ ratio: 1 });
+      await screenshot(page, testInfo, `profile-${width}x${height}`);
+    });
+  }
 });

@@ -14,6 +14,14 @@ const VERSION_LINE = 'App version: 1.0.0, Build 1';
 const TABS = ['Home', 'My Tickets', 'Pricing', 'Gallery', 'Profile'] as const;
 const GUEST_TABS = ['Pricing', 'Gallery', 'Home'] as const;
 const SIGNED_IN_TABS = ['My Tickets', 'Profile'] as const;
+// Phones and tablets, each tried in the project of its orientation.
+const ONBOARDING_SIZES = [
+  { project: 'phone-portrait', width: 390, height: 844, keepsSplit: true },
+  { project: 'phone-portrait', width: 360, height: 640, keepsSplit: false },
+  { project: 'phone-portrait', width: 800, height: 1280, keepsSplit: true },
+  { project: 'phone-landscape', width: 844, height: 390, keepsSplit: false },
+  { project: 'phone-landscape', width: 1280, height: 800, keepsSplit: true },
+] as const;
 
 interface ShellTexts {
   readonly language: 'en' | 'bn';
@@ -100,31 +108,40 @@ test.describe('app shell', () => {
     );
   });
 
-  test('onboarding gives the logo part 60 and the panel 40 shares of the height, logo on top', async ({
-    page,
-  }, testInfo) => {
-    await page.goto('/');
-    const login = page.getByRole('button', { name: 'Login', exact: true });
-    await expect(login).toBeVisible({ timeout: 15_000 });
-    // The two parts: the one holding the logo, and the panel holding the three ways on.
-    const logoPart = page.getByRole('img', { name: 'Zelora' }).locator('xpath=ancestor::div[1]');
-    const panel = login.locator('xpath=..');
-    const top = await logoPart.boundingBox();
-    const bottom = await panel.boundingBox();
-    if (top === null || bottom === null) throw new Error('onboarding parts not laid out');
-    const viewport = page.viewportSize();
+  for (const size of ONBOARDING_SIZES) {
+    const { width, height, keepsSplit } = size;
+    test(`onboarding at ${width}x${height} shows the three ways on at once${keepsSplit ? ', the logo part 60 and the panel 40 shares of the height' : ''}`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== size.project, `a ${size.project.slice(6)} size`);
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      const login = page.getByRole('button', { name: 'Login', exact: true });
+      await expect(login).toBeVisible({ timeout: 15_000 });
+      // The two parts: the one holding the logo, and the panel holding the three ways on.
+      const logo = page.getByRole('img', { name: 'Zelora' });
+      const logoPart = logo.locator('xpath=ancestor::div[1]');
+      const panel = login.locator('xpath=..');
+      const top = await logoPart.boundingBox();
+      const bottom = await panel.boundingBox();
+      if (top === null || bottom === null) throw new Error('onboarding parts not laid out');
 
-    expect(top.y + top.height).toBeCloseTo(bottom.y, 0);
-    expect(top.height / (top.height + bottom.height)).toBeCloseTo(0.6, 2);
-    expect(top.height + bottom.height).toBeGreaterThanOrEqual((viewport?.height ?? 0) - 1);
-    if (isLandscape(testInfo)) {
-      // Too low a screen for 40 % to hold the buttons: the column grows and scrolls, keeping the ratio.
-      await page.getByRole('button', { name: 'Register' }).scrollIntoViewIfNeeded();
-      await expect(page.getByRole('button', { name: 'Register' })).toBeInViewport();
-    } else {
-      expect(top.height + bottom.height).toBeCloseTo(viewport?.height ?? 0, 0);
-    }
-  });
+      // Nothing to scroll to: the column is the screen's height, every way on and the logo are in it.
+      expect(top.y + top.height).toBeCloseTo(bottom.y, 0);
+      expect(top.height + bottom.height).toBeCloseTo(height, 0);
+      for (const name of ['Continue as Guest', 'Login', 'Register']) {
+        await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+      }
+      await expect(logo).toBeInViewport({ ratio: 1 });
+      if (keepsSplit) {
+        expect(top.height / (top.height + bottom.height)).toBeCloseTo(0.6, 2);
+      } else {
+        // Too low a screen for 40 % to hold the buttons: the panel takes what they need, the logo part gives way.
+        expect(bottom.height / height).toBeGreaterThan(0.4);
+      }
+      await screenshot(page, testInfo, `onboarding-${width}x${height}`);
+    });
+  }
 
   test('an outdated version stays under the blocking "Update Required" sheet', async ({
     page,

@@ -266,7 +266,7 @@ test.describe('support when things fail', () => {
     await expect(chatMessage(page, 'Are you still at the gate?')).toHaveCount(1);
   });
 
-  test('invisible-only texts count as empty, messages are capped, and a burst of taps submits once', async ({ page }) => {
+  test('invisible-only texts count as empty, messages are capped and say so, and a burst of taps submits once', async ({ page }) => {
     await signInAsDemoUser(page);
     await page.getByRole('tab', { name: 'My Tickets' }).click();
     const card = page.getByRole('article', { name: seedOrderNumber(ORDER_WITHOUT_ISSUE, 'Booking ID') });
@@ -276,7 +276,15 @@ test.describe('support when things fail', () => {
     await description.fill('\u200B\u200C\u2060\uFEFF');
     await expect(page.getByText('This field is required')).toBeVisible();
     await expect(report).toBeDisabled();
+    // The counter and the limit count the same characters (an emoji with its skin tone is one), and a longer paste says it was cut.
+    await description.fill('🎫👍🏽'.repeat(150));
+    await expect(page.getByText('300/600', { exact: true })).toBeVisible();
+    await description.fill(`${'🎫👍🏽'.repeat(300)}🎫`);
+    await expect(description).toHaveValue('🎫👍🏽'.repeat(300));
+    await expect(page.getByText('600/600', { exact: true })).toBeVisible();
+    await expect(page.getByText('Too long: only the first 600 characters were kept')).toBeVisible();
     await description.fill('The gate scanner rejected my ticket.');
+    await expect(page.getByText('Too long: only the first 600 characters were kept')).toHaveCount(0);
     await burstOfTaps(report);
     await expect(page.getByRole('heading', { name: seedOrderNumber(ORDER_WITHOUT_ISSUE, 'Order ID') })).toBeVisible({ timeout: 10_000 });
     expect(await callCount(page.request, { method: 'POST', path: CREATE_ISSUE })).toBe(1);
@@ -287,6 +295,7 @@ test.describe('support when things fail', () => {
     await send.click();
     await field.fill('x'.repeat(1001));
     await expect(field).toHaveValue('x'.repeat(1000));
+    await expect(page.getByText('Too long: only the first 1000 characters were kept')).toBeVisible();
     await field.fill('Which gate should I use?');
     await burstOfTaps(send);
     await expect(chatMessage(page, 'Which gate should I use?')).toBeVisible({ timeout: 10_000 });
@@ -301,7 +310,7 @@ test.describe('support when things fail', () => {
     ]);
   });
 
-  test('the contact form drops leading invisible characters, caps its message, and opens one mail per burst', async ({ page }) => {
+  test('the contact form drops leading invisible characters, caps its message and says so, and opens one mail per burst', async ({ page }) => {
     await openContactForm(page);
 
     const submit = page.getByRole('button', { name: 'Submit Now' });
@@ -314,6 +323,7 @@ test.describe('support when things fail', () => {
     const message = page.getByLabel('Enter your message here*');
     await message.fill('m'.repeat(2001));
     await expect(message).toHaveValue('m'.repeat(2000));
+    await expect(page.getByText('Too long: only the first 2000 characters were kept')).toBeVisible();
     await expect(submit).toBeEnabled();
     await burstOfTaps(submit);
     await expect

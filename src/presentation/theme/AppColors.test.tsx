@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppColors, DarkAppColors, LightAppColors, lightColorScheme } from './AppColors';
@@ -88,5 +88,32 @@ describe('theme.css', () => {
       expect(properties.get(`--text-${css}-tracking`)).toBe(`${style.letterSpacing}px`);
       expect(properties.get(`--text-${css}-weight`)).toBe(`${style.fontWeight}`);
     }
+  });
+
+  // A property read with a fallback and declared nowhere never fails to
+  // render: the fallback quietly stands in for the theme and drifts from it.
+  it('declares every custom property that a style sheet or component reads', () => {
+    const src = resolve(process.cwd(), 'src');
+    const sources = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) return sources(path);
+        return /(?<!\.test)\.(css|tsx?)$/.test(entry.name) ? [path] : [];
+      });
+    const texts = sources(src).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+    const declared = new Set<string>();
+    for (const { text } of texts) {
+      // Declared in a style sheet, set from code (setProperty, a style object's key).
+      for (const match of text.matchAll(/(--[\w-]+)\s*:|setProperty\(\s*'(--[\w-]+)'|'(--[\w-]+)'\s*:/g)) {
+        declared.add(match[1] ?? match[2] ?? match[3] ?? '');
+      }
+    }
+    const undeclared = texts.flatMap(({ file, text }) =>
+      [...text.matchAll(/var\(\s*(--[\w-]+)\s*[,)]/g)]
+        .map((match) => match[1] ?? '')
+        .filter((name) => !declared.has(name))
+        .map((name) => `${relative(src, file)}: ${name}`),
+    );
+    expect(undeclared).toEqual([]);
   });
 });

@@ -12,10 +12,10 @@ import { PhoneNumberTextField } from './PhoneNumberTextField';
 
 describe('PhoneNumberTextField', () => {
   it.each([
-    ['+880 1712-345678', '8801712345'],
-    ['01712345678', '0171234567'],
-    ['17a12b345678', '1712345678'],
-  ])('keeps only the first ten digits of a pasted %j', async (pasted, kept) => {
+    ['+880 1712-345678', '8801712345', true],
+    ['01712345678', '0171234567', true],
+    ['17a12b345678', '1712345678', false],
+  ])('keeps only the first ten digits of a pasted %j', async (pasted, kept, saysCut) => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     const onChange = vi.fn<(text: string) => void>();
@@ -25,6 +25,8 @@ describe('PhoneNumberTextField', () => {
     expect(controller.text).toBe(kept);
     expect(onChange).toHaveBeenLastCalledWith(kept);
     expect(screen.getByText('10/10')).toBeInTheDocument();
+    // Only digits beyond the tenth are a cut worth a word; dropped signs are not.
+    expect(screen.queryByText('Too long: only the first 10 characters were kept') !== null).toBe(saysCut);
   });
 
   it('shows "+880 " once focused and announces its message', async () => {
@@ -110,13 +112,14 @@ describe('length limits', () => {
     ['the e-mail address', 'Email*', 254, (c: TextEditingController) => <EmailTextField controller={c} errorText={null} onChange={noop} inputRef={undefined} onSubmit={noop} />],
     ['the password', 'Password*', 256, (c: TextEditingController) => <PasswordTextField controller={c} errorText={null} onChange={noop} />],
     ['the repeated password', 'Confirm Password*', 256, (c: TextEditingController) => <ConfirmPasswordTextField controller={c} errorText={null} onChange={noop} />],
-  ])('cuts a pasted text of 10,000 characters in %s to its first %i', async (_field, label, limit, field) => {
+  ])('cuts a pasted text of 10,000 characters in %s to its first %i, and says so', async (_field, label, limit, field) => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     renderWithTexts(field(controller));
     await user.click(screen.getByLabelText(label));
     await user.paste('a'.repeat(10_000));
     expect(controller.text).toBe('a'.repeat(limit));
+    expect(screen.getByText(`Too long: only the first ${limit} characters were kept`)).toBeInTheDocument();
   });
 });
 

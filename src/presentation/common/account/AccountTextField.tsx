@@ -8,12 +8,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { CharacterCount } from '@/presentation/common/input/CharacterCount';
+import { FieldLimitNotice } from '@/presentation/common/input/FieldLimitNotice';
+import { formatEdit } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
-import {
-  applyFormatters,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from '@/presentation/common/input/TextEditingValue';
+import type { TextEditingValue, TextInputFormatter } from '@/presentation/common/input/TextEditingValue';
 import { useValue } from '@/presentation/util/useValue';
 import styles from './AccountTextField.module.css';
 
@@ -34,7 +33,7 @@ export interface AccountTextFieldProps {
   inputType: 'text' | 'tel' | 'password';
   inputMode: 'text' | 'tel' | 'email';
   formatters?: readonly TextInputFormatter[] | undefined;
-  /** Shows the count of typed characters against this. */
+  /** Shows the count of typed characters (as `CharacterCount` counts them) against this; the limit itself is a formatter's. */
   maxLength?: number | undefined;
   /** After reporting a change, the field drops leading white space from its own text. */
   stripLeadingWhitespace?: boolean | undefined;
@@ -66,7 +65,8 @@ function withoutLeadingWhitespace(value: TextEditingValue): TextEditingValue {
 /**
  * The outlined, single-line field of the account forms: a floating label,
  * a hint once focused, an optional fixed prefix, the error line (announced
- * politely to screen readers) and an optional counter.
+ * politely to screen readers), an optional counter, and the line that says
+ * when a paste went past the field's limit.
  */
 export function AccountTextField({
   controller,
@@ -90,6 +90,8 @@ export function AccountTextField({
   const counterId = `${id}-counter`;
   const ownRef = useRef<HTMLInputElement | null>(null);
   const [focused, setFocused] = useState(false);
+  // The limit that cut the last edit short, said under the field until the next edit.
+  const [cutTo, setCutTo] = useState<number | null>(null);
   const pendingSelection = useRef<TextEditingValue | null>(null);
   const lastValue = useRef<TextEditingValue>({
     text: controller.text,
@@ -116,7 +118,8 @@ export function AccountTextField({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const edited = currentValue(event.currentTarget);
-    const kept = applyFormatters(formatters, lastValue.current, edited);
+    const { value: kept, cutTo: cut } = formatEdit(formatters, lastValue.current, edited);
+    setCutTo(cut);
     const shown = stripLeadingWhitespace ? withoutLeadingWhitespace(kept) : kept;
     pendingSelection.current = shown;
     if (kept.text !== text) onChange?.(kept.text);
@@ -183,10 +186,11 @@ export function AccountTextField({
         </p>
         {maxLength !== undefined && (
           <span id={counterId} className={styles.counter}>
-            {[...text].length}/{maxLength}
+            {CharacterCount.of(text)}/{maxLength}
           </span>
         )}
       </div>
+      <FieldLimitNotice cutTo={cutTo} className={styles.limitNotice} />
     </div>
   );
 }

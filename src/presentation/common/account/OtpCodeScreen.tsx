@@ -4,7 +4,7 @@ import { OtpTextField } from '@/presentation/common/input/OtpTextField';
 import { ResendCodeRow } from '@/presentation/common/otp/ResendCodeRow';
 import { AccountScreen } from './AccountScreen';
 import styles from './AccountScreen.module.css';
-import type { SmsOtpViewModel } from './SmsOtpViewModel';
+import { OTP_LENGTH, type SmsOtpViewModel } from './SmsOtpViewModel';
 
 export interface OtpCodeScreenProps {
   viewModel: SmsOtpViewModel & { onOTPChanged(code: string): void };
@@ -58,7 +58,11 @@ export function OtpCodeScreen({
         <strong className={styles.destination}>{destination}</strong>
       </p>
       <div className={styles.codeInput}>
-        <OtpTextField length={6} onCompleted={(code) => viewModel.onOTPChanged(code)} />
+        <OtpTextField
+          length={OTP_LENGTH}
+          digits={viewModel.otpDigits}
+          onCompleted={(code) => viewModel.onOTPChanged(code)}
+        />
       </div>
       <PrimaryButton
         label={verifyLabel}

@@ -9,15 +9,13 @@ import {
 } from 'react';
 import { useValue } from '@/presentation/util/useValue';
 import { AppIcon } from '../icons/AppIcon';
+import { CharacterCount } from './CharacterCount';
 import styles from './CustomTextField.module.css';
+import { FieldLimitNotice } from './FieldLimitNotice';
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
-import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
+import { formatEdit, LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
 import type { TextEditingController } from './TextEditingController';
-import {
-  applyFormatters,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from './TextEditingValue';
+import type { TextEditingValue, TextInputFormatter } from './TextEditingValue';
 import type { TextFieldType } from './TextFieldType';
 
 export interface CustomTextFieldProps {
@@ -26,7 +24,7 @@ export interface CustomTextFieldProps {
   type: TextFieldType;
   enabled?: boolean;
   onChange?: (text: string) => void;
-  /** Characters allowed; the count of typed characters shows under the field. */
+  /** Characters allowed (as `CharacterCount` counts them); the count of typed characters shows under the field. */
   maxLength?: number;
   /** Replaces the kind's default filter (digits only for `number`, none otherwise). */
   inputFormatters?: readonly TextInputFormatter[];
@@ -70,6 +68,8 @@ export function CustomTextField({
   const id = useId();
   const inputRef = useRef<HTMLInputElement>(null);
   const [isTextShown, setTextShown] = useState(false);
+  // The limit that cut the last edit short, said under the field until the next edit.
+  const [cutTo, setCutTo] = useState<number | null>(null);
   // The selection the field must take after React has written the formatted text.
   const pendingSelection = useRef<TextEditingValue | null>(null);
   // The value before the current edit, as the formatters need it.
@@ -101,7 +101,8 @@ export function CustomTextField({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const edited = currentValue(event.currentTarget);
-    const kept = applyFormatters(formatters, lastValue.current, edited);
+    const { value: kept, cutTo: cut } = formatEdit(formatters, lastValue.current, edited);
+    setCutTo(cut);
     pendingSelection.current = kept;
     if (kept.text === text) {
       // A refused edit: put the old text back at once, React would only do so after this handler.
@@ -158,11 +159,14 @@ export function CustomTextField({
           </button>
         )}
       </div>
-      {maxLength !== undefined && (
-        <span id={counterId} className={styles.counter} aria-live="polite">
-          {[...text].length}/{maxLength}
-        </span>
-      )}
+      <div className={styles.below}>
+        <FieldLimitNotice cutTo={cutTo} className={styles.limitNotice} />
+        {maxLength !== undefined && (
+          <span id={counterId} className={styles.counter} aria-live="polite">
+            {CharacterCount.of(text)}/{maxLength}
+          </span>
+        )}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
+import { formatEdit, LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
 import { NameInputFormatter } from './NameInputFormatter';
 import { NoLeadingSpaceFormatter } from './NoLeadingSpaceFormatter';
 import { collapsedAt, type TextEditingValue } from './TextEditingValue';
@@ -62,5 +63,30 @@ describe('FilteringTextInputFormatter.digitsOnly', () => {
   it('passes a digits-only text unchanged', () => {
     const edited = value('01711', 2);
     expect(formatter.formatEditUpdate(value(''), edited)).toBe(edited);
+  });
+});
+
+describe('LengthLimitingTextInputFormatter and formatEdit', () => {
+  const limit = new LengthLimitingTextInputFormatter(3);
+
+  it.each([
+    ['a paste that fits', 'ab', 'abc', 'abc', null],
+    ['a paste that overflows', '', 'abcdef', 'abc', 3],
+    ['a character typed into a full field', 'abc', 'abcd', 'abc', 3],
+    ['emoji with a skin tone, one character each', '', '👍🏽👍🏽👍🏽👍🏽', '👍🏽👍🏽👍🏽', 3],
+    ['a third flag, two code points like the others', '🇧🇩🇧🇩', '🇧🇩🇧🇩🇧🇩', '🇧🇩🇧🇩🇧🇩', null],
+  ])('%s keeps %j', (_case, before, after, kept, cutTo) => {
+    expect(formatEdit([limit], value(before), value(after))).toEqual({ value: value(kept), cutTo });
+  });
+
+  it('notes the cut only where the limit itself drops characters, after the other filters', () => {
+    const phone = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];
+    // Fourteen characters, ten of them digits: the digits filter leaves nothing to cut.
+    expect(formatEdit(phone, value(''), value('17-12-34-56-78'))).toEqual({ value: value('1712345678'), cutTo: null });
+    expect(formatEdit(phone, value(''), value('+880 1712-345678'))).toEqual({ value: value('8801712345'), cutTo: 10 });
+  });
+
+  it('keeps the caret inside the kept text', () => {
+    expect(limit.formatEditUpdate(value(''), value('abcdef', 6))).toEqual(value('abc', 3));
   });
 });

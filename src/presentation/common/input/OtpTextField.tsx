@@ -6,6 +6,8 @@ import {
   type ChangeEvent,
   type KeyboardEvent,
 } from 'react';
+import { useValue } from '@/presentation/util/useValue';
+import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import styles from './OtpTextField.module.css';
 
 export interface OtpTextFieldProps {
@@ -15,6 +17,12 @@ export interface OtpTextFieldProps {
   onCompleted: (code: string) => void;
   /** Accessible name of one box. */
   boxLabel?: (position: number, length: number) => string;
+  /**
+   * The boxes' digits, owned by the screen's view model, so that a partly
+   * typed code survives the phone turning (the other layout builds a new
+   * field). Without it the field keeps them itself.
+   */
+  digits?: ValueNotifier<readonly string[]>;
 }
 
 const NON_DIGITS = /[^0-9]/g;
@@ -32,8 +40,15 @@ export function OtpTextField({
   length,
   onCompleted,
   boxLabel = defaultBoxLabel,
+  digits: sharedDigits,
 }: OtpTextFieldProps) {
-  const [digits, setDigits] = useState<readonly string[]>(() => Array.from({ length }, () => ''));
+  const [ownDigits] = useState(() => new ValueNotifier<readonly string[]>([]));
+  const store = sharedDigits ?? ownDigits;
+  const stored = useValue(store);
+  const digits = Array.from({ length }, (_, index) => stored[index] ?? '');
+  const setDigits = (next: readonly string[]) => {
+    store.value = next;
+  };
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
 
   const focusBox = (index: number) => {

@@ -125,12 +125,16 @@ describe('ChatCommunicationMobilePortrait', () => {
     expect(sent).toEqual([]);
   });
 
-  it('refuses the 1001st character of a message', async () => {
+  it.each([
+    ['letters', 'a'],
+    ['emoji with a skin tone, one character each', '👍🏽'],
+  ])('keeps the first 1000 %s of a longer message and says so', async (_kind, character) => {
     const { user } = await renderChat([]);
     const field = screen.getByRole('textbox', { name: 'Type a message' });
     await user.click(field);
-    await user.paste('a'.repeat(1001));
-    expect(field).toHaveValue('a'.repeat(1000));
+    await user.paste(character.repeat(1001));
+    expect(field).toHaveValue(character.repeat(1000));
+    expect(screen.getByText('Too long: only the first 1000 characters were kept')).toBeInTheDocument();
   });
 
   it('offers no input while the issue failed to load, and a retry', async () => {

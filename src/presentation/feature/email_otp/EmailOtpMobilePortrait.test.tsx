@@ -51,6 +51,20 @@ describe('EmailOtpMobilePortrait', () => {
     expect(screen.getByRole('button', { name: 'Resend in 120s' })).toBeInTheDocument();
   });
 
+  it('keeps a partly typed code when the layout turns, and verifies it once completed', async () => {
+    const { viewModel, verifyEmailOtp } = setup();
+    const { rerender } = renderWithTexts(<EmailOtpMobilePortrait viewModel={viewModel} {...props} />);
+    fireEvent.change(screen.getByLabelText('Digit 1 of 6'), { target: { value: '123' } });
+    rerender(<EmailOtpAdaptiveMobileLandscape viewModel={viewModel} {...props} />);
+    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual(['1', '2', '3', '', '', '']);
+
+    fireEvent.change(screen.getByLabelText('Digit 4 of 6'), { target: { value: '456' } });
+    rerender(<EmailOtpMobilePortrait viewModel={viewModel} {...props} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(verifyEmailOtp).toHaveBeenCalledWith('rina@example.org', '123456');
+  });
+
   it('verifies the six typed digits for the address it was opened for', async () => {
     const { viewModel, verifyEmailOtp } = setup();
     renderWithTexts(<EmailOtpMobilePortrait viewModel={viewModel} {...props} />);

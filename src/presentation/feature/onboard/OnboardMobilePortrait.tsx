@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { overflowScrollView } from '@/presentation/common/display/overflowScrollView';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { useAppLocalizations } from '@/presentation/localization/AppLocalizationsContext';
 import { CustomCurveClipper } from './CustomCurveClipper';
@@ -17,39 +16,37 @@ export function OnboardMobilePortrait({ viewModel }: OnboardLayoutProps) {
   const texts = useAppLocalizations();
   return (
     <main className={styles.screen}>
-      {overflowScrollView(
-        <div className={styles.column}>
-          <div className={styles.top}>
-            <AssetImageView fileName="logo.png" width={200} height={200} alt="Zelora" />
-            <AssetImageView fileName="zelora_text.svg" alt="" />
-          </div>
-          <div className={styles.panel} style={PANEL_CLIP}>
-            <button
-              type="button"
-              className={styles.guest}
-              onClick={() => void viewModel.onContinueAsGuestTap()}
-            >
-              {texts.continueAsGuest}
-            </button>
-            <div className={styles.gap24} />
-            <button
-              type="button"
-              className={styles.login}
-              onClick={() => void viewModel.onLoginTap()}
-            >
-              {texts.login}
-            </button>
-            <div className={styles.gap16} />
-            <button
-              type="button"
-              className={styles.register}
-              onClick={() => void viewModel.onRegisterTap()}
-            >
-              {texts.register}
-            </button>
-          </div>
-        </div>,
-      )}
+      <div className={styles.column}>
+        <div className={styles.top}>
+          <AssetImageView fileName="logo.png" width={200} height={200} alt="Zelora" className={styles.logo} />
+          <AssetImageView fileName="zelora_text.svg" alt="" />
+        </div>
+        <div className={styles.panel} style={PANEL_CLIP}>
+          <button
+            type="button"
+            className={styles.guest}
+            onClick={() => void viewModel.onContinueAsGuestTap()}
+          >
+            {texts.continueAsGuest}
+          </button>
+          <div className={styles.gap24} />
+          <button
+            type="button"
+            className={styles.login}
+            onClick={() => void viewModel.onLoginTap()}
+          >
+            {texts.login}
+          </button>
+          <div className={styles.gap16} />
+          <button
+            type="button"
+            className={styles.register}
+            onClick={() => void viewModel.onRegisterTap()}
+          >
+            {texts.register}
+          </button>
+        </div>
+      </div>
     </main>
   );
 }

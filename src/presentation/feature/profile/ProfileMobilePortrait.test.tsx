@@ -96,6 +96,23 @@ describe('ProfileMobilePortrait', () => {
     expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
   });
 
+  it.each([
+    ['the address', 'Details', 'Address*', '🏠'.repeat(260), '🏠'.repeat(250), 250],
+    ['the national id', 'Details', 'Verification ID*', '1'.repeat(20), '1'.repeat(17), 17],
+    ['the new password', 'Password', 'New Password', 'Aa1!'.repeat(70), 'Aa1!'.repeat(64), 256],
+  ])('cuts a paste longer than %s takes and says so until the next edit', async (_field, tab, label, pasted, kept, limit) => {
+    await renderProfile(profileOf(tab === 'Password'));
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const field = screen.getByLabelText(label);
+    fireEvent.change(field, { target: { value: pasted } });
+    expect(field).toHaveValue(kept);
+    const notice = `Too long: only the first ${limit} characters were kept`;
+    expect(screen.getByText(notice)).toBeInTheDocument();
+    fireEvent.change(field, { target: { value: kept.slice(0, -2) } });
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
   it('keeps the typed password when switching tabs, and checks it as typed', async () => {
     await renderProfile(profileOf(true));
     fireEvent.click(screen.getByRole('tab', { name: 'Password' }));

@@ -91,6 +91,9 @@ describe('SignupViewModel field messages', () => {
     [' ', NameValidationError.tooShort],
     ['R', NameValidationError.tooShort],
     ['Ri', null],
+    ['\u200B\u200B', NameValidationError.empty],
+    [' \uFEFF\u2060 ', NameValidationError.empty],
+    ['\u200BRi', null],
   ])('name %j gives %s', (text, expected) => {
     const { viewModel } = setup();
     viewModel.getNameError(text);

@@ -65,6 +65,9 @@ export class SignupViewModel extends LegalDocumentsViewModel<SignupArgument> {
     if (text === null) this.nameError.value = null;
     else if (text.length === 0) this.nameError.value = NameValidationError.empty;
     else if (text.length === 1) this.nameError.value = NameValidationError.tooShort;
+    // Blanks and invisible characters only (zero-width spaces, a pasted
+    // byte-order mark) keep "Next" disabled; the field says why.
+    else if (StringExtensions.isBlank(text)) this.nameError.value = NameValidationError.empty;
     else this.nameError.value = null;
   }
 

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { CharacterCount } from '@/presentation/common/input/CharacterCount';
+import { FieldLimitNotice } from '@/presentation/common/input/FieldLimitNotice';
 import { StringExtensions } from '@/presentation/common/StringExtensions';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
@@ -12,7 +14,7 @@ import { ChatIconButton } from './ChatIconButton';
 /** What the attach button offers: pictures and PDFs, one at a time. */
 export const ATTACHMENT_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf'] as const;
 
-/** Room for a detailed message while keeping one chat line a chat line. */
+/** Room for a detailed message while keeping one chat line a chat line; counted as `CharacterCount` counts. */
 export const MESSAGE_MAX_LENGTH = 1000;
 
 const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png']);
@@ -71,6 +73,7 @@ export function MessageInputTextField({ viewModel }: { viewModel: ChatCommunicat
   const sendState = useValue(viewModel.sendState);
   const [text, setText] = useState('');
   const [file, setFile] = useState<PickedAttachment | undefined>(undefined);
+  const [cutTo, setCutTo] = useState<number | null>(null);
 
   if (chatState.kind === 'issueResolved') {
     return <ChatCommunicationWarning text={texts.issueResolvedBanner} withIcon error={false} />;
@@ -97,6 +100,7 @@ export function MessageInputTextField({ viewModel }: { viewModel: ChatCommunicat
     if (!(await viewModel.sendMessage(sentFile, StringExtensions.trimInvisible(sentText)))) return;
     // Only what went out is cleared: anything typed or picked meanwhile stays.
     setText((current) => (current === sentText ? '' : current));
+    setCutTo(null);
     setFile((current) => (current === sentFile ? undefined : current));
   };
 
@@ -117,9 +121,13 @@ export function MessageInputTextField({ viewModel }: { viewModel: ChatCommunicat
           aria-label={texts.typeAMessage}
           autoCapitalize="sentences"
           enterKeyHint="send"
-          maxLength={MESSAGE_MAX_LENGTH}
           disabled={!enabled}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => {
+            const typed = event.target.value;
+            const isCut = CharacterCount.of(typed) > MESSAGE_MAX_LENGTH;
+            setCutTo(isCut ? MESSAGE_MAX_LENGTH : null);
+            setText(isCut ? CharacterCount.take(typed, MESSAGE_MAX_LENGTH) : typed);
+          }}
           onKeyDown={(event) => {
             if (event.key === 'Enter') void send();
           }}
@@ -136,6 +144,7 @@ export function MessageInputTextField({ viewModel }: { viewModel: ChatCommunicat
           <ChatIcon name="send" size={20} />
         </button>
       </div>
+      <FieldLimitNotice cutTo={cutTo} className={styles.limitNotice} />
     </div>
   );
 }

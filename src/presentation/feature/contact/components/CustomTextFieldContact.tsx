@@ -1,4 +1,6 @@
 import { useId, useState, type ChangeEvent } from 'react';
+import { CharacterCount } from '@/presentation/common/input/CharacterCount';
+import { FieldLimitNotice } from '@/presentation/common/input/FieldLimitNotice';
 import { StringExtensions } from '@/presentation/common/StringExtensions';
 import styles from './CustomTextFieldContact.module.css';
 
@@ -8,7 +10,7 @@ export interface CustomTextFieldContactProps {
   lines: number;
   onChanged: (text: string) => void;
   errorText: string | undefined;
-  /** The most characters the field takes; a longer paste is cut there. */
+  /** The most characters the field takes (as `CharacterCount` counts them); a longer paste is cut there, with a word under the field. */
   maxLength: number;
   /** What the form already holds (a turn of the phone builds the other layout). */
   initialText?: string;
@@ -24,12 +26,6 @@ export function withoutLeadingBlanks(text: string): string {
   return visible === '' ? '' : text.slice(text.indexOf(visible));
 }
 
-/** At most `maxLength` characters, counted as a person counts them (one per emoji, not per half). */
-function limited(text: string, maxLength: number): string {
-  const characters = [...text];
-  return characters.length <= maxLength ? text : characters.slice(0, maxLength).join('');
-}
-
 /** The contact form's filled, outlined field with its rule message under it. */
 export function CustomTextFieldContact({
   label,
@@ -42,9 +38,13 @@ export function CustomTextFieldContact({
   const id = useId();
   const errorId = `${id}-error`;
   const [text, setText] = useState(initialText);
+  const [cutTo, setCutTo] = useState<number | null>(null);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const next = limited(withoutLeadingBlanks(event.currentTarget.value), maxLength);
+    const typed = withoutLeadingBlanks(event.currentTarget.value);
+    const isCut = CharacterCount.of(typed) > maxLength;
+    setCutTo(isCut ? maxLength : null);
+    const next = isCut ? CharacterCount.take(typed, maxLength) : typed;
     if (next === text) {
       event.currentTarget.value = next;
       return;
@@ -75,6 +75,7 @@ export function CustomTextFieldContact({
           {errorText}
         </span>
       )}
+      <FieldLimitNotice cutTo={cutTo} className={styles.limitNotice} />
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { useId, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
 import { AccountFieldLimits } from '@/presentation/common/account/AccountFieldLimits';
 import { AppIcon } from '@/presentation/common/icons/AppIcon';
+import { CharacterCount } from '@/presentation/common/input/CharacterCount';
+import { FieldLimitNotice } from '@/presentation/common/input/FieldLimitNotice';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
 import { useValue } from '@/presentation/util/useValue';
@@ -34,9 +36,17 @@ export function CustomTextFieldPasswordTab({
   const text = useValue(controller);
   const [isTextVisible, setTextVisible] = useState(false);
   const hasError = errorText !== undefined;
+  const [cutTo, setCutTo] = useState<number | null>(null);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.currentTarget.value;
+    const typed = event.currentTarget.value;
+    const isCut = CharacterCount.of(typed) > AccountFieldLimits.password;
+    setCutTo(isCut ? AccountFieldLimits.password : null);
+    const next = isCut ? CharacterCount.take(typed, AccountFieldLimits.password) : typed;
+    if (next === text) {
+      event.currentTarget.value = text;
+      return;
+    }
     controller.text = next;
     onChanged(next);
   };
@@ -57,7 +67,6 @@ export function CustomTextFieldPasswordTab({
           className={styles.input}
           type={isTextVisible ? 'text' : 'password'}
           value={text}
-          maxLength={AccountFieldLimits.password}
           placeholder=" "
           onChange={onChange}
           onKeyDown={onKeyDown}
@@ -89,6 +98,7 @@ export function CustomTextFieldPasswordTab({
           {errorText}
         </p>
       )}
+      <FieldLimitNotice cutTo={cutTo} className={styles.limitNotice} />
     </div>
   );
 }

@@ -1,4 +1,6 @@
-import { useId, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { CharacterCount } from '@/presentation/common/input/CharacterCount';
+import { FieldLimitNotice } from '@/presentation/common/input/FieldLimitNotice';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import { useValue } from '@/presentation/util/useValue';
 import { TouchedTextController } from '../TouchedTextController';
@@ -18,6 +20,7 @@ export interface CustomTextFieldPersonalTabProps {
   readOnly?: boolean;
   /** None: no error. The empty text still shows the field in its error state. */
   errorText?: string | null;
+  /** Characters allowed, as `CharacterCount` counts them; a longer edit is cut, with a word under the field. */
   maxLength?: number;
   inputRef?: Ref<HTMLInputElement>;
 }
@@ -42,11 +45,14 @@ export function CustomTextFieldPersonalTab({
   const errorId = `${id}-error`;
   const text = useValue(controller);
   const hasError = errorText !== null;
+  const [cutTo, setCutTo] = useState<number | null>(null);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     let next = event.currentTarget.value;
     if (numeric && !DIGITS.test(next)) next = next.replace(/[^0-9]/g, '');
-    if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
+    const isCut = maxLength !== undefined && CharacterCount.of(next) > maxLength;
+    setCutTo(isCut ? maxLength : null);
+    if (isCut) next = CharacterCount.take(next, maxLength);
     if (next === text) {
       event.currentTarget.value = text;
       return;
@@ -112,6 +118,7 @@ export function CustomTextFieldPersonalTab({
           {errorText}
         </p>
       )}
+      <FieldLimitNotice cutTo={cutTo} className={styles.limitNotice} />
     </div>
   );
 }

@@ -8,10 +8,13 @@ import { DobPickerDialog, isNewDateOfBirth } from './DobPickerDialog';
 const FIRST = new Date(1900, 0, 1);
 const LAST = new Date(2014, 5, 15);
 
-function renderDialog(initialDate = LAST) {
+function renderDialog(initialDate = LAST, language: 'en' | 'bn' = 'en') {
   const onPicked = vi.fn<(day: Date) => void>();
   const onClose = vi.fn<() => void>();
-  renderWithTexts(<DobPickerDialog initialDate={initialDate} firstDate={FIRST} lastDate={LAST} onPicked={onPicked} onClose={onClose} />);
+  renderWithTexts(
+    <DobPickerDialog initialDate={initialDate} firstDate={FIRST} lastDate={LAST} onPicked={onPicked} onClose={onClose} />,
+    language,
+  );
   return { onPicked, onClose };
 }
 
@@ -48,12 +51,47 @@ describe('DobPickerDialog', () => {
     expect([...years.querySelectorAll('option')].map((o) => o.textContent)).not.toContain('2015');
   });
 
-  it('closes on Cancel without picking', async () => {
+  it.each([
+    ['Cancel', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['Escape on a day', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    [
+      'Escape on a drop-down',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        screen.getByRole('combobox', { name: 'Choose the Year' }).focus();
+        await user.keyboard('{Escape}');
+      },
+    ],
+  ])('closes on %s without picking', async (_way, close) => {
     const user = userEvent.setup();
     const { onPicked, onClose } = renderDialog();
-    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await close(user);
     expect(onPicked).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('names months, weekdays and its drop-downs in Bengali on the Bengali screen, numbers in ASCII digits', async () => {
+    const user = userEvent.setup();
+    const { onPicked } = renderDialog(new Date(1995, 3, 12), 'bn');
+
+    const months = screen.getByRole('combobox', { name: 'মাস নির্বাচন করুন' });
+    expect(months).toHaveDisplayValue('এপ্রিল');
+    expect(screen.getByRole('combobox', { name: 'বছর নির্বাচন করুন' })).toHaveDisplayValue('1995');
+    // The row of weekday names is hidden from screen readers, which hear each day's full label.
+    expect(screen.getAllByRole('columnheader', { hidden: true }).map((header) => header.textContent)).toEqual([
+      'রবি',
+      'সোম',
+      'মঙ্গল',
+      'বুধ',
+      'বৃহ',
+      'শুক্র',
+      'শনি',
+    ]);
+    const day = screen.getByRole('button', { name: /এপ্রিল ১৩ই, 1995/ });
+    expect(day).toHaveTextContent(/^13$/);
+    expect(screen.getByRole('button', { name: 'বাতিল' })).toBeInTheDocument();
+
+    await user.click(day);
+    expect(onPicked).toHaveBeenCalledWith(new Date(1995, 3, 13));
   });
 
   it.each([
