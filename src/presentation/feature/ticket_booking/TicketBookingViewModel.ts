@@ -31,7 +31,6 @@ import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { AppLogger } from '@/util/AppLogger';
 import { Logger } from '@/util/Logger';
 import { NetworkUtil } from '@/util/NetworkUtil';
-import { assignSeats, lacksSeats } from './assignSeats';
 import { bookingParameters } from './bookingParameters';
 import { calculateBill, withBill, type BillInput } from './calculateBill';
 import { ChargeConfigModel } from './ChargeConfigModel';
@@ -43,6 +42,7 @@ import { checkoutToReuse, orderChoice, paymentRequestFor, withCheckoutOpen, type
 import { promoCodeQuery } from './promoCodeQuery';
 import { promoOutcome } from './promoOutcome';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
+import { lacksSeats, NO_SEAT_STRIP, seatStripAfter, type SeatStrip } from './SeatStrip';
 import { SelectYourSeats } from './SelectYourSeats';
 import { isChoiceComplete, isSeatMappedChoice, seatQueryFor, selectableSeatCount, systemDiscountQuery } from './VenueChoice';
 
@@ -232,10 +232,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.launch(this._getSystemDiscount());
     this._resetPricing();
     this.selectedSvgId(svgKey ?? '');
-    this.hasSeatPlan.value = false;
-    this.assignedSeats.value = undefined;
-    this.seatsLoadFailure.value = undefined;
-    this.levelListsSeats = false;
+    this.showSeatStrip(NO_SEAT_STRIP);
   }
 
   setNumberOfTickets(count: number): void {
@@ -309,26 +306,29 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     const query = seatQueryFor(this.bookingModel);
     if (query === undefined) return;
     const version = this.choiceVersion;
-    let seats: SeatModel[];
+    let seats: SeatModel[] | LoadFailure;
     try {
       seats = await this.ticketBookingRepository.getSeatsForEvent(query);
     } catch (e) {
       Logger.debug(`TicketBookingViewModel: seat request failed: ${String(e)}`);
-      // A level without seats of its own needs none; a seat-mapped one is stuck until they come.
-      if (version === this.choiceVersion && this.isSeatMapped() && !this.showTicketHolderInputs.value) {
-        this.seatsLoadFailure.value = new LoadFailure(e);
-        this.hasSeatPlan.value = true;
-      }
-      return;
+      seats = new LoadFailure(e);
     }
     // A slow answer for an earlier level or count would assign seats the order cannot use.
     if (version !== this.choiceVersion) return;
-    this.seatsLoadFailure.value = undefined;
-    if (seats.length === 0) return;
-    this.levelListsSeats = true;
-    // Once the holder inputs have replaced the menus the strip stays away.
-    this.hasSeatPlan.value = !this.showTicketHolderInputs.value;
-    this.assignedSeats.value = assignSeats(seats, count);
+    const answer = { seats, count, isSeatMapped: this.isSeatMapped(), holdersShown: this.showTicketHolderInputs.value };
+    this.showSeatStrip(seatStripAfter(this.seatStrip(), answer));
+  }
+
+  private seatStrip(): SeatStrip {
+    const { hasSeatPlan, assignedSeats, seatsLoadFailure, levelListsSeats } = this;
+    return { hasSeatPlan: hasSeatPlan.value, assignedSeats: assignedSeats.value, seatsLoadFailure: seatsLoadFailure.value, levelListsSeats };
+  }
+
+  private showSeatStrip(strip: SeatStrip): void {
+    this.hasSeatPlan.value = strip.hasSeatPlan;
+    this.assignedSeats.value = strip.assignedSeats;
+    this.seatsLoadFailure.value = strip.seatsLoadFailure;
+    this.levelListsSeats = strip.levelListsSeats;
   }
 
   // ---- the bill
@@ -419,8 +419,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
    */
   private isBillComplete(): boolean {
     if (this.systemDiscountFailure.value !== undefined) return false;
-    const need = { assigned: this.assignedSeats.value, levelListsSeats: this.levelListsSeats, isSeatMapped: this.isSeatMapped() };
-    if (!lacksSeats(need)) return true;
+    if (!lacksSeats({ ...this.seatStrip(), isSeatMapped: this.isSeatMapped() })) return true;
     this.showToast(new DynamicUiText(new SelectYourSeats()));
     this.launch(this._getSeats());
     return false;
