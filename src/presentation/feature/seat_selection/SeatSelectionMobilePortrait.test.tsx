@@ -7,10 +7,9 @@ import type { TicketBookingRepository } from '@/domain/repository/TicketBookingR
 import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
+import { seat } from '@/test/venueFixtures';
 import { SeatSelectionMobilePortrait } from './SeatSelectionMobilePortrait';
 import { SeatSelectionViewModel } from './SeatSelectionViewModel';
-
-const seat = (seatNumber: string, isBooked = false): SeatModel => ({ seatNumber, isBooked });
 
 async function renderPicker(level: Promise<SeatModel[]>) {
   const viewModel = new SeatSelectionViewModel(

@@ -12,9 +12,8 @@ import {
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
 import { stubOf } from '@/test/stubOf';
+import { seat } from '@/test/venueFixtures';
 import { SeatSelectionViewModel } from './SeatSelectionViewModel';
-
-const seat = (seatNumber: string, isBooked = false): SeatModel => ({ seatNumber, isBooked });
 
 /** A level of A1..A6 with A6 booked. */
 const LEVEL: SeatModel[] = ['A1', 'A2', 'A3', 'A4', 'A5']

@@ -1,3 +1,7 @@
+import type { Discount } from '@/domain/model/Discount';
+import type { SystemDiscount } from '@/domain/model/SystemDiscount';
+import type { VenueDetails } from '@/domain/model/VenueDetails';
+
 export interface ChargeConfigFields {
   readonly isVatPercent: boolean;
   readonly isSCPercent: boolean;
@@ -36,6 +40,36 @@ export class ChargeConfigModel implements ChargeConfigFields {
 
   copyWith(changes: Partial<ChargeConfigFields>): ChargeConfigModel {
     return new ChargeConfigModel({ ...this, ...stripUndefined(changes) });
+  }
+
+  /** The VAT and service charge labels of a loaded venue, percentages or fixed amounts alike. */
+  withVenueCharges(
+    venue: Pick<VenueDetails, 'isVatPercentage' | 'isServiceChargePercentage' | 'vat' | 'serviceCharge'>,
+  ): ChargeConfigModel {
+    return this.copyWith({
+      isVatPercent: venue.isVatPercentage,
+      isSCPercent: venue.isServiceChargePercentage,
+      vatPercentage: wholePart(venue.vat),
+      scPercentage: wholePart(venue.serviceCharge),
+    });
+  }
+
+  /** A percentage system discount shows its whole part; a fixed one or none shows no percentage. */
+  withSystemDiscount(discount: SystemDiscount | undefined): ChargeConfigModel {
+    const isPercentage = discount?.discountType === 'percentage';
+    return this.copyWith({
+      isSDPercent: isPercentage,
+      sdPercentage: isPercentage ? wholePart(discount.discountValue) : 0,
+    });
+  }
+
+  /** A percentage promo shows its value; a fixed one no percentage, whatever the code before it showed. */
+  withPromo(offer: Discount): ChargeConfigModel {
+    const isPercentage = offer.discountType === 'percentage';
+    return this.copyWith({
+      isPromoPercent: isPercentage,
+      promoPercentage: isPercentage ? offer.discountValue : 0,
+    });
   }
 }
 

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { BookingModel } from '@/domain/model/BookingModel';
 import type { PaymentRequest } from '@/domain/repository/TicketBookingRepository';
-import { CHECKOUT_HOLD_MS, checkoutToReuse, orderChoice, type PlacedOrder } from './PlacedOrder';
+import { seat } from '@/test/venueFixtures';
+import {
+  CHECKOUT_HOLD_MS,
+  checkoutToReuse,
+  orderChoice,
+  paymentRequestFor,
+  withCheckoutOpen,
+  type PlacedOrder,
+} from './PlacedOrder';
 
 function request(change: (r: { model: BookingModel; seats: string[]; names: string[]; phones: string[] }) => void = () => undefined): PaymentRequest {
   const r = {
@@ -62,5 +70,30 @@ describe('the checkout of an order placed before', () => {
     ['the clock went back', placed(), PLACED_AT - 1],
   ])('is not opened when %s', (_case, order, now) => {
     expect(checkoutToReuse(order, orderChoice(request()), now)).toBeUndefined();
+  });
+});
+
+describe('the order as it goes out', () => {
+  it('names the seats in their order and keeps the holders as they were when it was sent', () => {
+    const names = ['Rahim', ''];
+    const phones = ['01712345678', ''];
+    const sent = paymentRequestFor(new BookingModel(), [seat('B2'), seat('B1')], names, phones);
+    names[1] = 'Karim';
+    phones[1] = '01812345678';
+
+    expect(sent).toMatchObject({ seats: ['B2', 'B1'], names: ['Rahim', ''], phoneNumbers: ['01712345678', ''] });
+    expect(paymentRequestFor(new BookingModel(), undefined, [], []).seats).toEqual([]);
+  });
+
+  it.each([
+    ['its own page closes it', true, 'http://app.test/gateway/checkout/1', false, false],
+    ['its own page opens it again', false, 'http://app.test/gateway/checkout/1', true, true],
+    ['a word from another checkout’s page changes nothing', true, 'http://app.test/gateway/checkout/0', false, true],
+  ])('is open or not as %s', (_name, wasOpen, url, isOpen, stillOpen) => {
+    expect(withCheckoutOpen(placed({ isCheckoutOpen: wasOpen }), url, isOpen)?.isCheckoutOpen).toBe(stillOpen);
+  });
+
+  it('stays none without an order', () => {
+    expect(withCheckoutOpen(undefined, 'http://app.test/gateway/checkout/1', true)).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import type { BookingModel } from '@/domain/model/BookingModel';
+import type { SeatModel } from '@/domain/model/SeatModel';
 import type { PaymentRequest } from '@/domain/repository/TicketBookingRepository';
 
 /**
@@ -16,6 +18,25 @@ export interface PlacedOrder {
   readonly placedAt: number;
   /** False once the checkout moved on to another page of the gateway's (paid, cancelled). */
   readonly isCheckoutOpen: boolean;
+}
+
+/**
+ * The order as it goes out now: the seat labels in their order (none for a
+ * level without listed seats) and a copy of each holder list, so that what
+ * was sent stays as it was while the inputs change afterwards.
+ */
+export function paymentRequestFor(
+  bookingModel: BookingModel,
+  assignedSeats: readonly SeatModel[] | undefined,
+  names: readonly string[],
+  phoneNumbers: readonly string[],
+): PaymentRequest {
+  return {
+    bookingModel,
+    seats: (assignedSeats ?? []).map((seat) => seat.seatNumber),
+    names: [...names],
+    phoneNumbers: [...phoneNumbers],
+  };
 }
 
 /**
@@ -47,4 +68,13 @@ export function checkoutToReuse(
   if (placed === undefined || !placed.isCheckoutOpen || placed.choice !== choice) return undefined;
   const age = now - placed.placedAt;
   return age >= 0 && age < CHECKOUT_HOLD_MS ? placed.checkoutUrl : undefined;
+}
+
+/** The placed order once its checkout page says whether it is still open; a word from another page changes nothing. */
+export function withCheckoutOpen(
+  placed: PlacedOrder | undefined,
+  checkoutUrl: string,
+  isCheckoutOpen: boolean,
+): PlacedOrder | undefined {
+  return placed?.checkoutUrl === checkoutUrl ? { ...placed, isCheckoutOpen } : placed;
 }

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
-import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
+import type { VenueDetails } from '@/domain/model/VenueDetails';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
@@ -10,39 +10,10 @@ import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRep
 import { LoadFailure } from '@/presentation/common/LoadFailure';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
+import { block, gallery, level, venue } from '@/test/venueFixtures';
 import { ChargeConfigModel } from './ChargeConfigModel';
 import { TicketBookingMobilePortrait } from './TicketBookingMobilePortrait';
 import { TicketBookingViewModel } from './TicketBookingViewModel';
-
-function level(id: number, availableCapacity: number): BlockLevels {
-  return { id, name: `Level ${id}`, svgKey: `lvl-${id}`, pricePerSeat: 500, availableCapacity };
-}
-
-function block(id: number, levels: BlockLevels[], isSeatMapped = false): GalleryBlocks {
-  return { id, name: `Block ${id}`, svgKey: `blk-${id}`, isSeatMapped, levels };
-}
-
-function gallery(id: number, blocks: GalleryBlocks[], isSeatMapped = false): VenueGalleries {
-  return { id, name: `Gallery ${id}`, svgKey: `gal-${id}`, isSeatMapped, blocks };
-}
-
-function venue(galleries: VenueGalleries[]): VenueDetails {
-  return {
-    id: 101,
-    eventId: 'EVT-1',
-    eventName: 'Final',
-    programId: '1',
-    startDateTime: new Date(2027, 0, 5, 18, 0),
-    segments: [{ name: 'Match' }],
-    venue: { name: 'Stadium', svgFile: undefined, galleries },
-    vat: 15,
-    isVatPercentage: true,
-    serviceCharge: 0,
-    isServiceChargePercentage: false,
-    isVatInclusive: false,
-    selectableSeatCount: 0,
-  };
-}
 
 function viewModel() {
   const onTapPromoFieldBtn = vi.fn(() => Promise.resolve());
@@ -85,7 +56,7 @@ describe('the menus', () => {
     const user = userEvent.setup();
     const { vm } = viewModel();
     renderWithTexts(<TicketBookingMobilePortrait viewModel={vm} />);
-    load(vm, venue([gallery(1, [block(11, [level(111, 4), level(112, 9)], true)], true), gallery(2, [])]));
+    load(vm, venue([gallery(1, [block(11, [level(111, { availableCapacity: 4 }), level(112, { availableCapacity: 9 })], true)], true), gallery(2, [])]));
 
     await user.selectOptions(select('Select Gallery'), 'Gallery 1');
 
@@ -102,7 +73,7 @@ describe('the menus', () => {
     const user = userEvent.setup();
     const { vm } = viewModel();
     renderWithTexts(<TicketBookingMobilePortrait viewModel={vm} />);
-    load(vm, venue([gallery(1, [block(11, [level(111, 2)])])]));
+    load(vm, venue([gallery(1, [block(11, [level(111, { availableCapacity: 2 })])])]));
 
     await user.selectOptions(select('Select Gallery'), 'Gallery 1');
     await user.selectOptions(select('Block'), 'Block 11');

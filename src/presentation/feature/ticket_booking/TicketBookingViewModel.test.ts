@@ -5,7 +5,7 @@ import { PromoCodeExpiredException } from '@/domain/exceptions/PromoCodeExceptio
 import type { Discount } from '@/domain/model/Discount';
 import type { SeatModel } from '@/domain/model/SeatModel';
 import type { SystemDiscount } from '@/domain/model/SystemDiscount';
-import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
+import type { VenueDetails } from '@/domain/model/VenueDetails';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
 import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
@@ -26,47 +26,10 @@ import { TicketBookingArgument } from '@/presentation/navigation/argument/Ticket
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { Later } from '@/test/Later';
 import { stubOf } from '@/test/stubOf';
+import { block, gallery, level, PLAN_URL, seat, venue } from '@/test/venueFixtures';
 import { TicketBookingViewModel } from './TicketBookingViewModel';
 
 const en = AppLocalizations.of('en');
-
-function level(id: number, init: Partial<BlockLevels> = {}): BlockLevels {
-  return { id, name: `Level ${id}`, svgKey: `lvl-${id}`, pricePerSeat: 1000, availableCapacity: 10, ...init };
-}
-
-function block(id: number, levels: BlockLevels[], isSeatMapped = false): GalleryBlocks {
-  return { id, name: `Block ${id}`, svgKey: `blk-${id}`, isSeatMapped, levels };
-}
-
-function gallery(id: number, blocks: GalleryBlocks[], isSeatMapped = false): VenueGalleries {
-  return { id, name: `Gallery ${id}`, svgKey: `gal-${id}`, isSeatMapped, blocks };
-}
-
-interface Charges {
-  vat?: number;
-  isVatPercentage?: boolean;
-  serviceCharge?: number;
-  isServiceChargePercentage?: boolean;
-  isVatInclusive?: boolean;
-}
-
-function venue(galleries: VenueGalleries[], charges: Charges = {}, svgFile: string | undefined = 'https://plans.example/v.svg'): VenueDetails {
-  return {
-    id: 101,
-    eventId: 'EVT-1',
-    eventName: 'Final',
-    programId: '1',
-    startDateTime: new Date(2027, 0, 5, 18, 0),
-    segments: [{ name: 'Match' }],
-    venue: { name: 'Stadium', svgFile, galleries },
-    vat: charges.vat ?? 0,
-    isVatPercentage: charges.isVatPercentage ?? false,
-    serviceCharge: charges.serviceCharge ?? 0,
-    isServiceChargePercentage: charges.isServiceChargePercentage ?? false,
-    isVatInclusive: charges.isVatInclusive ?? false,
-    selectableSeatCount: 0,
-  };
-}
 
 const PLAN = '<svg><rect id="gal-1" fill="#D9D9D9"/><rect id="lvl-11" fill="#A6A6A6"/></svg>';
 
@@ -216,7 +179,7 @@ describe('loading the venue', () => {
     const f = setup({ details: venue([], { vat: 7.5, isVatPercentage: true, serviceCharge: 2.9, isServiceChargePercentage: true }) });
     await enter(f);
 
-    expect(f.fetchSvg).toHaveBeenCalledWith('https://plans.example/v.svg');
+    expect(f.fetchSvg).toHaveBeenCalledWith(PLAN_URL);
     expect(f.viewModel.highlightedSvg.value).toBe(PLAN);
     expect(f.viewModel.chargeConfig.value).toMatchObject({ isVatPercent: true, vatPercentage: 7, isSCPercent: true, scPercentage: 2 });
     expect(f.viewModel.bookingModel).toMatchObject({ eventId: 'EVT-1', numericEventId: 101 });
@@ -473,8 +436,6 @@ describe('a failed system-discount lookup', () => {
 });
 
 describe('seat pre-assignment', () => {
-  const seat = (seatNumber: string, isBooked = false): SeatModel => ({ seatNumber, isBooked });
-
   it.each([
     { name: 'the first free seats in the server order', seats: [seat('A1', true), seat('A2'), seat('A3'), seat('A4')], count: 3, expected: ['A2', 'A3', 'A4'] },
     { name: 'fewer when fewer are free', seats: [seat('A1', true), seat('A2'), seat('A3', true)], count: 3, expected: ['A2'] },

@@ -5,9 +5,9 @@ import type { Discount } from '@/domain/model/Discount';
 import type { SeatModel } from '@/domain/model/SeatModel';
 import type { SystemDiscount } from '@/domain/model/SystemDiscount';
 import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
-import type { AnalyticsParameterValue, AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
+import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
+import type { SystemDiscountQuery, TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
 import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRepository';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { LoadFailure } from '@/presentation/common/LoadFailure';
@@ -21,8 +21,6 @@ import {
 import { DynamicUiText, FixedUiText } from '@/presentation/localization/UiText';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
-import { PaymentArgument } from '@/presentation/navigation/argument/PaymentArgument';
-import { SeatSelectionArgument } from '@/presentation/navigation/argument/SeatSelectionArgument';
 import type { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
 import { NavigationItemType } from '@/presentation/navigation/NavigationItemType';
 import { HomeRoute } from '@/presentation/navigation/route/HomeRoute';
@@ -33,25 +31,25 @@ import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { AppLogger } from '@/util/AppLogger';
 import { Logger } from '@/util/Logger';
 import { NetworkUtil } from '@/util/NetworkUtil';
-import { calculateBill } from './calculateBill';
-import { ChargeConfigModel, wholePart } from './ChargeConfigModel';
+import { bookingParameters } from './bookingParameters';
+import { calculateBill, withBill, type BillInput } from './calculateBill';
+import { ChargeConfigModel } from './ChargeConfigModel';
 import { highlightSvg } from './highlightSvg';
 import { InvalidPromoCode } from './InvalidPromoCode';
-import { checkoutToReuse, orderChoice, type PlacedOrder } from './PlacedOrder';
+import { paymentArgumentFor } from './paymentArgumentFor';
+import { paymentSuccessUrl, type PaymentSuccessUrlReader } from './paymentSuccessUrl';
+import { checkoutToReuse, orderChoice, paymentRequestFor, withCheckoutOpen, type PlacedOrder } from './PlacedOrder';
+import { promoCodeQuery } from './promoCodeQuery';
+import { promoOutcome } from './promoOutcome';
+import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
+import { lacksSeats, NO_SEAT_STRIP, seatStripAfter, type SeatStrip } from './SeatStrip';
 import { SelectYourSeats } from './SelectYourSeats';
+import { isChoiceComplete, isSeatMappedChoice, seatQueryFor, selectableSeatCount, systemDiscountQuery } from './VenueChoice';
+
+export type { PaymentSuccessUrlReader };
 
 /** Fetches the venue plan drawing as text. */
 export type SvgFetcher = (url: string) => Promise<string>;
-
-/** Reads the address fragment that marks a finished payment; none when it is not configured. */
-export type PaymentSuccessUrlReader = () => string | undefined;
-
-/**
- * Used only when the environment has no success address: start-up refuses to
- * run without one, so this is a last resort that still matches the gateway's
- * success page.
- */
-export const DEFAULT_PAYMENT_SUCCESS_URL = '/payment/success';
 
 const defaultSvgFetcher: SvgFetcher = async (url) => (await NetworkUtil.get(url)).data;
 
@@ -163,47 +161,27 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       return;
     }
     this.venueLoadFailure.value = undefined;
-    if (details !== undefined) details.selectableSeatCount = this.chosenLevelCapacity(details);
+    const offeredBefore = this.venueDetails.value?.selectableSeatCount;
+    if (details !== undefined) details.selectableSeatCount = selectableSeatCount(details, this.bookingModel, offeredBefore);
     this.venueDetails.value = details;
     this.galleries.value = details?.venue?.galleries;
-
     // Charges and ids come from the venue details alone: the sale never waits for the drawing.
-    if (details !== undefined) {
-      this.chargeConfig.value = this.chargeConfig.value.copyWith({
-        isVatPercent: details.isVatPercentage,
-        isSCPercent: details.isServiceChargePercentage,
-        vatPercentage: wholePart(details.vat),
-        scPercentage: wholePart(details.serviceCharge),
-      });
-    }
+    if (details !== undefined) this.chargeConfig.value = this.chargeConfig.value.withVenueCharges(details);
     this.bookingModel.eventId = details?.eventId;
     this.bookingModel.numericEventId = details?.id;
 
     this.launch(this._fetchPlan(details?.venue?.svgFile));
   }
 
-  /** A reload must not take the ticket counts of the level already chosen away. */
-  private chosenLevelCapacity(details: VenueDetails): number {
-    const { galleryId, blockId, levelId } = this.bookingModel;
-    if (levelId === undefined) return 0;
-    const level = details.venue?.galleries
-      ?.find((g) => g.id === galleryId)
-      ?.blocks?.find((b) => b.id === blockId)
-      ?.levels?.find((l) => l.id === levelId);
-    return level?.availableCapacity ?? this.venueDetails.value?.selectableSeatCount ?? 0;
-  }
-
   private async _fetchPlan(svgFile: string | undefined): Promise<void> {
-    if (svgFile === undefined || svgFile === '') {
-      if (this.venueSvg === undefined) this.isPlanUnavailable.value = true;
-      return;
-    }
-    let svg: string;
+    let svg: string | undefined;
     try {
-      svg = await this.fetchSvg(svgFile);
+      if (svgFile !== undefined && svgFile !== '') svg = await this.fetchSvg(svgFile);
     } catch (e) {
-      // A plan already drawn stays; otherwise the gallery names stand in for it.
       AppLogger.e(`Venue plan download failed: ${String(e)}`);
+    }
+    if (svg === undefined) {
+      // A plan already drawn stays; otherwise the gallery names stand in for it.
       if (this.venueSvg === undefined) this.isPlanUnavailable.value = true;
       return;
     }
@@ -217,18 +195,12 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   onGallerySelected(gallery: VenueGalleries | undefined): void {
     if (gallery === undefined) return;
     this.selectedGalleryId.value = gallery.id;
-    this.launch(this._getSystemDiscount());
-    this._resetPricing();
-    this.selectedSvgId(gallery.svgKey ?? '');
+    this.startChoice(gallery.svgKey);
     const firstBlock = gallery.blocks?.[0];
     if (gallery.isSeatMapped === true) {
       this.onBlockSelected(firstBlock);
       this.onLevelSelected(firstBlock?.levels?.[0]);
     }
-    this.hasSeatPlan.value = false;
-    this.assignedSeats.value = undefined;
-    this.seatsLoadFailure.value = undefined;
-    this.levelListsSeats = false;
     this.bookingModel.galleryId = gallery.id;
     this.bookingModel.galleryName = gallery.name;
     this.blocks.value = gallery.blocks;
@@ -237,13 +209,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   onBlockSelected(block: GalleryBlocks | undefined): void {
     if (block === undefined) return;
-    this.launch(this._getSystemDiscount());
-    this._resetPricing();
-    this.selectedSvgId(block.svgKey ?? '');
-    this.hasSeatPlan.value = false;
-    this.assignedSeats.value = undefined;
-    this.seatsLoadFailure.value = undefined;
-    this.levelListsSeats = false;
+    this.startChoice(block.svgKey);
     this.bookingModel.blockId = block.id;
     this.bookingModel.blockName = block.name;
     this.levels.value = block.levels;
@@ -252,19 +218,21 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   onLevelSelected(level: BlockLevels | undefined): void {
     if (level === undefined) return;
-    this.launch(this._getSystemDiscount());
-    this._resetPricing();
-    this.selectedSvgId(level.svgKey ?? '');
-    this.hasSeatPlan.value = false;
-    this.assignedSeats.value = undefined;
-    this.seatsLoadFailure.value = undefined;
-    this.levelListsSeats = false;
+    this.startChoice(level.svgKey);
     this.bookingModel.levelId = level.id;
     this.bookingModel.levelName = level.name;
     this.pricePerSeat.value = level.pricePerSeat ?? 0;
     this.bookingModel.pricePerSeat = level.pricePerSeat;
     const venueDetails = this.venueDetails.value;
     if (venueDetails !== undefined) venueDetails.selectableSeatCount = level.availableCapacity ?? 0;
+  }
+
+  /** Every part chosen asks for its gallery's discount, empties the bill, highlights the part and drops the seats. */
+  private startChoice(svgKey: string | undefined): void {
+    this.launch(this._getSystemDiscount());
+    this._resetPricing();
+    this.selectedSvgId(svgKey ?? '');
+    this.showSeatStrip(NO_SEAT_STRIP);
   }
 
   setNumberOfTickets(count: number): void {
@@ -301,39 +269,33 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
    * its block and level at once, and one failed lookup is one message.
    */
   private _getSystemDiscount(): Promise<void> {
-    const galleryId = this.selectedGalleryId.value;
-    const venueDetails = this.venueDetails.value;
-    const eventId = venueDetails?.eventId;
-    if (galleryId === undefined || venueDetails === undefined || eventId === undefined) return Promise.resolve();
+    const query = systemDiscountQuery(this.selectedGalleryId.value, this.venueDetails.value);
+    if (query === undefined) return Promise.resolve();
     const inFlight = this.discountInFlight;
-    if (inFlight?.galleryId === galleryId) return inFlight.done;
-    const done = this._lookUpSystemDiscount(galleryId, eventId, venueDetails.programId).finally(() => {
+    if (inFlight?.galleryId === query.galleryId) return inFlight.done;
+    const done = this._lookUpSystemDiscount(query).finally(() => {
       if (this.discountInFlight?.done === done) this.discountInFlight = undefined;
     });
-    this.discountInFlight = { galleryId, done };
+    this.discountInFlight = { galleryId: query.galleryId, done };
     return done;
   }
 
-  private async _lookUpSystemDiscount(galleryId: number, eventId: string, programId: string): Promise<void> {
+  private async _lookUpSystemDiscount(query: SystemDiscountQuery): Promise<void> {
     this.discountLookup += 1;
     const lookup = this.discountLookup;
     let discount: SystemDiscount | undefined;
     try {
-      discount = await this.loadData(() => this.ticketBookingRepository.getSystemDiscount({ eventId, galleryId, programId }));
+      discount = await this.loadData(() => this.ticketBookingRepository.getSystemDiscount(query));
     } catch (error) {
       // Shown by loadData. Not "no discount": a bill without it could overcharge.
       if (lookup === this.discountLookup) this.systemDiscountFailure.value = new LoadFailure(error);
       return;
     }
     // The discount of a gallery the user has since left must not enter the new gallery's bill.
-    if (lookup !== this.discountLookup || this.selectedGalleryId.value !== galleryId) return;
+    if (lookup !== this.discountLookup || this.selectedGalleryId.value !== query.galleryId) return;
     // A failure stays until an answer comes, so a retry under way offers no bill either.
     this.systemDiscountFailure.value = undefined;
-    const percentage = discount?.discountType === 'percentage' ? wholePart(discount.discountValue) : undefined;
-    this.chargeConfig.value = this.chargeConfig.value.copyWith({
-      isSDPercent: percentage !== undefined,
-      sdPercentage: percentage ?? 0,
-    });
+    this.chargeConfig.value = this.chargeConfig.value.withSystemDiscount(discount);
     this.costDetails.value = this.costDetails.value.copyWith({ systemDiscount: discount });
     // A retry that answers after the count was chosen must reach the bill at once.
     if (this.numberOfTickets.value > 0) this.calculateTotalCost();
@@ -341,60 +303,50 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   private async _getSeats(): Promise<void> {
     const count = this.numberOfTickets.value;
-    const { numericEventId, galleryId, blockId, levelId } = this.bookingModel;
-    if (numericEventId === undefined || galleryId === undefined || blockId === undefined || levelId === undefined) {
-      return;
-    }
+    const query = seatQueryFor(this.bookingModel);
+    if (query === undefined) return;
     const version = this.choiceVersion;
-    let seats: SeatModel[];
+    let seats: SeatModel[] | LoadFailure;
     try {
-      seats = await this.ticketBookingRepository.getSeatsForEvent({
-        eventId: String(numericEventId),
-        galleryId: String(galleryId),
-        blockId: String(blockId),
-        levelId: String(levelId),
-      });
+      seats = await this.ticketBookingRepository.getSeatsForEvent(query);
     } catch (e) {
       Logger.debug(`TicketBookingViewModel: seat request failed: ${String(e)}`);
-      // A level without seats of its own needs none; a seat-mapped one is stuck until they come.
-      if (version === this.choiceVersion && this.isSeatMappedChoice() && !this.showTicketHolderInputs.value) {
-        this.seatsLoadFailure.value = new LoadFailure(e);
-        this.hasSeatPlan.value = true;
-      }
-      return;
+      seats = new LoadFailure(e);
     }
     // A slow answer for an earlier level or count would assign seats the order cannot use.
     if (version !== this.choiceVersion) return;
-    this.seatsLoadFailure.value = undefined;
-    if (seats.length === 0) return;
-    this.levelListsSeats = true;
-    // Once the holder inputs have replaced the menus the strip stays away.
-    this.hasSeatPlan.value = !this.showTicketHolderInputs.value;
-    this.assignedSeats.value = seats.filter((seat) => !seat.isBooked).slice(0, count);
+    const answer = { seats, count, isSeatMapped: this.isSeatMapped(), holdersShown: this.showTicketHolderInputs.value };
+    this.showSeatStrip(seatStripAfter(this.seatStrip(), answer));
+  }
+
+  private seatStrip(): SeatStrip {
+    const { hasSeatPlan, assignedSeats, seatsLoadFailure, levelListsSeats } = this;
+    return { hasSeatPlan: hasSeatPlan.value, assignedSeats: assignedSeats.value, seatsLoadFailure: seatsLoadFailure.value, levelListsSeats };
+  }
+
+  private showSeatStrip(strip: SeatStrip): void {
+    this.hasSeatPlan.value = strip.hasSeatPlan;
+    this.assignedSeats.value = strip.assignedSeats;
+    this.seatsLoadFailure.value = strip.seatsLoadFailure;
+    this.levelListsSeats = strip.levelListsSeats;
   }
 
   // ---- the bill
 
   /** Writes the bill for the current price, count, charges and discounts, and its exact total for the order. */
   calculateTotalCost(): void {
-    const cost = this.costDetails.value;
-    const bill = calculateBill({
+    const bill = calculateBill({ ...this.billInput(), promo: this.costDetails.value.discount });
+    this.costDetails.value = withBill(this.costDetails.value, bill);
+    this.bookingModel.totalCharge = bill.total;
+  }
+
+  private billInput(): Omit<BillInput, 'promo'> {
+    return {
       ticketPrice: this.pricePerSeat.value,
       count: this.numberOfTickets.value,
       charges: this.venueDetails.value,
-      systemDiscount: cost.systemDiscount,
-      promo: cost.discount,
-    });
-    this.costDetails.value = cost.copyWith({
-      pricePerSeat: bill.unitPrice,
-      subTotal: bill.subTotal,
-      systemDiscountAmount: bill.systemDiscountAmount,
-      promoAmount: bill.promoAmount,
-      serviceCharge: bill.serviceCharge,
-      vat: bill.vat,
-      totalDue: bill.total,
-    });
-    this.bookingModel.totalCharge = bill.total;
+      systemDiscount: this.costDetails.value.systemDiscount,
+    };
   }
 
   /** "Apply" with a code, or "Remove" while one is applied. `code` is trimmed and not empty. */
@@ -407,50 +359,28 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       this.showToast(new DynamicUiText(new RemovedPromoCode()));
       return;
     }
-    const venueDetails = this.venueDetails.value;
-    const eventId = venueDetails?.eventId;
-    const { galleryId, levelId, blockId, numberOfSeats } = this.bookingModel;
-    if (
-      venueDetails === undefined ||
-      eventId === undefined ||
-      galleryId === undefined ||
-      levelId === undefined ||
-      blockId === undefined ||
-      numberOfSeats === undefined ||
-      numberOfSeats === 0
-    ) {
+    const query = promoCodeQuery(this.venueDetails.value, this.bookingModel, code);
+    if (query === undefined) {
       this.showToast(new DynamicUiText(new PleaseSelectAllTheRequiredFields()));
       return;
     }
     const version = this.choiceVersion;
     let offer: Discount;
     try {
-      offer = await this.loadData(() =>
-        this.ticketBookingRepository.getPromoCodeOffer({
-          eventId,
-          galleryId: String(galleryId),
-          programId: venueDetails.programId,
-          promoCode: code,
-        }),
-      );
+      offer = await this.loadData(() => this.ticketBookingRepository.getPromoCodeOffer(query));
     } catch {
       // A refused code: loadData has shown its message, and the bill stays as it was.
       return;
     }
-    if (!offer.isSuccess) return;
+    const outcome = promoOutcome(offer, this.billInput());
     // The loading dialog blocks the menus, so the choice cannot change meanwhile;
     // should it have, the code was checked for another gallery.
-    if (version !== this.choiceVersion) return;
-    if (this.takesNothing(offer)) {
-      // Nothing is left to take off: "applied" would claim a saving that isn't there.
+    if (outcome === 'doesNotApply' || version !== this.choiceVersion) return;
+    if (outcome === 'takesNothing') {
       this.showToast(new DynamicUiText(new InvalidPromoCode()));
       return;
     }
-    const isPercentage = offer.discountType === 'percentage';
-    this.chargeConfig.value = this.chargeConfig.value.copyWith({
-      isPromoPercent: isPercentage,
-      promoPercentage: isPercentage ? offer.discountValue : 0,
-    });
+    this.chargeConfig.value = this.chargeConfig.value.withPromo(offer);
     this.bookingModel.promoCode = code;
     this.showToast(new DynamicUiText(new SuccessFullyAppliedPromoCode(code)));
     this.isPromoApplied.value = true;
@@ -458,56 +388,27 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.calculateTotalCost();
   }
 
-  /** Whether the code would leave the bill as it is (already at 0, or a code worth nothing). */
-  private takesNothing(offer: Discount): boolean {
-    const cost = this.costDetails.value;
-    const bill = calculateBill({
-      ticketPrice: this.pricePerSeat.value,
-      count: this.numberOfTickets.value,
-      charges: this.venueDetails.value,
-      systemDiscount: cost.systemDiscount,
-      promo: offer,
-    });
-    return bill.promoAmount <= 0;
-  }
-
   // ---- seats, holders, confirm and pay
 
   onTapSeatsButton(): void {
-    const model = this.bookingModel;
-    const idText = (id: number | undefined): string => (id === undefined ? '' : String(id));
-    const argument = new SeatSelectionArgument({
-      autoAssignedSeats: this.assignedSeats.value ?? [],
-      galleryName: model.galleryName ?? '',
-      blockName: model.blockName ?? '',
-      levelName: model.levelName ?? '',
-      maxSeats: model.numberOfSeats ?? 0,
-      venueEventId: idText(model.numericEventId),
-      galleryId: idText(model.galleryId),
-      blockId: idText(model.blockId),
-      levelId: idText(model.levelId),
-      onConfirm: (seats) => {
-        this.assignedSeats.value = [...seats];
-      },
+    const argument = seatSelectionArgumentFor(this.bookingModel, this.assignedSeats.value, (seats) => {
+      this.assignedSeats.value = [...seats];
     });
     this.navigateToScreen(new SeatSelectionRoute(argument));
   }
 
   /** The bill's "Continue": the holder inputs replace the menus for good. */
   showTicketHolderInputBoxes(): void {
-    const { galleryId, blockId, levelId } = this.bookingModel;
     const count = this.numberOfTickets.value;
-    if (galleryId === undefined || blockId === undefined || levelId === undefined || count === 0) {
+    if (!isChoiceComplete(this.bookingModel, count)) {
       this.showToast(new FixedUiText('Please select all the boxes'));
       return;
     }
     if (!this.isBillComplete()) return;
     this.hasSeatPlan.value = false;
     this.seatsLoadFailure.value = undefined;
-    for (let i = 0; i < count; i += 1) {
-      this.ticketHolderNames.push('');
-      this.ticketHolderPhones.push('');
-    }
+    this.ticketHolderNames.push(...Array<string>(count).fill(''));
+    this.ticketHolderPhones.push(...Array<string>(count).fill(''));
     this.showTicketHolderInputs.value = true;
   }
 
@@ -518,17 +419,14 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
    */
   private isBillComplete(): boolean {
     if (this.systemDiscountFailure.value !== undefined) return false;
-    const hasSeats = (this.assignedSeats.value?.length ?? 0) > 0;
-    if (hasSeats || !(this.levelListsSeats || this.isSeatMappedChoice())) return true;
+    if (!lacksSeats({ ...this.seatStrip(), isSeatMapped: this.isSeatMapped() })) return true;
     this.showToast(new DynamicUiText(new SelectYourSeats()));
     this.launch(this._getSeats());
     return false;
   }
 
-  private isSeatMappedChoice(): boolean {
-    const gallery = this.galleries.value?.find((g) => g.id === this.bookingModel.galleryId);
-    const block = gallery?.blocks?.find((b) => b.id === this.bookingModel.blockId);
-    return gallery?.isSeatMapped === true || block?.isSeatMapped === true;
+  private isSeatMapped(): boolean {
+    return isSeatMappedChoice(this.galleries.value, this.bookingModel);
   }
 
   /** "Confirm and make payment": a valid order and a signed-in user open the payment sheet. */
@@ -538,12 +436,11 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       return;
     }
     if (!this.isBillComplete()) return;
-    let isLoggedIn: boolean;
+    let isLoggedIn = false;
     try {
       isLoggedIn = await this.authRepository.isLoggedIn();
     } catch (e) {
       Logger.debug(`TicketBookingViewModel: sign-in check failed: ${String(e)}`);
-      isLoggedIn = false;
     }
     if (!isLoggedIn) {
       this.showToast(new DynamicUiText(new PleaseLoginToAccessThisFeature()));
@@ -566,13 +463,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   private async placeOrder(): Promise<void> {
     this.navigateBack();
-    this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_attempt', this.bookingParameters()));
-    const request = {
-      bookingModel: this.bookingModel,
-      seats: (this.assignedSeats.value ?? []).map((seat) => seat.seatNumber),
-      names: [...this.ticketHolderNames],
-      phoneNumbers: [...this.ticketHolderPhones],
-    };
+    this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_attempt', bookingParameters(this.bookingModel)));
+    const request = paymentRequestFor(this.bookingModel, this.assignedSeats.value, this.ticketHolderNames, this.ticketHolderPhones);
     const choice = orderChoice(request);
     // Back from the gateway's page with the same choice: the order placed then still holds the places.
     const open = checkoutToReuse(this.placedOrder, choice, Date.now());
@@ -592,31 +484,22 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   }
 
   private openCheckout(checkoutUrl: string): void {
-    let done = false;
-    this.navigateToScreen(
-      new PaymentRoute(
-        new PaymentArgument({
-          checkoutUrl,
-          paymentSuccessUrl: this.paymentSuccessUrl(),
-          onPaymentSuccess: (url) => {
-            if (done) return;
-            done = true;
-            this.onPaymentSuccess(url);
-          },
-          onCheckoutOpenChanged: (isCheckoutOpen) => {
-            const placed = this.placedOrder;
-            if (placed?.checkoutUrl === checkoutUrl) this.placedOrder = { ...placed, isCheckoutOpen };
-          },
-        }),
-      ),
-    );
+    const argument = paymentArgumentFor({
+      checkoutUrl,
+      paymentSuccessUrl: paymentSuccessUrl(this.readPaymentSuccessUrl),
+      onPaymentSuccess: (url) => this.onPaymentSuccess(url),
+      onCheckoutOpenChanged: (isOpen) => {
+        this.placedOrder = withCheckoutOpen(this.placedOrder, checkoutUrl, isOpen);
+      },
+    });
+    this.navigateToScreen(new PaymentRoute(argument));
   }
 
   private onPaymentSuccess(url: string): void {
     this.launch(
       this.analyticsRepository.logCustomEvent('ticket_booking_success', {
         payment_success_url: url,
-        ...this.bookingParameters(),
+        ...bookingParameters(this.bookingModel),
       }),
     );
     this._navigateToMyTicketPage();
@@ -626,54 +509,21 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.navigateToScreen(new HomeRoute(new HomeArgument(NavigationItemType.myTickets)), { isClearBackStack: true });
   }
 
-  private paymentSuccessUrl(): string {
-    let url: string | undefined;
-    try {
-      url = this.readPaymentSuccessUrl();
-    } catch (e) {
-      Logger.debug(`TicketBookingViewModel: no payment success address: ${String(e)}`);
-    }
-    return url === undefined || url === '' ? DEFAULT_PAYMENT_SUCCESS_URL : url;
-  }
-
-  private bookingParameters(): Record<string, AnalyticsParameterValue> {
-    const model = this.bookingModel;
-    return {
-      event_id: model.eventId ?? '',
-      gallery_id: model.galleryId ?? '',
-      block_id: model.blockId ?? '',
-      level_id: model.levelId ?? '',
-      number_of_seats: model.numberOfSeats ?? 0,
-      price_per_seat: model.pricePerSeat ?? 0,
-      total_charge: model.totalCharge ?? 0,
-    };
-  }
-
   /** The seat strip's "Try again" after its seats could not be had. */
   retrySeats(): void {
     this.launch(this._getSeats());
   }
 
   override onDispose(): void {
-    this.seatsLoadFailure.dispose();
-    this.systemDiscountFailure.dispose();
-    this.isPlanUnavailable.dispose();
-    this.venueLoadFailure.dispose();
-    this.selectedGalleryId.dispose();
-    this.hasSeatPlan.dispose();
-    this.assignedSeats.dispose();
-    this.chargeConfig.dispose();
-    this.isPromoApplied.dispose();
-    this.showTicketHolderInputs.dispose();
-    this.showPaymentSheet.dispose();
-    this.venueDetails.dispose();
-    this.pricePerSeat.dispose();
-    this.numberOfTickets.dispose();
-    this.costDetails.dispose();
-    this.levels.dispose();
-    this.blocks.dispose();
-    this.galleries.dispose();
-    this.highlightedSvg.dispose();
+    // In reverse order of creation.
+    for (const value of [
+      this.seatsLoadFailure, this.systemDiscountFailure, this.isPlanUnavailable, this.venueLoadFailure,
+      this.selectedGalleryId, this.hasSeatPlan, this.assignedSeats, this.chargeConfig, this.isPromoApplied,
+      this.showTicketHolderInputs, this.showPaymentSheet, this.venueDetails, this.pricePerSeat,
+      this.numberOfTickets, this.costDetails, this.levels, this.blocks, this.galleries, this.highlightedSvg,
+    ]) {
+      value.dispose();
+    }
     super.onDispose();
   }
 }

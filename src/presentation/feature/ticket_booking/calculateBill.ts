@@ -1,3 +1,4 @@
+import type { CostDetails } from '@/domain/model/CostDetails';
 import type { Discount } from '@/domain/model/Discount';
 import type { SystemDiscount } from '@/domain/model/SystemDiscount';
 import type { VenueDetails } from '@/domain/model/VenueDetails';
@@ -103,4 +104,17 @@ export function calculateBill({
     vat,
     total: beforeVat + vat,
   };
+}
+
+/** The screen's cost details with the bill's rows; the count and both discounts stay as they are. */
+export function withBill(cost: CostDetails, bill: Bill): CostDetails {
+  return cost.copyWith({
+    pricePerSeat: bill.unitPrice,
+    subTotal: bill.subTotal,
+    systemDiscountAmount: bill.systemDiscountAmount,
+    promoAmount: bill.promoAmount,
+    serviceCharge: bill.serviceCharge,
+    vat: bill.vat,
+    totalDue: bill.total,
+  });
 }
