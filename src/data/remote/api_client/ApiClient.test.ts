@@ -3,6 +3,7 @@ import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/Authent
 import { ClientException, SocketException } from '@/domain/exceptions/ClientException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
+import { ResponseDataTypeMismatchException } from '@/domain/exceptions/ResponseDataTypeMismatchException';
 import {
   startLocalHttpServer,
   unusedOrigin,
@@ -10,7 +11,7 @@ import {
   type LocalHttpServer,
   type ReceivedRequest,
 } from '@/test/LocalHttpServer';
-import { DATA_TYPE_MISMATCH, type ExpectedShape } from './ApiClient';
+import { type ApiClient, DATA_TYPE_MISMATCH, type ExpectedShape } from './ApiClient';
 import { AuthApiClient } from './AuthApiClient';
 import { FakeAccessTokenSource } from './FakeAccessTokenSource';
 import { FakeNetworkErrorReporter } from './FakeNetworkErrorReporter';
@@ -110,8 +111,6 @@ describe('answer processing', () => {
       'list',
       { format: DATA_TYPE_MISMATCH },
     ],
-    ['204 empty body', { status: 204, body: '' }, 'any', { network: 'No Content', data: 'null' }],
-    ['200 empty body', { status: 200, body: '' }, 'any', { network: 'OK', data: 'null' }],
     [
       '503 empty body with its own reason phrase',
       { status: 503, reason: 'Down For Maintenance', body: '' },
@@ -170,12 +169,6 @@ describe('answer processing', () => {
       'any',
       { network: 'Bad Gateway', data: 'null' },
     ],
-    [
-      '200 a Wi-Fi login page, which is no answer of ours',
-      { status: 200, body: '<!doctype html><title>Sign in to Wi-Fi</title>', contentType: 'text/html' },
-      'list',
-      { network: 'OK', data: 'null' },
-    ],
   ])('%s', async (_case, canned, expect_, outcome) => {
     answer = canned;
     const call = vantix().get('events', { expect: expect_ });
@@ -208,6 +201,43 @@ describe('answer processing', () => {
     });
     expect(event?.parameters.headers).toMatch(/^\{.*x-trace: abc.*\}$/);
   });
+
+  // The version check met the first of these at start-up and toasted "Network Error: 200 : OK".
+  it.each<[string, Canned]>([
+    ['200 with a text body', { status: 200, body: 'OK', contentType: 'text/plain' }],
+    [
+      '200 with a Wi-Fi login page, which is no answer of ours',
+      { status: 200, body: '<!doctype html><title>Sign in to Wi-Fi</title>', contentType: 'text/html' },
+    ],
+    ['200 with no body', { status: 200, body: '' }],
+    ['201 with no body', { status: 201, body: '' }],
+    ['204 No Content', { status: 204, body: '' }],
+  ])(
+    'a success that cannot be read (%s) fails on every client as a data type mismatch, never by its status',
+    async (_case, canned) => {
+      answer = canned;
+      const clients: [string, ApiClient][] = [
+        ['vendor', vantix()],
+        ['profile', new ProfileApiClient(tokens, envReader, reporter)],
+        ['auth', new AuthApiClient(envReader, reporter)],
+      ];
+      for (const [name, client] of clients) {
+        const error = await failureOf(client.get('user/allowed-app-version', { expect: 'object' }));
+        expect(error, name).toBeInstanceOf(ResponseDataTypeMismatchException);
+        expect(error, name).toMatchObject({ message: DATA_TYPE_MISMATCH, code: canned.status });
+      }
+      await settle();
+      // Still a failed call for the analytics, with its status where a status belongs.
+      expect(reporter.events).toHaveLength(clients.length);
+      for (const event of reporter.events) {
+        expect(event.parameters).toMatchObject({
+          error_message: DATA_TYPE_MISMATCH,
+          error_code: canned.status,
+          data: 'null',
+        });
+      }
+    },
+  );
 
   it('names the status in the standard words when the answer carries no reason phrase (HTTP/2)', async () => {
     const http2 = new VantixApiClient(tokens, envReader, reporter, {

@@ -6,6 +6,7 @@ import {
 } from '@/domain/exceptions/ClientException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
+import { ResponseDataTypeMismatchException } from '@/domain/exceptions/ResponseDataTypeMismatchException';
 import { Logger, redactForLog } from '@/util/Logger';
 import { contentTypeForPath, fileNameOfPath } from './contentTypeForPath';
 import type { EarlyAnswers } from './EarlyAnswers';
@@ -78,9 +79,12 @@ interface PreparedRequest {
  * client's headers, logs without secrets, and turns every answer into either
  * a decoded JSON value or a typed failure:
  *  - no answer at all → `ClientException` (never a bare `TypeError`);
- *  - 2xx of the wrong shape → `FormatException` "Response data type does not match expected type";
- *  - any other status, any answer without a body and any body that is not
- *    JSON → `NetworkException`, also reported as "network_error".
+ *  - 2xx JSON of the wrong shape → `FormatException` "Response data type does not match expected type";
+ *  - 2xx without a body or with one that is not JSON →
+ *    `ResponseDataTypeMismatchException` with that same text, so a success
+ *    status never shows in an error message; reported as "network_error";
+ *  - any other status, with or without a body, JSON or not →
+ *    `NetworkException`, also reported as "network_error".
  * Nothing is cached between calls, neither the address nor the token; a
  * public read asked for early at start-up is answered once from that read.
  */
@@ -235,9 +239,16 @@ export abstract class ApiClient {
   ): unknown {
     const status = response.status;
     const reason = reasonPhraseOf(response);
+    const isSuccess = status >= 200 && status <= 299;
+    // A success that cannot be read is still a failure, but "OK" or "No
+    // Content" would be no explanation of it: it says what went wrong instead.
+    const unreadable = (): NetworkException =>
+      isSuccess
+        ? new ResponseDataTypeMismatchException(DATA_TYPE_MISMATCH, status)
+        : new NetworkException(reason, status);
     if (text.length === 0) {
       Logger.debug(`Received response with empty body - Status code: ${status}, Reason: ${reason}`);
-      throw this.networkFailure(new NetworkException(reason, status), request, response, null);
+      throw this.networkFailure(unreadable(), request, response, null);
     }
 
     let body: unknown;
@@ -248,11 +259,11 @@ export abstract class ApiClient {
       // the user is told of a failed call (as for a body-less one), never shown
       // an empty result. The page itself goes nowhere; it is not our data.
       Logger.debug(`Received response that is not JSON - Status code: ${status}, Reason: ${reason}`);
-      throw this.networkFailure(new NetworkException(reason, status), request, response, null);
+      throw this.networkFailure(unreadable(), request, response, null);
     }
     logResponse(status, body, response.headers);
 
-    if (status >= 200 && status <= 299) {
+    if (isSuccess) {
       if (!hasShape(body, expect)) throw new FormatException(DATA_TYPE_MISMATCH);
       return body;
     }
