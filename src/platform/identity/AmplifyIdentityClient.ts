@@ -1,9 +1,11 @@
 import type * as AmplifyCore from 'aws-amplify';
 import type * as AmplifyAuth from 'aws-amplify/auth';
 import type * as AmplifyCognito from 'aws-amplify/auth/cognito';
+import { TimeLimitError, withinTimeLimit } from '@/util/withinTimeLimit';
 import { parseIdentityConfig, type IdentityConfig, type PasswordFlow } from './AmplifyConfig';
 import { isAppSchemeAddress } from './AppUrlSessionOpener';
 import {
+  IDENTITY_NETWORK_ERROR,
   IdentityProviderError,
   type IdentityAttribute,
   type IdentityClient,
@@ -36,6 +38,13 @@ interface Library {
   auth: AuthModule;
   cognito: CognitoModule;
 }
+
+/**
+ * The library's requests have no time limit of their own and take no abort
+ * signal: past this the wait for the pool ends as a lost connection does,
+ * so neither a sign-in nor the token behind every signed-in call can hang.
+ */
+export const IDENTITY_TIME_LIMIT_MS = 30_000;
 
 /** The library's storage keys: `${prefix}.${clientId}.LastAuthUser` and so on. */
 const AUTH_KEY_PREFIX = 'CognitoIdentityServiceProvider';
@@ -71,6 +80,8 @@ export class AmplifyIdentityClient implements IdentityClient {
        * as on a device, where the system hands that address back to the app.
        */
       appSchemeSignIn?: boolean;
+      /** How long one of the pool's answers may take (default `IDENTITY_TIME_LIMIT_MS`). */
+      timeLimitMs?: number;
     } = {},
   ) {
     this.returnMarks = options.returnMarks ?? sessionReturnMarks();
@@ -161,7 +172,7 @@ export class AmplifyIdentityClient implements IdentityClient {
   signIn(userName: string, password: string): Promise<IdentitySignInResult> {
     return this.call(async ({ auth }) => {
       const flow = this.passwordFlow;
-      const result = await readingAnswer(() =>
+      const result = await this.answer(() =>
         auth.signIn({
           username: userName,
           password,
@@ -174,7 +185,7 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   fetchSession(): Promise<IdentitySession> {
     return this.query(SIGNED_OUT, async ({ auth, cognito }) => {
-      const session = await readingAnswer(() => auth.fetchAuthSession());
+      const session = await this.answer(() => auth.fetchAuthSession());
       const tokens = session.tokens;
       if (tokens?.accessToken === undefined) {
         return {
@@ -218,7 +229,7 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   fetchUserAttributes(): Promise<IdentityAttribute[]> {
     return this.query(NOT_AUTHENTICATED, async ({ auth }) => {
-      const attributes = await readingAnswer(() => auth.fetchUserAttributes());
+      const attributes = await this.answer(() => auth.fetchUserAttributes());
       const list: IdentityAttribute[] = [];
       for (const [key, value] of Object.entries(attributes)) {
         if (typeof value === 'string') list.push({ key, value });
@@ -251,7 +262,7 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   updatePassword(oldPassword: string, newPassword: string): Promise<void> {
-    return this.call(({ auth }) => readingAnswer(() => auth.updatePassword({ oldPassword, newPassword })));
+    return this.call(({ auth }) => this.answer(() => auth.updatePassword({ oldPassword, newPassword })));
   }
 
   signOut(): Promise<void> {
@@ -288,6 +299,18 @@ export class AmplifyIdentityClient implements IdentityClient {
       return { core, auth, cognito };
     })();
     return this.library;
+  }
+
+  /** One request of the library to the pool, read as `readingAnswer` does, within the time limit. */
+  private async answer<T>(read: () => Promise<T>): Promise<T> {
+    const limitMs = this.options.timeLimitMs ?? IDENTITY_TIME_LIMIT_MS;
+    try {
+      // The library cannot be told to stop: only the wait ends.
+      return await withinTimeLimit(limitMs, () => readingAnswer(read));
+    } catch (e) {
+      if (e instanceof TimeLimitError) throw new IdentityProviderError(e.message, IDENTITY_NETWORK_ERROR);
+      throw e;
+    }
   }
 
   /**

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
-import { ClientException, SocketException } from '@/domain/exceptions/ClientException';
+import {
+  ClientException,
+  RequestAbortedException,
+  SocketException,
+} from '@/domain/exceptions/ClientException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { ResponseDataTypeMismatchException } from '@/domain/exceptions/ResponseDataTypeMismatchException';
@@ -24,6 +28,7 @@ interface Canned {
   reason?: string;
   body: string;
   contentType?: string;
+  hold?: 'answer' | 'body';
 }
 
 let server: LocalHttpServer;
@@ -35,7 +40,7 @@ beforeAll(async () => {
   server = await startLocalHttpServer((): CannedAnswer => {
     const headers: Record<string, string> = { 'x-trace': 'abc' };
     if (answer.body !== '') headers['content-type'] = answer.contentType ?? 'application/json';
-    return { status: answer.status, reason: answer.reason, headers, body: answer.body };
+    return { status: answer.status, reason: answer.reason, headers, body: answer.body, hold: answer.hold };
   });
   origin = server.origin;
   received = server.received;
@@ -280,6 +285,59 @@ describe('answer processing', () => {
     expect(error).not.toBeInstanceOf(TypeError);
     await settle();
     expect(reporter.events).toEqual([]);
+  });
+});
+
+describe('time limit', () => {
+  const LIMIT_MS = 200;
+
+  function limited(fetchFn?: typeof fetch): VantixApiClient {
+    return new VantixApiClient(tokens, envReader, reporter, {
+      fetch: fetchFn,
+      timeLimitMs: LIMIT_MS,
+      uploadTimeLimitMs: LIMIT_MS * 2,
+    });
+  }
+
+  // What the native HTTP bridge does with every request but a GET: it goes
+  // out through the plugin, which is never told of the abort signal.
+  const signalIgnoringFetch: typeof fetch = (input, init) => fetch(input, { ...init, signal: null });
+
+  it.each<[string, 'answer' | 'body', typeof fetch | undefined, (c: VantixApiClient) => Promise<unknown>]>([
+    ['a GET that gets no answer', 'answer', undefined, (c) => c.get('events')],
+    ['a POST whose answer stops after its headers', 'body', undefined, (c) => c.post('orders', { data: { a: 1 } })],
+    ['a POST through an HTTP client that ignores the abort', 'answer', signalIgnoringFetch, (c) => c.post('orders')],
+    ['a PUT through an HTTP client that ignores the abort', 'body', signalIgnoringFetch, (c) => c.put('orders/1', {})],
+  ])('%s fails as a lost connection once the limit has passed', async (_case, hold, fetchFn, call) => {
+    answer = { status: 200, body: '{"partial":', hold };
+    const startedAt = Date.now();
+    const error = await failureOf(call(limited(fetchFn)));
+    const waited = Date.now() - startedAt;
+
+    expect(error).toBeInstanceOf(RequestAbortedException);
+    expect(error).toBeInstanceOf(ClientException);
+    expect(waited).toBeGreaterThanOrEqual(LIMIT_MS - 20);
+    expect(waited).toBeLessThan(LIMIT_MS * 10);
+    await settle();
+    expect(reporter.events).toEqual([]);
+  });
+
+  it('lets the connection go when the HTTP client honours the abort', async () => {
+    answer = { status: 200, body: '', hold: 'answer' };
+    await failureOf(limited().get('events'));
+    await vi.waitFor(() => expect(received[0]?.abandoned).toBe(true));
+  });
+
+  it('gives an upload longer than a plain call', async () => {
+    answer = { status: 200, body: '', hold: 'answer' };
+    const startedAt = Date.now();
+    await failureOf(limited().postMultipart('chat/upload', { IssueId: '7' }));
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(LIMIT_MS * 2 - 20);
+  });
+
+  it('leaves an answer that comes in time alone', async () => {
+    answer = { status: 200, body: '{"id":1}' };
+    await expect(limited().get('events', { expect: 'object' })).resolves.toEqual({ id: 1 });
   });
 });
 
