@@ -29,6 +29,7 @@ import { HomeRoute } from '@/presentation/navigation/route/HomeRoute';
 import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
 import { PaymentRoute } from '@/presentation/navigation/route/PaymentRoute';
 import { SeatSelectionRoute } from '@/presentation/navigation/route/SeatSelectionRoute';
+import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestLoad';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { AppLogger } from '@/util/AppLogger';
 import { Logger } from '@/util/Logger';
@@ -112,6 +113,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   private selectedSvgKey = '';
   // The chosen level listed its seats: its order must name them.
   private levelListsSeats = false;
+  // A pull-to-refresh can start while the venue is still on its way: the one asked for last is shown.
+  private readonly venueLoads = new LatestLoad();
 
   constructor(
     private readonly ticketBookingRepository: TicketBookingRepository,
@@ -149,15 +152,17 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   }
 
   private async _fetchVenueDetails(eventId: string): Promise<void> {
-    let details: VenueDetails | undefined;
+    const load = this.venueLoads.start();
+    let details: VenueDetails | undefined | Outdated;
     try {
-      details = await this.loadData(() => this.venueDetailsRepository.getVenueList(eventId));
+      details = await this.loadData(() => load.answer(() => this.venueDetailsRepository.getVenueList(eventId)));
     } catch (error) {
       // Shown by loadData. A screen that has its venue keeps it; a first load
       // says in place of the placeholders what failed.
       if (this.venueDetails.value === undefined) this.venueLoadFailure.value = new LoadFailure(error);
       return;
     }
+    if (details === OUTDATED) return;
     this.venueLoadFailure.value = undefined;
     if (details !== undefined) details.selectableSeatCount = this.chosenLevelCapacity(details);
     this.venueDetails.value = details;
