@@ -243,6 +243,11 @@ export abstract class ApiClient {
         headers,
         body: request.body,
         signal,
+        // Past the browser's cache: it holds a second request for an address
+        // until the first has answered, so a pull-to-refresh would wait behind
+        // a slow first load; and our answers (personal data among them) are
+        // never read from it anyway.
+        cache: 'no-store',
       });
     // The limit covers the whole answer, body included: a server may send
     // its headers and then nothing more.
