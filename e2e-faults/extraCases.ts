@@ -1,9 +1,11 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { burstOfTaps } from '../e2e/support/burstOfTaps';
 import { controlSandbox, planFault, readSandbox, recordedCalls } from '../e2e/support/sandboxControl';
 import type { CallMatcher, CaseChecks, CaseContext } from './CaseContext';
 import { choose, faultCalls, paymentSheet, settled, walkThenTrigger, type FaultCall } from './faultCalls';
 import { type FaultKind, faultKinds, wifiLoginPage } from './faultKinds';
 import {
+  bookingCards,
   chatHeading,
   issueCard,
   OPEN_ISSUE,
@@ -157,7 +159,178 @@ interface OrderCall {
   readonly body?: { totalCharge?: number };
 }
 
-/** The ten cases the table cannot reach. */
+/** Three taps on one button inside one frame: it must act once, wherever it leads. */
+interface Burst {
+  readonly id: string;
+  readonly call: string;
+  readonly authenticated: boolean;
+  /** Walks to the screen and answers the button the burst goes to. */
+  walk(ctx: CaseContext): Promise<Locator>;
+  readonly contentName: string;
+  content(ctx: CaseContext): Promise<boolean>;
+  /** What went wrong for all to see: a screen opened twice, a request sent twice, a screen gone. */
+  inspect(ctx: CaseContext): Promise<readonly string[]>;
+}
+
+function burstCase(burst: Burst): ExtraCase {
+  return {
+    id: `burst-${burst.id}`,
+    call: burst.call,
+    fault: 'three taps in one frame',
+    mode: 'answer',
+    authenticated: burst.authenticated,
+    async run(ctx) {
+      const button = await burst.walk(ctx);
+      await ctx.markTrigger();
+      ctx.markFaultStarted();
+      await burstOfTaps(button);
+    },
+    contentName: burst.contentName,
+    content: (ctx) => burst.content(ctx),
+    inspect: (ctx) => burst.inspect(ctx),
+  };
+}
+
+/** The screen of `route` is open more than once. */
+async function openedTwice(ctx: CaseContext, route: string, what: string): Promise<string[]> {
+  const count = await ctx.page.locator(`[data-route="${route}"]`).count();
+  return count > 1 ? [`${count} ${what} screens opened`] : [];
+}
+
+async function sentTwice(ctx: CaseContext, method: string, path: string, what: string): Promise<string[]> {
+  const count = (await recordedCalls(ctx.page.request, { method, path })).length;
+  return count > 1 ? [`${what} sent ${count} times`] : [];
+}
+
+async function seatPickerOpen(ctx: CaseContext): Promise<Locator> {
+  const screen = await walkTo.ticketSelection(ctx.page);
+  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'North Gallery' });
+  await choose(ctx, 'Level/Row', { label: 'Level 2' });
+  await choose(ctx, 'Number of Tickets', '2');
+  await screen.getByRole('region', { name: 'Auto-assigned Seats' }).getByRole('button', { name: 'Seats', exact: true }).click();
+  const confirm = ctx.page.getByRole('region', { name: 'Selected Seats' }).getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeEnabled({ timeout: 15_000 });
+  return confirm;
+}
+
+async function billShown(ctx: CaseContext): Promise<Locator> {
+  const screen = await walkTo.ticketSelection(ctx.page);
+  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
+  await choose(ctx, 'Block', { label: 'General' });
+  await choose(ctx, 'Level/Row', { label: 'Upper Tier' });
+  await choose(ctx, 'Number of Tickets', '1');
+  await tap(ctx, 'Continue');
+  return screen.getByRole('button', { name: 'Confirm and make payment', exact: true });
+}
+
+const ORDER_PATH = '/vantix/booking/api/v1/user-booking-order';
+
+/** The buttons that confirm, pay or navigate, each under a burst of taps. */
+const burstCases: readonly ExtraCase[] = [
+  burstCase({
+    id: 'seat-confirm',
+    call: 'Seat picker: Confirm',
+    authenticated: true,
+    walk: seatPickerOpen,
+    contentName: 'the purchase screen with its seats',
+    content: (ctx) =>
+      ctx.visible(ticketBookingScreen(ctx.page).getByRole('region', { name: 'Auto-assigned Seats' }).getByRole('button', { name: 'B2' })),
+    async inspect(ctx) {
+      const home = await ctx.visible(ctx.page.getByRole('tab', { name: 'Home' }));
+      return home ? ['landed on Home: the purchase and its choices are gone'] : [];
+    },
+  }),
+  burstCase({
+    id: 'buy-now',
+    call: 'Event details: "Buy tickets now"',
+    authenticated: true,
+    async walk(ctx) {
+      await walkTo.eventDetailsSignedIn(ctx.page);
+      return ctx.page.getByRole('button', { name: 'Buy tickets now' });
+    },
+    contentName: 'the purchase screen',
+    content: (ctx) => ctx.visible(ticketBookingScreen(ctx.page).getByRole('heading', { name: 'Ticket Selection' })),
+    inspect: (ctx) => openedTwice(ctx, '/ticketBooking', 'purchase'),
+  }),
+  burstCase({
+    id: 'confirm-and-pay',
+    call: 'Ticket Selection: "Confirm and make payment"',
+    authenticated: true,
+    walk: billShown,
+    contentName: 'the payment sheet',
+    content: (ctx) => ctx.visible(paymentSheet(ctx.page)),
+    async inspect(ctx) {
+      const sheets = await paymentSheet(ctx.page).count();
+      return sheets > 1 ? [`${sheets} payment sheets opened`] : [];
+    },
+  }),
+  burstCase({
+    id: 'pay',
+    call: 'Payment sheet: "Continue" to the gateway',
+    authenticated: true,
+    async walk(ctx) {
+      await (await billShown(ctx)).click();
+      const pay = paymentSheet(ctx.page).getByRole('button', { name: 'Continue' });
+      await expect(pay).toBeVisible();
+      return pay;
+    },
+    contentName: 'the payment page',
+    content: (ctx) => ctx.visible(ctx.page.locator('[data-route="/payment"]')),
+    async inspect(ctx) {
+      return [...(await openedTwice(ctx, '/payment', 'payment')), ...(await sentTwice(ctx, 'POST', ORDER_PATH, 'the order'))];
+    },
+  }),
+  burstCase({
+    id: 'login',
+    call: 'Login: "Login"',
+    authenticated: false,
+    async walk(ctx) {
+      await walkTo.loginForm(ctx.page);
+      return ctx.page.getByRole('button', { name: 'Login', exact: true });
+    },
+    contentName: 'the home screen, signed in',
+    content: (ctx) => ctx.visible(ctx.page.getByRole('tab', { name: 'Home', selected: true })),
+    inspect: (ctx) => openedTwice(ctx, '/home', 'home'),
+  }),
+  burstCase({
+    id: 'signup-next',
+    call: 'Sign-up: "Next"',
+    authenticated: false,
+    async walk(ctx) {
+      const { page } = ctx;
+      await walkTo.onboarding(page);
+      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Full Name*' }).fill('Rina Akter', SHORT);
+      await page.getByRole('textbox', { name: 'Email*' }).fill('rina.akter@example.org');
+      await page.getByRole('textbox', { name: 'Phone Number*' }).fill('1556677889');
+      await page.getByRole('checkbox').check();
+      return page.getByRole('button', { name: 'Next', exact: true });
+    },
+    contentName: 'the e-mail code screen',
+    content: (ctx) => ctx.visible(ctx.page.getByRole('heading', { name: 'Please check your email!' })),
+    async inspect(ctx) {
+      return [
+        ...(await openedTwice(ctx, '/confirmationCode', 'e-mail code')),
+        ...(await sentTwice(ctx, 'POST', '/user-api/user/register-cached', 'the registration')),
+        ...(await sentTwice(ctx, 'POST', '/user-api/otp/send-otp', 'the e-mail code request')),
+      ];
+    },
+  }),
+  burstCase({
+    id: 'view-details',
+    call: 'My Tickets: "View Details"',
+    authenticated: true,
+    async walk(ctx) {
+      await walkTo.myTickets(ctx.page);
+      return bookingCards(ctx.page).first().getByRole('button', { name: 'View Details' });
+    },
+    contentName: 'the booking details',
+    content: (ctx) => ctx.visible(ctx.page.getByRole('heading', { name: 'Booking Details', level: 1 })),
+    inspect: (ctx) => openedTwice(ctx, '/bookingDetails', 'booking details'),
+  }),
+];
+
+/** The cases the table cannot reach: faults past its calls, and bursts of taps. */
 export const extraCases: readonly ExtraCase[] = [
   {
     id: 'discount-failing-to-the-order',
@@ -280,4 +453,5 @@ export const extraCases: readonly ExtraCase[] = [
     contentName: "the desk's reply",
     content: (ctx) => ctx.visible(shows(ctx.page, DESK_REPLY)),
   },
+  ...burstCases,
 ];

@@ -1,25 +1,34 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openPurchaseScreen } from './support/purchaseScreen';
-import { resetSandbox } from './support/sandboxControl';
-import { DEMO_PHONE, signIn } from './support/signIn';
+import { readSandbox, resetSandbox } from './support/sandboxControl';
+import { DEMO_PHONE, field, loginHeading, signIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-// Every refusal of the policy, as the page reports it and as the console does.
-test('serves a strict policy that no main screen breaks', async ({ page }) => {
+/** Every refusal of the policy from now on, as the page reports it and as the console does. */
+async function watchRefusals(page: Page): Promise<() => Promise<{ violations: string[]; refusals: string[] }>> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     Object.assign(window, { __cspViolations: seen });
     document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
+      seen.push(`${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`);
     });
   });
   const refusals: string[] = [];
   page.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
   });
+  return async () => ({
+    violations: await page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations),
+    refusals,
+  });
+}
+
+test('serves a strict policy that no main screen breaks', async ({ page }) => {
+  const refused = await watchRefusals(page);
 
   const response = await page.goto('/');
   const header = response?.headers()['content-security-policy'] ?? '';
@@ -55,11 +64,65 @@ test('serves a strict policy that no main screen breaks', async ({ page }) => {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Demo User').first()).toBeVisible({ timeout: 15_000 });
 
-  const violations = await page.evaluate(
-    () => (window as unknown as { __cspViolations: string[] }).__cspViolations,
-  );
-  expect(violations).toEqual([]);
-  expect(refusals).toEqual([]);
+  expect(await refused()).toEqual({ violations: [], refusals: [] });
+});
+
+// The account screens: every step of a sign-up with its messages, then login
+// with its own messages, the password reset's first screen and the way back.
+test('holds on the whole sign-up and login', async ({ page, request }) => {
+  const refused = await watchRefusals(page);
+  const phone = '1556677889';
+  const email = 'rina.akter@example.org';
+  const codeSentTo = async (destination: string, type: 'email' | 'sms') =>
+    ((await readSandbox(request, 'otp', { destination, type })) as { code: string }).code;
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Register', exact: true }).click({ timeout: 15_000 });
+  await field(page, 'Full Name*').fill(' ');
+  await field(page, 'Email*').fill('rina@');
+  await field(page, 'Phone Number*').fill('0');
+  await expect(page.getByText('Phone number cannot start with +, 880, 80, or 0.')).toBeVisible();
+  await field(page, 'Full Name*').fill('Rina Akter');
+  await field(page, 'Email*').fill(email);
+  await field(page, 'Phone Number*').fill(phone);
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Please check your email!' })).toBeVisible();
+  await field(page, 'Digit 1 of 6').fill(await codeSentTo(email, 'email'));
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Email Verified Successfully!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Please check your phone number!' })).toBeVisible();
+  await field(page, 'Digit 1 of 6').fill(await codeSentTo(`+880${phone}`, 'sms'));
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Phone Number Verified Successfully!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Set your password' })).toBeVisible();
+  await field(page, 'Password*').fill('short');
+  await field(page, 'Password*').fill('Fresh@2027');
+  await field(page, 'Confirm Password*').fill('Fresh@2027');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+
+  await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
+  await signIn(page, '0171234567', 'wrong');
+  await expect(page.getByText('Please fill up all the required fields').first()).toBeVisible();
+  await signIn(page, phone, 'Wrong@2027');
+  await expect(page.getByText('Incorrect phone number or password').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await expect(page.getByRole('button', { name: 'Send Code', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(loginHeading(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(loginHeading(page)).toBeVisible();
+  await signIn(page, phone, 'Fresh@2027');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+
+  expect(await refused()).toEqual({ violations: [], refusals: [] });
 });
 
 test('holds through a purchase, the gateway page and its own styles included', async ({ page }) => {

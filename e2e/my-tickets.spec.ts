@@ -42,7 +42,8 @@ test('the demo user finds an order, downloads a ticket and copies the order numb
   await screenshot(page, testInfo, 'booking-list');
   expect(await seriousViolations(page, { contrast: 'reported' })).toEqual([]);
   await page.getByRole('tab', { name: 'All Events' }).click();
-  await expect(page.getByRole('tabpanel', { name: 'Upcoming Events' })).toBeHidden();
+  // Not drawn once the pages have settled (screen readers lost it at the tap already).
+  await expect(page.getByRole('tabpanel', { name: 'Upcoming Events', includeHidden: true })).toBeHidden();
   await expect(cards(page).first()).toBeVisible();
   expect(await cards(page).count()).toBeGreaterThanOrEqual(upcoming);
   await expect(cards(page).first().getByText('Generated', { exact: true })).toBeVisible();
@@ -145,7 +146,8 @@ test('a pull after the last page starts the paging afresh', async ({ page }) => 
   await openMyTickets(page);
   await page.getByRole('tab', { name: 'All Events' }).click();
   const panel = page.getByRole('tabpanel', { name: 'All Events' });
-  await expect(page.getByRole('tabpanel', { name: 'Upcoming Events' })).toBeHidden();
+  // Not drawn once the pages have settled (screen readers lost it at the tap already).
+  await expect(page.getByRole('tabpanel', { name: 'Upcoming Events', includeHidden: true })).toBeHidden();
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
   await expect(cards(page)).toHaveCount(10);
 
@@ -185,7 +187,8 @@ test('a pull after the last page starts the paging afresh', async ({ page }) => 
 test('the tabs follow a finger swiped across the pages, and a vertical drag still scrolls', async ({ page }) => {
   await openMyTickets(page);
   const upcoming = page.getByRole('tabpanel', { name: 'Upcoming Events' });
-  const all = page.getByRole('tabpanel', { name: 'All Events' });
+  // The page beside is drawn while the finger drags, though hidden from screen readers.
+  const all = page.getByRole('tabpanel', { name: 'All Events', includeHidden: true });
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
   const pages = await upcoming.boundingBox();
   if (pages === null) throw new Error('no tab page on the screen');

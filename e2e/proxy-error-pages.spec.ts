@@ -42,3 +42,33 @@ test.describe('a proxy error page in place of an answer', () => {
     await expect(toast(page, SERVER_FAILURE_TOAST)).toBeVisible({ timeout: 15_000 });
   });
 });
+
+// A success status that comes with nothing the app can read: the user is told
+// what failed, and a success status never stands in an error message.
+test.describe('a success answer that cannot be read', () => {
+  const MISMATCH_TOAST = 'Response data type does not match expected type';
+
+  test('at the version check: the start goes on, told in words without the status', async ({ page }) => {
+    await planFault(page.request, {
+      method: 'GET',
+      path: '/user-api/user/allowed-app-version',
+      status: 200,
+      text: 'OK',
+      contentType: 'text/plain',
+    });
+    await page.goto('/');
+    await expect(toast(page, MISMATCH_TOAST)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Continue as Guest' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/Network Error: 2\d\d/)).toHaveCount(0);
+  });
+
+  test('on the event list: an empty 200 is a failed load, not "No Upcoming Events"', async ({ page }) => {
+    await planFault(page.request, { method: 'GET', path: EVENT_LIST_PATH, status: 200, empty: true });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+    await expect(toast(page, MISMATCH_TOAST)).toBeVisible({ timeout: 15_000 });
+    const section = page.getByRole('region', { name: 'Available and Upcoming Events' });
+    await expect(section.getByText('Events could not be loaded. Pull down to try again.')).toBeVisible();
+    await expect(page.getByText(/Network Error: 2\d\d/)).toHaveCount(0);
+  });
+});

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /** One colour pair of the design that falls just under the contrast rule, and where it is used. */
 export interface DesignContrast {
@@ -94,4 +94,13 @@ export async function expectEveryControlNamed(page: Page): Promise<void> {
   for (const control of await controls.all()) {
     await expect(control).toHaveAccessibleName(/\S/);
   }
+}
+
+/**
+ * How many times assistive technology meets `text` in the accessibility tree
+ * under `scope`: as a name, as text, or inside either.
+ */
+export async function timesRead(scope: Locator, text: string): Promise<number> {
+  const tree = await scope.ariaSnapshot();
+  return tree.split(text).length - 1;
 }

@@ -5,6 +5,8 @@ export interface ReceivedRequest {
   /** Lower-cased names, as Node gives them. */
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  /** For a held answer: the client closed the connection before it was complete. */
+  abandoned?: boolean;
 }
 
 export interface CannedAnswer {
@@ -13,6 +15,11 @@ export interface CannedAnswer {
   reason?: string;
   headers?: Record<string, string>;
   body?: string;
+  /**
+   * Never answers (`'answer'`), or sends the status, the headers and `body`
+   * and then never ends the answer (`'body'`).
+   */
+  hold?: 'answer' | 'body';
 }
 
 export interface LocalHttpServer {

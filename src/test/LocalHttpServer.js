@@ -20,9 +20,22 @@ export async function startLocalHttpServer(answer) {
       };
       received.push(request);
       const canned = answer(request);
+      if (canned.hold !== undefined) {
+        // Whether the client gave up on the connection before we answered.
+        res.on('close', () => {
+          request.abandoned = !res.writableFinished;
+        });
+      }
+      // A server that took the request and never answers.
+      if (canned.hold === 'answer') return;
       const headers = { ...(canned.headers ?? {}) };
       if (canned.reason === undefined) res.writeHead(canned.status, headers);
       else res.writeHead(canned.status, canned.reason, headers);
+      // One that sends its status and part of the body, then nothing more.
+      if (canned.hold === 'body') {
+        res.write(canned.body ?? '');
+        return;
+      }
       res.end(canned.body ?? '');
     });
   });
@@ -32,7 +45,12 @@ export async function startLocalHttpServer(answer) {
   return {
     origin: `http://127.0.0.1:${port}`,
     received,
-    close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve(undefined));
+        // Connections held open on purpose would keep the server up for good.
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -73,4 +73,17 @@ describe('AmplifyIdentityClient', () => {
     await client.fetchSession();
     expect(library.fetchAuthSession).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, 'signIn' | 'fetchAuthSession', (client: InstanceType<typeof AmplifyIdentityClient>) => Promise<unknown>]>([
+    ['a sign-in', 'signIn', (client) => client.signIn('+8801712345678', 'pw')],
+    ['the session behind every signed-in call', 'fetchAuthSession', (client) => client.fetchSession()],
+  ])('ends the wait for %s the pool never answers as a lost connection', async (_name, request, call) => {
+    const storage = new FakeTokenStorage();
+    storage.items.set(`${KEYS}.LastAuthUser`, 'u-1');
+    const client = new AmplifyIdentityClient(storage, { timeLimitMs: 50 });
+    await client.configure(CONFIG);
+    library[request].mockImplementationOnce(() => new Promise<never>(() => undefined));
+
+    await expect(call(client)).rejects.toMatchObject({ type: 'NetworkError' });
+  });
 });

@@ -2,9 +2,11 @@ import type * as AmplifyCore from 'aws-amplify';
 import type * as AmplifyAuth from 'aws-amplify/auth';
 import type * as AmplifyCognito from 'aws-amplify/auth/cognito';
 import { Logger } from '@/util/Logger';
+import { TimeLimitError, withinTimeLimit } from '@/util/withinTimeLimit';
 import { parseIdentityConfig, type IdentityConfig, type PasswordFlow } from './AmplifyConfig';
 import { isAppSchemeAddress, stateOf } from './AppUrlSessionOpener';
 import {
+  IDENTITY_NETWORK_ERROR,
   IdentityProviderError,
   type IdentityAttribute,
   type IdentityClient,
@@ -37,6 +39,13 @@ interface Library {
   auth: AuthModule;
   cognito: CognitoModule;
 }
+
+/**
+ * The library's requests have no time limit of their own and take no abort
+ * signal: past this the wait for the pool ends as a lost connection does,
+ * so neither a sign-in nor the token behind every signed-in call can hang.
+ */
+export const IDENTITY_TIME_LIMIT_MS = 30_000;
 
 /** The library's storage keys: `${prefix}.${clientId}.LastAuthUser` and so on. */
 const AUTH_KEY_PREFIX = 'CognitoIdentityServiceProvider';
@@ -77,6 +86,8 @@ export class AmplifyIdentityClient implements IdentityClient {
        * hosted sign-in's return when Android ended the app while its page was open.
        */
       launchAddress?: () => Promise<string | undefined>;
+      /** How long one of the pool's answers may take (default `IDENTITY_TIME_LIMIT_MS`). */
+      timeLimitMs?: number;
     } = {},
   ) {
     this.returnMarks = options.returnMarks ?? sessionReturnMarks();
@@ -222,7 +233,7 @@ export class AmplifyIdentityClient implements IdentityClient {
   signIn(userName: string, password: string): Promise<IdentitySignInResult> {
     return this.call(async ({ auth }) => {
       const flow = this.passwordFlow;
-      const result = await readingAnswer(() =>
+      const result = await this.answer(() =>
         auth.signIn({
           username: userName,
           password,
@@ -235,7 +246,7 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   fetchSession(): Promise<IdentitySession> {
     return this.query(SIGNED_OUT, async ({ auth, cognito }) => {
-      const session = await readingAnswer(() => auth.fetchAuthSession());
+      const session = await this.answer(() => auth.fetchAuthSession());
       const tokens = session.tokens;
       if (tokens?.accessToken === undefined) {
         return {
@@ -279,7 +290,7 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   fetchUserAttributes(): Promise<IdentityAttribute[]> {
     return this.query(NOT_AUTHENTICATED, async ({ auth }) => {
-      const attributes = await readingAnswer(() => auth.fetchUserAttributes());
+      const attributes = await this.answer(() => auth.fetchUserAttributes());
       const list: IdentityAttribute[] = [];
       for (const [key, value] of Object.entries(attributes)) {
         if (typeof value === 'string') list.push({ key, value });
@@ -312,7 +323,7 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   updatePassword(oldPassword: string, newPassword: string): Promise<void> {
-    return this.call(({ auth }) => readingAnswer(() => auth.updatePassword({ oldPassword, newPassword })));
+    return this.call(({ auth }) => this.answer(() => auth.updatePassword({ oldPassword, newPassword })));
   }
 
   signOut(): Promise<void> {
@@ -403,6 +414,18 @@ export class AmplifyIdentityClient implements IdentityClient {
       return { core, auth, cognito };
     })();
     return this.library;
+  }
+
+  /** One request of the library to the pool, read as `readingAnswer` does, within the time limit. */
+  private async answer<T>(read: () => Promise<T>): Promise<T> {
+    const limitMs = this.options.timeLimitMs ?? IDENTITY_TIME_LIMIT_MS;
+    try {
+      // The library cannot be told to stop: only the wait ends.
+      return await withinTimeLimit(limitMs, () => readingAnswer(read));
+    } catch (e) {
+      if (e instanceof TimeLimitError) throw new IdentityProviderError(e.message, IDENTITY_NETWORK_ERROR);
+      throw e;
+    }
   }
 
   /**

@@ -90,10 +90,13 @@ function setWindow(width: number, height: number) {
   window.dispatchEvent(new Event('resize'));
 }
 
-async function open(options: { language?: AppLanguageCode; argument?: ContactArgument } = {}) {
+async function open(
+  options: { language?: AppLanguageCode; argument?: ContactArgument; pagesBelow?: number } = {},
+) {
   const navigator = new AppNavigator((settings) => AppRouter.generateRoute(settings));
   const toasts = new ToastController();
   const backKey = new FakeBackButton();
+  for (let i = 0; i < (options.pagesBelow ?? 0); i += 1) void navigator.pushNamed('/profile', new ProfileArgument());
   void navigator.push(new PageRoute(RoutePath.contact, () => <TestAdaptiveUi argument={options.argument} />));
   const view = render(
     <AppLocalizationsProvider language={options.language ?? 'en'}>
@@ -273,14 +276,63 @@ describe('BaseAdaptiveUi', () => {
 
   describe('navigation events', () => {
     it.each([
-      [{}, [RoutePath.contact, RoutePath.profile, RoutePath.profile]],
-      [{ isReplacement: true }, [RoutePath.contact, RoutePath.profile]],
+      [{}, [RoutePath.profile, RoutePath.contact, RoutePath.profile]],
+      [{ isReplacement: true }, [RoutePath.profile, RoutePath.profile]],
       [{ isReplacement: true, isClearBackStack: true }, [RoutePath.profile]],
     ])('navigateToScreen(%o) leaves the stack %o', async (options, expected) => {
-      const { emit, navigator } = await open();
-      act(() => void navigator.pushNamed('/profile', new ProfileArgument()));
+      const { emit, navigator } = await open({ pagesBelow: 1 });
       emit((vm) => vm.navigateToScreen(new ProfileRoute(new ProfileArgument()), options));
       expect(navigator.entries.value.map((e) => e.routePath)).toEqual(expected);
+    });
+
+    // Taps within one frame all reach the button before the screen is drawn again.
+    it.each<[string, (vm: TestViewModel) => void]>([
+      ['a push', (vm) => vm.navigateToScreen(new ProfileRoute(new ProfileArgument()))],
+      ['a replacement', (vm) => vm.navigateToScreen(new ProfileRoute(new ProfileArgument()), { isReplacement: true })],
+      ['a cleared stack', (vm) => vm.navigateToScreen(new ProfileRoute(new ProfileArgument()), { isClearBackStack: true })],
+      ['a back', (vm) => vm.navigateBack()],
+    ])('acts on %s once when three come before the screen has moved on', async (_kind, navigation) => {
+      const { emit, navigator } = await open({ pagesBelow: 2 });
+      const stack = () => navigator.entries.value.map((entry) => entry.key);
+      let afterFirst: string[] = [];
+      emit((vm) => {
+        navigation(vm);
+        afterFirst = stack();
+        navigation(vm);
+        navigation(vm);
+      });
+      expect(stack()).toEqual(afterFirst);
+    });
+
+    it('navigates again once the page that covered it has gone', async () => {
+      const { emit, navigator } = await open();
+      emit((vm) => vm.navigateToScreen(new ProfileRoute(new ProfileArgument())));
+      act(() => void navigator.pop());
+      emit((vm) => vm.navigateToScreen(new ProfileRoute(new ProfileArgument())));
+      expect(navigator.entries.value.map((e) => e.routePath)).toEqual([RoutePath.contact, RoutePath.profile]);
+    });
+
+    it('under a page of its own clears the stack, as a paid purchase ends, but neither pushes nor goes back', async () => {
+      const { emit, navigator } = await open();
+      emit((vm) => vm.navigateToScreen(new ProfileRoute(new ProfileArgument())));
+      const covered = navigator.entries.value;
+      emit((vm) => vm.navigateBack());
+      expect(navigator.entries.value).toEqual(covered);
+      emit((vm) => vm.navigateToScreen(new ProfileRoute(new ProfileArgument())));
+      expect(navigator.entries.value).toEqual(covered);
+
+      emit((vm) => vm.navigateToScreen(new ProfileRoute(new ProfileArgument()), { isClearBackStack: true }));
+      expect(navigator.entries.value.map((e) => e.routePath)).toEqual([RoutePath.profile]);
+    });
+
+    it('closes a sheet of its own and opens a page in one go', async () => {
+      const { emit, navigator } = await open();
+      act(() => void navigator.showModalBottomSheet({ render: () => <p>update your profile</p> }));
+      emit((vm) => {
+        vm.navigateBack();
+        vm.navigateToScreen(new ProfileRoute(new ProfileArgument()));
+      });
+      expect(navigator.entries.value.map((e) => e.routePath)).toEqual([RoutePath.contact, RoutePath.profile]);
     });
 
     it('leaves the screen in place when the router refuses the route', async () => {

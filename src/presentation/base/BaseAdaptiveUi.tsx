@@ -189,16 +189,35 @@ export abstract class BaseAdaptiveUiState<A extends BaseArgument, VM extends Bas
     } else if (state instanceof DismissLoadingDialogBaseState) {
       this.dismissLoadingDialog();
     } else if (state instanceof NavigateBaseState) {
+      if (this.hasMovedOn(state.isClearBackStack)) return;
       this.navigate(state.route, state.isClearBackStack, state.isReplacement);
     } else if (state instanceof ShowToastBaseState) {
       this.showToast(state.uiText);
     } else if (state instanceof HandleErrorBaseState) {
       this.handleError(state.exception);
     } else if (state instanceof NavigateBackBaseState) {
+      if (this.hasMovedOn(false)) return;
       this.navigateBack();
     } else if (state instanceof ShowBottomSheetBaseState) {
       this.showBottomSheet(state.title, state.message, state.buttonText, state.onButtonPressed);
     }
+  }
+
+  /**
+   * A screen that has moved on acts on no further navigation of its own: its
+   * page has left the stack (a back, a replacement or a cleared stack took
+   * it), or another page now covers it. Several taps within one frame reach
+   * the button before the screen is redrawn, and each would otherwise push a
+   * page or pop one: three taps on a Confirm that goes back popped three
+   * screens. A covered screen may still clear the whole stack: the purchase
+   * screen, under the payment page, ends a paid purchase that way.
+   */
+  private hasMovedOn(isClearBackStack: boolean): boolean {
+    const navigator = this.host?.navigator;
+    const entryKey = this.host?.entryKey;
+    if (!navigator || !entryKey) return false;
+    if (!navigator.contains(entryKey)) return true;
+    return !isClearBackStack && navigator.hasPageAbove(entryKey);
   }
 
   private showLoadingDialog(): void {

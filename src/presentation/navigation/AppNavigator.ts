@@ -152,6 +152,13 @@ export class AppNavigator {
     return this.entries.value.some((entry) => entry.key === key);
   }
 
+  /** Whether a page stands above this entry: its screen is covered, not just under a dialog or sheet. */
+  hasPageAbove(key: string): boolean {
+    const current = this.entries.value;
+    const index = current.findIndex((entry) => entry.key === key);
+    return index >= 0 && current.slice(index + 1).some((entry) => entry.kind === 'page');
+  }
+
   private pageEntry(route: PageRoute): { entry: StackEntry; closed: Promise<unknown> } {
     const key = `page-${nextKey++}`;
     const closed = this.completion(key);

@@ -101,7 +101,8 @@ describe('theme.css', () => {
         return /(?<!\.test)\.(css|tsx?)$/.test(entry.name) ? [path] : [];
       });
     const texts = sources(src).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
-    const declared = new Set<string>();
+    // Set on the page by Capacitor's system bars on Android, not by us.
+    const declared = new Set<string>(['top', 'right', 'bottom', 'left'].map((side) => `--safe-area-inset-${side}`));
     for (const { text } of texts) {
       // Declared in a style sheet, set from code (setProperty, a style object's key).
       for (const match of text.matchAll(/(--[\w-]+)\s*:|setProperty\(\s*'(--[\w-]+)'|'(--[\w-]+)'\s*:/g)) {

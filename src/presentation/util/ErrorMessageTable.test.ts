@@ -5,6 +5,7 @@ import { ClientException, SocketException } from '@/domain/exceptions/ClientExce
 import * as issue from '@/domain/exceptions/IssueException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import * as promo from '@/domain/exceptions/PromoCodeException';
+import { ResponseDataTypeMismatchException } from '@/domain/exceptions/ResponseDataTypeMismatchException';
 import { UserProfileUpdateFailedException } from '@/domain/exceptions/UserProfileUpdateFailedException';
 import { UserUpdateAndVerificationFailedException } from '@/domain/exceptions/UserUpdateAndVerificationFailedException';
 import {
@@ -214,6 +215,8 @@ describe('error-to-message table', () => {
     ['PromoCodeException', new promo.PromoCodeException(SERVER)],
     ['BaseException', new BaseException(SERVER)],
     ['a subclass of a class with a row', new SubclassOfInvalidOtp(SERVER)],
+    // A success status in an error text would say the call went well.
+    ['an unreadable success answer', new ResponseDataTypeMismatchException(SERVER, 200)],
   ])('%s shows its own message unchanged in both languages', (_name, exception) => {
     expect(errorMessageFor(exception, en)).toBe(SERVER);
     expect(errorMessageFor(exception, bn)).toBe(SERVER);

@@ -1,8 +1,13 @@
 // @vitest-environment node
 import { CognitoUserSessionNotFoundException } from '@/domain/exceptions/AuthenticationException';
-import { ClientException, SocketException } from '@/domain/exceptions/ClientException';
+import {
+  ClientException,
+  RequestAbortedException,
+  SocketException,
+} from '@/domain/exceptions/ClientException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
+import { ResponseDataTypeMismatchException } from '@/domain/exceptions/ResponseDataTypeMismatchException';
 import {
   startLocalHttpServer,
   unusedOrigin,
@@ -10,7 +15,7 @@ import {
   type LocalHttpServer,
   type ReceivedRequest,
 } from '@/test/LocalHttpServer';
-import { DATA_TYPE_MISMATCH, type ExpectedShape } from './ApiClient';
+import { type ApiClient, DATA_TYPE_MISMATCH, type ExpectedShape } from './ApiClient';
 import { AuthApiClient } from './AuthApiClient';
 import { FakeAccessTokenSource } from './FakeAccessTokenSource';
 import { FakeNetworkErrorReporter } from './FakeNetworkErrorReporter';
@@ -23,6 +28,7 @@ interface Canned {
   reason?: string;
   body: string;
   contentType?: string;
+  hold?: 'answer' | 'body';
 }
 
 let server: LocalHttpServer;
@@ -34,7 +40,7 @@ beforeAll(async () => {
   server = await startLocalHttpServer((): CannedAnswer => {
     const headers: Record<string, string> = { 'x-trace': 'abc' };
     if (answer.body !== '') headers['content-type'] = answer.contentType ?? 'application/json';
-    return { status: answer.status, reason: answer.reason, headers, body: answer.body };
+    return { status: answer.status, reason: answer.reason, headers, body: answer.body, hold: answer.hold };
   });
   origin = server.origin;
   received = server.received;
@@ -110,8 +116,6 @@ describe('answer processing', () => {
       'list',
       { format: DATA_TYPE_MISMATCH },
     ],
-    ['204 empty body', { status: 204, body: '' }, 'any', { network: 'No Content', data: 'null' }],
-    ['200 empty body', { status: 200, body: '' }, 'any', { network: 'OK', data: 'null' }],
     [
       '503 empty body with its own reason phrase',
       { status: 503, reason: 'Down For Maintenance', body: '' },
@@ -170,12 +174,6 @@ describe('answer processing', () => {
       'any',
       { network: 'Bad Gateway', data: 'null' },
     ],
-    [
-      '200 a Wi-Fi login page, which is no answer of ours',
-      { status: 200, body: '<!doctype html><title>Sign in to Wi-Fi</title>', contentType: 'text/html' },
-      'list',
-      { network: 'OK', data: 'null' },
-    ],
   ])('%s', async (_case, canned, expect_, outcome) => {
     answer = canned;
     const call = vantix().get('events', { expect: expect_ });
@@ -208,6 +206,43 @@ describe('answer processing', () => {
     });
     expect(event?.parameters.headers).toMatch(/^\{.*x-trace: abc.*\}$/);
   });
+
+  // The version check met the first of these at start-up and toasted "Network Error: 200 : OK".
+  it.each<[string, Canned]>([
+    ['200 with a text body', { status: 200, body: 'OK', contentType: 'text/plain' }],
+    [
+      '200 with a Wi-Fi login page, which is no answer of ours',
+      { status: 200, body: '<!doctype html><title>Sign in to Wi-Fi</title>', contentType: 'text/html' },
+    ],
+    ['200 with no body', { status: 200, body: '' }],
+    ['201 with no body', { status: 201, body: '' }],
+    ['204 No Content', { status: 204, body: '' }],
+  ])(
+    'a success that cannot be read (%s) fails on every client as a data type mismatch, never by its status',
+    async (_case, canned) => {
+      answer = canned;
+      const clients: [string, ApiClient][] = [
+        ['vendor', vantix()],
+        ['profile', new ProfileApiClient(tokens, envReader, reporter)],
+        ['auth', new AuthApiClient(envReader, reporter)],
+      ];
+      for (const [name, client] of clients) {
+        const error = await failureOf(client.get('user/allowed-app-version', { expect: 'object' }));
+        expect(error, name).toBeInstanceOf(ResponseDataTypeMismatchException);
+        expect(error, name).toMatchObject({ message: DATA_TYPE_MISMATCH, code: canned.status });
+      }
+      await settle();
+      // Still a failed call for the analytics, with its status where a status belongs.
+      expect(reporter.events).toHaveLength(clients.length);
+      for (const event of reporter.events) {
+        expect(event.parameters).toMatchObject({
+          error_message: DATA_TYPE_MISMATCH,
+          error_code: canned.status,
+          data: 'null',
+        });
+      }
+    },
+  );
 
   it('names the status in the standard words when the answer carries no reason phrase (HTTP/2)', async () => {
     const http2 = new VantixApiClient(tokens, envReader, reporter, {
@@ -250,6 +285,59 @@ describe('answer processing', () => {
     expect(error).not.toBeInstanceOf(TypeError);
     await settle();
     expect(reporter.events).toEqual([]);
+  });
+});
+
+describe('time limit', () => {
+  const LIMIT_MS = 200;
+
+  function limited(fetchFn?: typeof fetch): VantixApiClient {
+    return new VantixApiClient(tokens, envReader, reporter, {
+      fetch: fetchFn,
+      timeLimitMs: LIMIT_MS,
+      uploadTimeLimitMs: LIMIT_MS * 2,
+    });
+  }
+
+  // What the native HTTP bridge does with every request but a GET: it goes
+  // out through the plugin, which is never told of the abort signal.
+  const signalIgnoringFetch: typeof fetch = (input, init) => fetch(input, { ...init, signal: null });
+
+  it.each<[string, 'answer' | 'body', typeof fetch | undefined, (c: VantixApiClient) => Promise<unknown>]>([
+    ['a GET that gets no answer', 'answer', undefined, (c) => c.get('events')],
+    ['a POST whose answer stops after its headers', 'body', undefined, (c) => c.post('orders', { data: { a: 1 } })],
+    ['a POST through an HTTP client that ignores the abort', 'answer', signalIgnoringFetch, (c) => c.post('orders')],
+    ['a PUT through an HTTP client that ignores the abort', 'body', signalIgnoringFetch, (c) => c.put('orders/1', {})],
+  ])('%s fails as a lost connection once the limit has passed', async (_case, hold, fetchFn, call) => {
+    answer = { status: 200, body: '{"partial":', hold };
+    const startedAt = Date.now();
+    const error = await failureOf(call(limited(fetchFn)));
+    const waited = Date.now() - startedAt;
+
+    expect(error).toBeInstanceOf(RequestAbortedException);
+    expect(error).toBeInstanceOf(ClientException);
+    expect(waited).toBeGreaterThanOrEqual(LIMIT_MS - 20);
+    expect(waited).toBeLessThan(LIMIT_MS * 10);
+    await settle();
+    expect(reporter.events).toEqual([]);
+  });
+
+  it('lets the connection go when the HTTP client honours the abort', async () => {
+    answer = { status: 200, body: '', hold: 'answer' };
+    await failureOf(limited().get('events'));
+    await vi.waitFor(() => expect(received[0]?.abandoned).toBe(true));
+  });
+
+  it('gives an upload longer than a plain call', async () => {
+    answer = { status: 200, body: '', hold: 'answer' };
+    const startedAt = Date.now();
+    await failureOf(limited().postMultipart('chat/upload', { IssueId: '7' }));
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(LIMIT_MS * 2 - 20);
+  });
+
+  it('leaves an answer that comes in time alone', async () => {
+    answer = { status: 200, body: '{"id":1}' };
+    await expect(limited().get('events', { expect: 'object' })).resolves.toEqual({ id: 1 });
   });
 });
 

@@ -6,7 +6,9 @@ import {
 } from '@/domain/exceptions/ClientException';
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
+import { ResponseDataTypeMismatchException } from '@/domain/exceptions/ResponseDataTypeMismatchException';
 import { Logger, redactForLog } from '@/util/Logger';
+import { withinTimeLimit } from '@/util/withinTimeLimit';
 import { contentTypeForPath, fileNameOfPath } from './contentTypeForPath';
 import type { EarlyAnswers } from './EarlyAnswers';
 import { encodeQueryParameters, type QueryParameters } from './encodeQueryParameters';
@@ -57,7 +59,20 @@ export interface ApiClientOptions {
   now?: () => Date;
   /** Answers of public reads started before their first call. */
   earlyAnswers?: EarlyAnswers;
+  /** How long a call may wait for its whole answer (default `REQUEST_TIME_LIMIT_MS`). */
+  timeLimitMs?: number;
+  /** The same for a multipart upload (default `UPLOAD_TIME_LIMIT_MS`). */
+  uploadTimeLimitMs?: number;
 }
+
+/**
+ * A server that never answers must not keep a loading dialog or placeholders
+ * up for as long as the connection lives: past this a call fails as a lost
+ * connection does. Generous, so a slow mobile network still gets its answer.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** An attachment goes up over the same slow networks: it gets longer. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
 
 export const DATA_TYPE_MISMATCH = 'Response data type does not match expected type';
 export const NETWORK_ERROR_EVENT = 'network_error';
@@ -77,10 +92,14 @@ interface PreparedRequest {
  * Shared base of the three REST clients. It builds the address, attaches the
  * client's headers, logs without secrets, and turns every answer into either
  * a decoded JSON value or a typed failure:
- *  - no answer at all → `ClientException` (never a bare `TypeError`);
- *  - 2xx of the wrong shape → `FormatException` "Response data type does not match expected type";
- *  - any other status, any answer without a body and any body that is not
- *    JSON → `NetworkException`, also reported as "network_error".
+ *  - no answer at all, or none within the time limit → `ClientException`
+ *    (never a bare `TypeError`);
+ *  - 2xx JSON of the wrong shape → `FormatException` "Response data type does not match expected type";
+ *  - 2xx without a body or with one that is not JSON →
+ *    `ResponseDataTypeMismatchException` with that same text, so a success
+ *    status never shows in an error message; reported as "network_error";
+ *  - any other status, with or without a body, JSON or not →
+ *    `NetworkException`, also reported as "network_error".
  * Nothing is cached between calls, neither the address nor the token; a
  * public read asked for early at start-up is answered once from that read.
  */
@@ -89,6 +108,8 @@ export abstract class ApiClient {
   private readonly files: FileBytesSource;
   private readonly now: () => Date;
   private readonly earlyAnswers: EarlyAnswers | undefined;
+  private readonly timeLimitMs: number;
+  private readonly uploadTimeLimitMs: number;
 
   protected constructor(
     private readonly reporter: NetworkErrorReporter,
@@ -99,6 +120,8 @@ export abstract class ApiClient {
     this.files = options.files ?? fetchFileBytes;
     this.now = options.now ?? (() => new Date());
     this.earlyAnswers = options.earlyAnswers;
+    this.timeLimitMs = options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
+    this.uploadTimeLimitMs = options.uploadTimeLimitMs ?? UPLOAD_TIME_LIMIT_MS;
   }
 
   /** Read from the environment at every use. */
@@ -214,15 +237,26 @@ export abstract class ApiClient {
     const isPublicRead =
       request.method === 'GET' && Object.keys(headers).length === 0 && request.body === undefined;
     const early = isPublicRead ? this.earlyAnswers?.take(href) : undefined;
-    const sent = () =>
+    const sent = (signal: AbortSignal) =>
       this.fetchFn(href, {
         method: request.method === 'POST (Multipart)' ? 'POST' : request.method,
         headers,
         body: request.body,
+        signal,
+        // Past the browser's cache: it holds a second request for an address
+        // until the first has answered, so a pull-to-refresh would wait behind
+        // a slow first load; and our answers (personal data among them) are
+        // never read from it anyway.
+        cache: 'no-store',
       });
+    // The limit covers the whole answer, body included: a server may send
+    // its headers and then nothing more.
+    const limit = request.method === 'POST (Multipart)' ? this.uploadTimeLimitMs : this.timeLimitMs;
     try {
-      const response = await (early ?? sent());
-      return { response, text: await response.text() };
+      return await withinTimeLimit(limit, async (signal) => {
+        const response = await (early ?? sent(signal));
+        return { response, text: await response.text() };
+      });
     } catch (e) {
       throw transportFailure(e, href);
     }
@@ -235,9 +269,16 @@ export abstract class ApiClient {
   ): unknown {
     const status = response.status;
     const reason = reasonPhraseOf(response);
+    const isSuccess = status >= 200 && status <= 299;
+    // A success that cannot be read is still a failure, but "OK" or "No
+    // Content" would be no explanation of it: it says what went wrong instead.
+    const unreadable = (): NetworkException =>
+      isSuccess
+        ? new ResponseDataTypeMismatchException(DATA_TYPE_MISMATCH, status)
+        : new NetworkException(reason, status);
     if (text.length === 0) {
       Logger.debug(`Received response with empty body - Status code: ${status}, Reason: ${reason}`);
-      throw this.networkFailure(new NetworkException(reason, status), request, response, null);
+      throw this.networkFailure(unreadable(), request, response, null);
     }
 
     let body: unknown;
@@ -248,11 +289,11 @@ export abstract class ApiClient {
       // the user is told of a failed call (as for a body-less one), never shown
       // an empty result. The page itself goes nowhere; it is not our data.
       Logger.debug(`Received response that is not JSON - Status code: ${status}, Reason: ${reason}`);
-      throw this.networkFailure(new NetworkException(reason, status), request, response, null);
+      throw this.networkFailure(unreadable(), request, response, null);
     }
     logResponse(status, body, response.headers);
 
-    if (status >= 200 && status <= 299) {
+    if (isSuccess) {
       if (!hasShape(body, expect)) throw new FormatException(DATA_TYPE_MISMATCH);
       return body;
     }

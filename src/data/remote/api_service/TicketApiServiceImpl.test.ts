@@ -112,7 +112,7 @@ describe('promo codes', () => {
     ['a proxy page', { status: 502, headers: { 'content-type': 'text/html' }, body: '<h1>Bad Gateway</h1>' }, 'Bad Gateway', 502],
     ['a server error', refusal(500, 'internal_server_error'), 'internal_server_error', 500],
     ['a refused token', refusal(401, 'Unauthorized'), 'Unauthorized', 401],
-    ['an empty answer', { status: 200, body: '' }, 'OK', 200],
+    ['an empty answer', { status: 200, body: '' }, 'Response data type does not match expected type', 200],
   ])('keeps %s as the network exception', async (_case, canned, message, code) => {
     answer = canned;
     const failure = await service().getDiscountUsingPromoCode(promoQuery).catch((e: unknown) => e);
@@ -143,7 +143,7 @@ describe('seats', () => {
     ['a server error', refusal(500, 'internal_server_error'), 'internal_server_error', 500],
     ['a refused token', refusal(401, 'Unauthorized'), 'Unauthorized', 401],
     ['a proxy page', { status: 502, headers: { 'content-type': 'text/html' }, body: '<h1>Bad Gateway</h1>' }, 'Bad Gateway', 502],
-    ['an empty answer', { status: 200, body: '' }, 'OK', 200],
+    ['an empty answer', { status: 200, body: '' }, 'Response data type does not match expected type', 200],
   ])('passes %s on as the network exception with its status', async (_case, canned, message, code) => {
     answer = canned;
     const failure = await service().getSeatsForEvent(seatQuery).catch((e: unknown) => e);

@@ -69,6 +69,20 @@ describe('SwipeableTabs', () => {
     expect(selected()).toBe('All Events');
   });
 
+  it('leaves the page out of view to assistive technology and the keyboard, also while the pages slide', () => {
+    renderTabs();
+    const first = screen.getByText('first page').closest('[role="tabpanel"]');
+    const second = screen.getByText('second page').closest('[role="tabpanel"]');
+    expect(screen.getAllByRole('tabpanel')).toEqual([first]);
+    expect(second).toHaveAttribute('inert');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'All Events' }));
+    // Both pages are drawn until the slide has settled; only the new one is read.
+    expect(screen.getAllByRole('tabpanel')).toEqual([second]);
+    expect(first).toHaveAttribute('inert');
+    expect(second).not.toHaveAttribute('inert');
+  });
+
   it('turns the page on a sideways drag and back on the opposite one, keeping the browser from scrolling', () => {
     renderTabs();
     const page = screen.getByText('first page');

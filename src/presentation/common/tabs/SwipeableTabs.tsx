@@ -246,6 +246,11 @@ export function SwipeableTabs({
               role="tabpanel"
               aria-labelledby={tabId(i)}
               className={join(styles.page, !moving && i !== index && styles.away)}
+              // Drawn beside the selected page while the pages slide, but
+              // never read out or reached: one page at a time for assistive
+              // technology. The finger's swipe is caught by the pages' box.
+              aria-hidden={i !== index}
+              inert={i !== index}
             >
               {tab.content}
             </div>

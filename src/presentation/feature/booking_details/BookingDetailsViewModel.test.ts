@@ -14,6 +14,7 @@ import { FakeFileAccess } from '@/presentation/common/FakeFileAccess';
 import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { BookingDetailsArgument } from '@/presentation/navigation/argument/BookingDetailsArgument';
 import { PaymentDetailsRoute } from '@/presentation/navigation/route/PaymentDetailsRoute';
+import { Later } from '@/test/Later';
 import { stubOf } from '@/test/stubOf';
 import { BookingDetailsViewModel } from './BookingDetailsViewModel';
 
@@ -112,6 +113,25 @@ afterEach(() => {
 });
 
 describe('BookingDetailsViewModel loading', () => {
+  it.each<[string, (first: Later<BookingDetailsModel>) => void]>([
+    ['answers', (first) => first.resolve(order([ticket('OLD')]))],
+    ['fails', (first) => first.reject(new NetworkException('Server error', 500))],
+  ])('keeps the refreshed order when the slow first load %s after it', async (_case, settleFirst) => {
+    const first = new Later<BookingDetailsModel>();
+    const answers = [first.promise, Promise.resolve(order([ticket('T1'), ticket('T2')]))];
+    const { viewModel, events } = setup({ details: () => answers.shift()! });
+    viewModel.onViewReady(new BookingDetailsArgument('pub-1'));
+    await viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(viewModel.bookingDetails.value?.tickets.map((t) => t.ticketNumber)).toEqual(['T1', 'T2']);
+
+    settleFirst(first);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(viewModel.bookingDetails.value?.tickets.map((t) => t.ticketNumber)).toEqual(['T1', 'T2']);
+    expect(viewModel.loadFailure.value).toBeNull();
+    expect(events.some((e) => e instanceof HandleErrorBaseState)).toBe(false);
+  });
+
   it('loads the order and marks the tickets whose PDF is already on the device', async () => {
     const { viewModel, files } = setup();
     files.files.add(`${DIR}/T2.pdf`);

@@ -19,6 +19,7 @@ import { DynamicUiText } from '@/presentation/localization/UiText';
 import type { BookingDetailsArgument } from '@/presentation/navigation/argument/BookingDetailsArgument';
 import { PaymentDetailsArgument } from '@/presentation/navigation/argument/PaymentDetailsArgument';
 import { PaymentDetailsRoute } from '@/presentation/navigation/route/PaymentDetailsRoute';
+import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestLoad';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
 
@@ -42,6 +43,8 @@ export class BookingDetailsViewModel extends BaseViewModel<BookingDetailsArgumen
 
   private argument: BookingDetailsArgument | undefined;
   private readonly files: FileMixIn;
+  // A pull-to-refresh can start while the order is still on its way: the one asked for last is shown.
+  private readonly detailLoads = new LatestLoad();
 
   constructor(
     private readonly appRepository: AppRepository,
@@ -127,14 +130,18 @@ export class BookingDetailsViewModel extends BaseViewModel<BookingDetailsArgumen
   private async _fetchInitialData(): Promise<void> {
     const publicId = this.argument?.publicId;
     if (publicId === undefined) return;
-    let details: BookingDetailsModel;
+    const load = this.detailLoads.start();
+    let details: BookingDetailsModel | Outdated;
     try {
-      details = await this.loadData(() => this.bookingDetailsRepository.getBookingDetails(publicId));
+      details = await this.loadData(() =>
+        load.answer(() => this.bookingDetailsRepository.getBookingDetails(publicId)),
+      );
     } catch (error) {
       // A failed refresh keeps the order on screen; with none yet, the screen says why.
       if (this.bookingDetails.value === undefined) this.loadFailure.value = error;
       throw error;
     }
+    if (details === OUTDATED) return;
     this.loadFailure.value = null;
     this.bookingDetails.value = details;
     this.event.value = details.event;

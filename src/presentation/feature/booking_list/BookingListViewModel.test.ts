@@ -14,6 +14,7 @@ import {
 import { BookingDetailsRoute } from '@/presentation/navigation/route/BookingDetailsRoute';
 import { ChatCommunicationRoute } from '@/presentation/navigation/route/ChatCommunicationRoute';
 import { ReportIssueRoute } from '@/presentation/navigation/route/ReportIssueRoute';
+import { Later } from '@/test/Later';
 import { stubOf } from '@/test/stubOf';
 import { BookingListViewModel } from './BookingListViewModel';
 
@@ -115,6 +116,31 @@ describe('BookingListViewModel loading', () => {
 
     expect(viewModel.loadFailure.value).toBeNull();
     expect(ids(viewModel.bookings.value)).toEqual(['b0', 'b1']);
+  });
+});
+
+describe('BookingListViewModel refresh during a slow first page', () => {
+  it.each<[string, (first: Later<Booking[]>) => void]>([
+    ['answers', (first) => first.resolve(pageOf(50, 3))],
+    ['fails', (first) => first.reject(new NetworkException('down', 503))],
+  ])('keeps the refreshed list when the first page %s after it', async (_case, settleFirst) => {
+    const first = new Later<Booking[]>();
+    const answers = [first.promise, Promise.resolve(pageOf(0, 2))];
+    const { viewModel, events } = setup({ pages: () => answers.shift() ?? Promise.resolve([]) });
+    viewModel.onViewReady();
+    await vi.advanceTimersByTimeAsync(0);
+    await viewModel.onRefresh();
+    expect(ids(viewModel.bookings.value)).toEqual(['b0', 'b1']);
+    expect(viewModel.isLoading.value).toBe(false);
+
+    settleFirst(first);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(viewModel.bookings.value)).toEqual(['b0', 'b1']);
+    expect(viewModel.isLoading.value).toBe(false);
+    expect(viewModel.loadFailure.value).toBeNull();
+    expect(events.filter((e) => e instanceof HandleErrorBaseState)).toEqual([]);
+    // Paging goes on from the list on screen.
+    expect(viewModel.page).toBe(1);
   });
 });
 

@@ -11,6 +11,7 @@ import { ReportIssueArgument } from '@/presentation/navigation/argument/ReportIs
 import { BookingDetailsRoute } from '@/presentation/navigation/route/BookingDetailsRoute';
 import { ChatCommunicationRoute } from '@/presentation/navigation/route/ChatCommunicationRoute';
 import { ReportIssueRoute } from '@/presentation/navigation/route/ReportIssueRoute';
+import { LatestLoad, OUTDATED } from '@/presentation/util/LatestLoad';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
 import { filterUpcomingBookings } from './filterUpcomingBookings';
@@ -39,6 +40,8 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
   // Counts the lists that page 0 started; a further page asked for by an
   // older list is dropped, so a refresh during paging cannot mix two lists.
   private listGeneration = 0;
+  // A pull-to-refresh can start while the first page is still on its way: the one asked for last is shown.
+  private readonly firstPages = new LatestLoad();
 
   constructor(
     private readonly bookingListRepository: BookingListRepository,
@@ -60,22 +63,24 @@ export class BookingListViewModel extends BaseViewModel<BookingListArgument> {
    * shows the failure instead of its placeholders.
    */
   async getBookingList(): Promise<void> {
-    let bookings: Booking[];
+    const load = this.firstPages.start();
+    let bookings: Booking[] | typeof OUTDATED;
     try {
-      bookings = await this.loadData(() => this.bookingListRepository.getBookingList(), {
+      bookings = await this.loadData(() => load.answer(() => this.bookingListRepository.getBookingList()), {
         showLoading: false,
         onStart: () => {
           this.loadFailure.value = null;
           this.isLoading.value = true;
         },
         onFinished: () => {
-          this.isLoading.value = false;
+          if (load.isLatest()) this.isLoading.value = false;
         },
       });
     } catch (error) {
       if (this.bookings.value === null) this.loadFailure.value = error;
       throw error;
     }
+    if (bookings === OUTDATED) return;
     this.listGeneration += 1;
     this.page = 1;
     this.hasNoMore = false;

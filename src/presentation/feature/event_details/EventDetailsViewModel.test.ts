@@ -129,7 +129,10 @@ describe('EventDetailsViewModel loading', () => {
     expect(s.viewModel.event.value?.eventName).toBe('Old name');
   });
 
-  it('never lets an older answer replace the result of a newer refresh', async () => {
+  it.each<[string, (first: Later<Event>) => void]>([
+    ['answer', (first) => first.resolve(event('EVT-1', 'Older'))],
+    ['failure', (first) => first.reject(new NetworkException('Server error', 500))],
+  ])('never lets an older %s replace the result of a newer refresh', async (_case, settleFirst) => {
     const first = new Later<Event>();
     const second = new Later<Event>();
     const answers = [first, second];
@@ -140,10 +143,11 @@ describe('EventDetailsViewModel loading', () => {
     second.resolve(event('EVT-1', 'Newer'));
     await vi.advanceTimersByTimeAsync(500);
     await refreshed;
-    first.resolve(event('EVT-1', 'Older'));
+    settleFirst(first);
     await vi.advanceTimersByTimeAsync(500);
 
     expect(s.viewModel.event.value?.eventName).toBe('Newer');
+    expect(s.events.some((e) => e instanceof HandleErrorBaseState)).toBe(false);
   });
 });
 

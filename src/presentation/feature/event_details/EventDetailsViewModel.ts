@@ -13,6 +13,7 @@ import { TicketBookingArgument } from '@/presentation/navigation/argument/Ticket
 import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
 import { ProfileRoute } from '@/presentation/navigation/route/ProfileRoute';
 import { TicketBookingRoute } from '@/presentation/navigation/route/TicketBookingRoute';
+import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestLoad';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 
 /**
@@ -31,7 +32,7 @@ export class EventDetailsViewModel extends BaseViewModel<EventDetailsArgument> {
 
   // Only the newest load may publish, so a slow first answer cannot replace
   // the result of a refresh that started after it.
-  private loadSequence = 0;
+  private readonly eventLoads = new LatestLoad();
   // A tap is ignored while the previous tap's checks are still running, so a
   // quick double tap cannot open the purchase screen twice.
   private isBuyGateRunning = false;
@@ -92,15 +93,15 @@ export class EventDetailsViewModel extends BaseViewModel<EventDetailsArgument> {
   }
 
   private async _fetchEventDetails(eventId: string): Promise<void> {
-    const sequence = ++this.loadSequence;
-    let loaded: Event;
+    const load = this.eventLoads.start();
+    let loaded: Event | Outdated;
     try {
-      loaded = await this.loadData(() => this.eventRepository.getTheEventDetails(eventId));
+      loaded = await this.loadData(() => load.answer(() => this.eventRepository.getTheEventDetails(eventId)));
     } catch {
       // loadData has shown the failure; the page keeps what it showed.
       return;
     }
-    if (sequence === this.loadSequence) this.event.value = loaded;
+    if (loaded !== OUTDATED) this.event.value = loaded;
   }
 
   private async runBuyGate(): Promise<void> {

@@ -32,11 +32,22 @@ function NoticePart({ viewModel }: EventListLayoutProps) {
 }
 
 function HeroPart({ viewModel }: EventListLayoutProps) {
+  const texts = useTexts(EventListTexts);
   const images = useValue(viewModel.heroBanners);
   const pending = useFirstLoadPending(viewModel.isLoading);
   const { width } = useScreenSize();
   if (images.length === 0) return pending ? <ShimmerWidget height={width * 0.3} /> : null;
-  return <CustomCarouselView images={images} width={width} height={width * 0.3} fit="fitWidth" />;
+  // A focusable carousel without a name of its own is announced by its
+  // contents, and its banner's title was then read a second time inside it.
+  return (
+    <CustomCarouselView
+      images={images}
+      width={width}
+      height={width * 0.3}
+      fit="fitWidth"
+      label={texts.banners}
+    />
+  );
 }
 
 function SponsorPart({ viewModel }: EventListLayoutProps) {

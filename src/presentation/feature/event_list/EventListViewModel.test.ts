@@ -314,6 +314,46 @@ describe('EventListViewModel', () => {
       expect(kept.isFilterApplied).toBe(true);
     });
 
+    it.each<[string, (first: Later<Event[]>) => void]>([
+      ['answers after the refresh', (first) => first.resolve([tigers])],
+      ['fails after the refresh', (first) => first.reject(new NetworkException('Server down', 500))],
+    ])('keeps what the refresh brought when the slow first load %s', async (_case, settleFirst) => {
+      const { vm, events, uiEvents } = setUp();
+      const first = new Later<Event[]>();
+      events.events = first;
+      const firstLoad = vm._fetchInitialData();
+      events.events = [concert, eagles];
+      await vm._fetchInitialData();
+      expect(vm.isLoading.value).toBe(false);
+
+      settleFirst(first);
+      await firstLoad;
+      expect(ids(vm.events.value)).toEqual(['concert', 'eagles']);
+      expect(ids([...vm.allEvents])).toEqual(['concert', 'eagles']);
+      expect(vm.teams.value).toEqual(['Eagles', 'Hawks']);
+      expect(vm.eventsLoadFailed.value).toBe(false);
+      expect(vm.isLoading.value).toBe(false);
+      expect(uiEvents.filter((e) => e instanceof HandleErrorBaseState)).toEqual([]);
+    });
+
+    it('keeps the refreshed images and programs when the first load brings its own late', async () => {
+      const { vm, events } = setUp();
+      const firstBanners = new Later<EventEntity[]>();
+      const firstPrograms = new Later<ProgramModel[]>();
+      events.banners = firstBanners;
+      events.programs = firstPrograms;
+      const firstLoad = vm._fetchInitialData();
+      events.banners = [image('banner', 1, 'fresh')];
+      events.programs = [{ name: 'Fresh cup', id: 9, logo: '' }];
+      await vm._fetchInitialData();
+
+      firstBanners.resolve([image('banner', 1, 'stale')]);
+      firstPrograms.resolve([{ name: 'Stale cup', id: 8, logo: '' }]);
+      await firstLoad;
+      expect(vm.heroBanners.value.map((banner) => banner.imageUrl)).toEqual(['fresh']);
+      expect(vm.programs.value.map((program) => program.name)).toEqual(['All', 'Fresh cup']);
+    });
+
     it('does not fetch the price lists again', async () => {
       const { vm, ticketPricing } = setUp();
       vm.onViewReady();

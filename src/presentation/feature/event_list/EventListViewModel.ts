@@ -13,6 +13,7 @@ import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { EventDetailsArgument } from '@/presentation/navigation/argument/EventDetailsArgument';
 import type { EventListArgument } from '@/presentation/navigation/argument/EventListArgument';
 import { EventDetailsRoute } from '@/presentation/navigation/route/EventDetailsRoute';
+import { LatestLoad, type LoadTurn } from '@/presentation/util/LatestLoad';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { ValueNotifierList } from '@/presentation/util/ValueNotifierList';
 import { Logger } from '@/util/Logger';
@@ -50,8 +51,8 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
   readonly hasProgramPricing = new ValueNotifier(false);
   // Absent until loaded; a failed fetch leaves it absent for the visit, which counts as empty.
   private _allTicketPricing: readonly EventPricing[] | undefined;
-  // A pull-to-refresh can start while a load still runs; loading ends with the last of them.
-  private runningLoads = 0;
+  // A pull-to-refresh can start while a load still runs: the one asked for last is shown.
+  private readonly initialLoads = new LatestLoad();
 
   constructor(
     readonly eventRepository: EventRepository,
@@ -75,16 +76,19 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
    * shown by `loadData` by the time this completes.
    */
   async _fetchInitialData(): Promise<void> {
+    const load = this.initialLoads.start();
     try {
       await this.loadData(
         async () => {
           // Wait for all three, so a fast failure does not end the loading state
           // while the others are still writing.
           const outcomes = await Promise.allSettled([
-            this._fetchEvents(),
-            this._fetchBanners(),
-            this._fetchPrograms(),
+            this._fetchEvents(load),
+            this._fetchBanners(load),
+            this._fetchPrograms(load),
           ]);
+          // An older load that ends after a newer one started says nothing, failed or not.
+          if (!load.isLatest()) return;
           const failure = outcomes.find((outcome) => outcome.status === 'rejected');
           if (failure) {
             const reason: unknown = failure.reason;
@@ -94,19 +98,17 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
         {
           showLoading: false,
           onStart: () => {
-            this.runningLoads += 1;
             this.isLoading.value = true;
           },
           onFinished: () => {
-            this.runningLoads -= 1;
-            this.isLoading.value = this.runningLoads > 0;
+            if (load.isLatest()) this.isLoading.value = false;
           },
         },
       );
     } catch {
       return;
     }
-    this.rebuildFilterChoices();
+    if (load.isLatest()) this.rebuildFilterChoices();
   }
 
   onSelectedProgram(programId: number): void {
@@ -205,23 +207,24 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
     }
   }
 
-  private async _fetchEvents(): Promise<void> {
+  private async _fetchEvents(load: LoadTurn): Promise<void> {
     let events: readonly Event[];
     try {
       events = await this.eventRepository.getEventList();
     } catch (error) {
-      this.eventsLoadFailed.value = true;
+      if (load.isLatest()) this.eventsLoadFailed.value = true;
       throw error;
     }
+    if (!load.isLatest()) return;
     this.eventsLoadFailed.value = false;
     if (events.length === 0) return;
     this.allEvents = events;
     this.events.value = events;
   }
 
-  private async _fetchBanners(): Promise<void> {
+  private async _fetchBanners(load: LoadTurn): Promise<void> {
     const images = await this.eventRepository.getBannerList();
-    if (images.length === 0) return;
+    if (!load.isLatest() || images.length === 0) return;
     this.heroBanners.value = this._filterAndSortBanners(images, 'banner');
     this.sponsorBanners.value = this._filterAndSortBanners(images, 'sponsor');
     this.graffitiBanners.value = this._filterAndSortBanners(images, 'grafitti');
@@ -229,8 +232,9 @@ export class EventListViewModel extends BaseViewModel<EventListArgument> {
     this.advertisement.value = images.find((image) => image.type === 'advertisement');
   }
 
-  private async _fetchPrograms(): Promise<void> {
+  private async _fetchPrograms(load: LoadTurn): Promise<void> {
     const programs = await this.eventRepository.getProgramList();
+    if (!load.isLatest()) return;
     this.programs.value = [{ name: ALL_PROGRAMS_NAME, id: ALL_PROGRAMS_ID, logo: '' }, ...programs];
   }
 

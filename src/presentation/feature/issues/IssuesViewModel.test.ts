@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { ClientException } from '@/domain/exceptions/ClientException';
 import type { UserIssue } from '@/domain/model/UserIssue';
 import type { ProfileRepository } from '@/domain/repository/ProfileRepository';
-import { NavigateBaseState } from '@/presentation/base/BaseState';
+import { NavigateBaseState, ShowToastBaseState } from '@/presentation/base/BaseState';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import { IssuesArgument } from '@/presentation/navigation/argument/IssuesArgument';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { Later } from '@/test/Later';
 import { stubOf } from '@/test/stubOf';
 import { recordStates, withFakeTimers } from '@/test/viewModelTesting';
 import { IssueStatusExt } from './IssueStatusExt';
@@ -40,6 +41,27 @@ describe('IssuesViewModel', () => {
     await vi.runAllTimersAsync();
     expect(asked).toEqual(['sub-1', 'sub-1']);
     expect(viewModel.issues.value).toEqual([ISSUE]);
+  });
+
+  it.each<[string, (first: Later<UserIssue[]>) => void]>([
+    ['answers', (first) => first.resolve([])],
+    ['fails', (first) => first.reject(new ClientException('offline'))],
+  ])('keeps the refreshed list when the slow first load %s after it', async (_case, settleFirst) => {
+    const first = new Later<UserIssue[]>();
+    const answers = [first.promise, Promise.resolve([ISSUE])];
+    const viewModel = new IssuesViewModel(
+      stubOf<ProfileRepository>({ getUserIssues: () => answers.shift()! }),
+    );
+    const states = recordStates(viewModel);
+    viewModel.onViewReady(new IssuesArgument('sub-1'));
+    await viewModel.onRefresh();
+    await vi.runAllTimersAsync();
+    expect(viewModel.issues.value).toEqual([ISSUE]);
+
+    settleFirst(first);
+    await vi.runAllTimersAsync();
+    expect(viewModel.issues.value).toEqual([ISSUE]);
+    expect(states.filter((state) => state instanceof ShowToastBaseState)).toEqual([]);
   });
 
   it('loads nothing without an argument', async () => {

@@ -5,6 +5,7 @@ import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { ChatCommunicationArgument } from '@/presentation/navigation/argument/ChatCommunicationArgument';
 import type { IssuesArgument } from '@/presentation/navigation/argument/IssuesArgument';
 import { ChatCommunicationRoute } from '@/presentation/navigation/route/ChatCommunicationRoute';
+import { LatestLoad, OUTDATED } from '@/presentation/util/LatestLoad';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 
 /** The signed-in user's reported issues; each opens its order's chat. */
@@ -12,6 +13,8 @@ export class IssuesViewModel extends BaseViewModel<IssuesArgument> {
   /** Absent until the first answer; a failed load keeps what was there. */
   readonly issues = new ValueNotifier<readonly UserIssue[] | undefined>(undefined);
   argument: IssuesArgument | undefined;
+  // A pull-to-refresh can start while the list is still on its way: the one asked for last is shown.
+  private readonly issueLoads = new LatestLoad();
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super();
@@ -30,7 +33,9 @@ export class IssuesViewModel extends BaseViewModel<IssuesArgument> {
   }
 
   async _fetchIssues(userId: string): Promise<void> {
-    this.issues.value = await this.loadData(() => this.profileRepository.getUserIssues(userId));
+    const load = this.issueLoads.start();
+    const issues = await this.loadData(() => load.answer(() => this.profileRepository.getUserIssues(userId)));
+    if (issues !== OUTDATED) this.issues.value = issues;
   }
 
   /** The pull indicator ends at once; a failure has been shown by the load. */

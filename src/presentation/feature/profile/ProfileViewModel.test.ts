@@ -30,6 +30,7 @@ import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument'
 import { RoutePath } from '@/presentation/navigation/RoutePath';
 import { errorMessageFor } from '@/presentation/util/ErrorMessageTable';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
+import { Later } from '@/test/Later';
 import { stubOf } from '@/test/stubOf';
 import { navigationsIn, recordStates, toastTexts, withFakeTimers } from '@/test/viewModelTesting';
 import { PasswordTabState } from './PasswordTabState';
@@ -215,6 +216,26 @@ describe('loading the profile', () => {
     expect(s.calls).toEqual(['isLoggedIn', 'getUserId true', 'getUserPersonInformation sub-1 true']);
     expect(s.viewModel.profileInformation.value?.name).toBe('Demo User');
     expect(toastTexts(s.states)).toContain('Please check your internet connection');
+  });
+});
+
+describe('a refresh while the first load is slow', () => {
+  it.each<[string, (first: Later<ProfileInformation>) => void]>([
+    ['answers', (first) => first.resolve(profileOf({ name: 'Older Name' }))],
+    ['fails', (first) => first.reject(new NetworkException('Server down', 500))],
+  ])('keeps the refreshed profile when the first load %s after it', async (_case, settleFirst) => {
+    const first = new Later<ProfileInformation>();
+    const answers = [first.promise, Promise.resolve(profileOf({ name: 'Newer Name' }))];
+    const s = setup({ profile: () => answers.shift()! });
+    s.viewModel.onViewReady();
+    await vi.advanceTimersByTimeAsync(0);
+    await settle(s.viewModel.onRefresh());
+    expect(s.viewModel.profileInformation.value?.name).toBe('Newer Name');
+
+    settleFirst(first);
+    await vi.runAllTimersAsync();
+    expect(s.viewModel.profileInformation.value?.name).toBe('Newer Name');
+    expect(s.states.some((state) => state instanceof HandleErrorBaseState)).toBe(false);
   });
 });
 

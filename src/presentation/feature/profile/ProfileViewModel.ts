@@ -24,6 +24,7 @@ import type { ProfileArgument } from '@/presentation/navigation/argument/Profile
 import { ContactRoute } from '@/presentation/navigation/route/ContactRoute';
 import { IssuesRoute } from '@/presentation/navigation/route/IssuesRoute';
 import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
+import { LatestLoad, OUTDATED } from '@/presentation/util/LatestLoad';
 import { ValueNotifier, type ValueListenable } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
 import { DobDate } from './DobDate';
@@ -88,6 +89,9 @@ export class ProfileViewModel extends BaseViewModel<ProfileArgument> {
   readonly verificationTypeController = new TouchedTextController();
   readonly addressController = new TouchedTextController();
 
+  // A pull-to-refresh can start while the profile is still on its way: the one asked for last is shown.
+  private readonly profileLoads = new LatestLoad();
+
   constructor(
     private readonly profileRepository: ProfileRepository,
     private readonly authRepository: AuthRepository,
@@ -117,10 +121,12 @@ export class ProfileViewModel extends BaseViewModel<ProfileArgument> {
   async _fetchUserPersonalInformation({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     // A guest causes no request at all.
     if (!(await this.authRepository.isLoggedIn())) return;
+    const load = this.profileLoads.start();
     const userId = await this.profileRepository.getUserId({ forceRefresh });
     const profile = await this.loadData(() =>
-      this.profileRepository.getUserPersonInformation(userId, { forceRefresh: true }),
+      load.answer(() => this.profileRepository.getUserPersonInformation(userId, { forceRefresh: true })),
     );
+    if (profile === OUTDATED) return;
     this.profileInformation.value = profile;
     if (!profile.isProfileCompleted) return;
     this.verificationIdController.text = StringExtensions.capitalize(profile.verificationId ?? '');

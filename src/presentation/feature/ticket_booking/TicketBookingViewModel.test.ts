@@ -36,7 +36,7 @@ const PLAN = '<svg><rect id="gal-1" fill="#D9D9D9"/><rect id="lvl-11" fill="#A6A
 interface Setup {
   details?: VenueDetails | undefined;
   /** Answers the venue calls one after another; the last one repeats. */
-  venueAnswers?: (VenueDetails | Error)[];
+  venueAnswers?: (VenueDetails | Error | Later<VenueDetails>)[];
   seats?: SeatModel[] | (() => Promise<SeatModel[]>);
   systemDiscount?: (galleryId: number) => Promise<SystemDiscount | undefined>;
   promo?: Discount | Error;
@@ -53,6 +53,7 @@ function setup(s: Setup = {}) {
     if (answers === undefined) return Promise.resolve(details);
     const answer = answers[Math.min(venueCall, answers.length - 1)];
     venueCall += 1;
+    if (answer instanceof Later) return answer.promise;
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   });
   const seats = s.seats ?? [];
@@ -234,6 +235,24 @@ describe('loading the venue', () => {
 
     expect(f.viewModel.venueLoadFailure.value).toBeUndefined();
     expect(f.viewModel.galleries.value).toHaveLength(1);
+  });
+
+  it.each<[string, (first: Later<VenueDetails>) => void]>([
+    ['answers', (first) => first.resolve(venue([gallery(9, [])]))],
+    ['fails', (first) => first.reject(new NetworkException('down', 503))],
+  ])('keeps the refreshed venue when the slow first load %s after it', async (_case, settleFirst) => {
+    const first = new Later<VenueDetails>();
+    const f = setup({ venueAnswers: [first, venue([gallery(1, []), gallery(2, [])])] });
+    f.viewModel.onViewReady(new TicketBookingArgument('EVT-1'));
+    await f.viewModel.onRefresh();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(f.viewModel.galleries.value?.map((g) => g.id)).toEqual([1, 2]);
+
+    settleFirst(first);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(f.viewModel.galleries.value?.map((g) => g.id)).toEqual([1, 2]);
+    expect(f.viewModel.venueLoadFailure.value).toBeUndefined();
+    expect(f.events.filter((e) => e instanceof HandleErrorBaseState)).toEqual([]);
   });
 
   it('keeps the venue and the ticket counts of the chosen level through a refresh, failed or not', async () => {

@@ -27,6 +27,7 @@ import { HomeRoute } from '@/presentation/navigation/route/HomeRoute';
 import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
 import { PaymentRoute } from '@/presentation/navigation/route/PaymentRoute';
 import { SeatSelectionRoute } from '@/presentation/navigation/route/SeatSelectionRoute';
+import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestLoad';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { AppLogger } from '@/util/AppLogger';
 import { Logger } from '@/util/Logger';
@@ -114,6 +115,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   private levelListsSeats = false;
   // The last order the server answered, whose checkout may be opened again.
   private placedOrder: PlacedOrder | undefined;
+  // A pull-to-refresh can start while the venue is still on its way: the one asked for last is shown.
+  private readonly venueLoads = new LatestLoad();
 
   constructor(
     private readonly ticketBookingRepository: TicketBookingRepository,
@@ -151,15 +154,17 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   }
 
   private async _fetchVenueDetails(eventId: string): Promise<void> {
-    let details: VenueDetails | undefined;
+    const load = this.venueLoads.start();
+    let details: VenueDetails | undefined | Outdated;
     try {
-      details = await this.loadData(() => this.venueDetailsRepository.getVenueList(eventId));
+      details = await this.loadData(() => load.answer(() => this.venueDetailsRepository.getVenueList(eventId)));
     } catch (error) {
       // Shown by loadData. A screen that has its venue keeps it; a first load
       // says in place of the placeholders what failed.
       if (this.venueDetails.value === undefined) this.venueLoadFailure.value = new LoadFailure(error);
       return;
     }
+    if (details === OUTDATED) return;
     this.venueLoadFailure.value = undefined;
     const offeredBefore = this.venueDetails.value?.selectableSeatCount;
     if (details !== undefined) details.selectableSeatCount = selectableSeatCount(details, this.bookingModel, offeredBefore);

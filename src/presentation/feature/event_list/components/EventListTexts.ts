@@ -22,6 +22,7 @@ export const EventListTexts = defineTexts(
     filters: 'Filters',
     sort: 'Sort',
     notices: 'Notices',
+    banners: 'Banners',
     slideOf: (index: number, count: number) => `${index} of ${count}`,
   },
   {
@@ -43,6 +44,7 @@ export const EventListTexts = defineTexts(
     filters: 'ফিল্টার',
     sort: 'সাজান',
     notices: 'নোটিশ',
+    banners: 'ব্যানার',
     slideOf: (index: number, count: number) => `${index} / ${count}`,
   },
 );
