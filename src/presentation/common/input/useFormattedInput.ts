@@ -7,6 +7,8 @@ import type { TextEditingValue, TextInputFormatter } from './TextEditingValue';
 export interface FormattedInputOptions {
   /** Holds the field's text; the field writes every kept edit into it. */
   controller: TextEditingController;
+  /** Writes an edit the person made into the controller; plain assignment unless the controller tells edits from a program's text. */
+  write?: ((text: string) => void) | undefined;
   /** Run in order on every edit; what they return is what the field keeps. */
   formatters: readonly TextInputFormatter[];
   /** Receives the formatted text of every edit that changed it. */
@@ -64,6 +66,7 @@ function placeSelection(input: HTMLInputElement, value: TextEditingValue): void 
  */
 export function useFormattedInput({
   controller,
+  write,
   formatters,
   onChange,
   shown,
@@ -111,7 +114,8 @@ export function useFormattedInput({
       lastValue.current = currentValue(input);
     } else {
       pendingSelection.current = kept;
-      controller.text = kept.text;
+      if (write === undefined) controller.text = kept.text;
+      else write(kept.text);
     }
     if (formatted.text !== text) onChange?.(formatted.text);
   };
