@@ -1,19 +1,9 @@
-import {
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type KeyboardEvent,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useId, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { CharacterCount } from '@/presentation/common/input/CharacterCount';
 import { FieldLimitNotice } from '@/presentation/common/input/FieldLimitNotice';
-import { formatEdit } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
 import type { TextEditingValue, TextInputFormatter } from '@/presentation/common/input/TextEditingValue';
-import { useValue } from '@/presentation/util/useValue';
+import { useFormattedInput } from '@/presentation/common/input/useFormattedInput';
 import styles from './AccountTextField.module.css';
 
 export interface AccountTextFieldProps {
@@ -40,15 +30,6 @@ export interface AccountTextFieldProps {
   /** A control at the end of the field, such as the password's eye. */
   suffix?: ReactNode;
   autoCorrect?: boolean | undefined;
-}
-
-function currentValue(input: HTMLInputElement): TextEditingValue {
-  const end = input.value.length;
-  return {
-    text: input.value,
-    selectionStart: input.selectionStart ?? end,
-    selectionEnd: input.selectionEnd ?? end,
-  };
 }
 
 function withoutLeadingWhitespace(value: TextEditingValue): TextEditingValue {
@@ -88,49 +69,14 @@ export function AccountTextField({
   const id = useId();
   const errorId = `${id}-error`;
   const counterId = `${id}-counter`;
-  const ownRef = useRef<HTMLInputElement | null>(null);
   const [focused, setFocused] = useState(false);
-  // The limit that cut the last edit short, said under the field until the next edit.
-  const [cutTo, setCutTo] = useState<number | null>(null);
-  const pendingSelection = useRef<TextEditingValue | null>(null);
-  const lastValue = useRef<TextEditingValue>({
-    text: controller.text,
-    selectionStart: controller.text.length,
-    selectionEnd: controller.text.length,
+  const { text, cutTo, inputProps } = useFormattedInput({
+    controller,
+    formatters,
+    onChange,
+    shown: stripLeadingWhitespace ? withoutLeadingWhitespace : undefined,
+    inputRef,
   });
-  const text = useValue(controller);
-
-  useLayoutEffect(() => {
-    const input = ownRef.current;
-    const selection = pendingSelection.current;
-    if (input && selection && input.value === selection.text && document.activeElement === input) {
-      input.setSelectionRange(selection.selectionStart, selection.selectionEnd);
-    }
-    pendingSelection.current = null;
-    if (input) lastValue.current = currentValue(input);
-  });
-
-  const setRefs = (input: HTMLInputElement | null) => {
-    ownRef.current = input;
-    if (typeof inputRef === 'function') inputRef(input);
-    else if (inputRef) inputRef.current = input;
-  };
-
-  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const edited = currentValue(event.currentTarget);
-    const { value: kept, cutTo: cut } = formatEdit(formatters, lastValue.current, edited);
-    setCutTo(cut);
-    const shown = stripLeadingWhitespace ? withoutLeadingWhitespace(kept) : kept;
-    pendingSelection.current = shown;
-    if (kept.text !== text) onChange?.(kept.text);
-    if (shown.text === text) {
-      // Refused or undone at once: React would only restore the text after this handler.
-      event.currentTarget.value = shown.text;
-      event.currentTarget.setSelectionRange(shown.selectionStart, shown.selectionEnd);
-      return;
-    }
-    controller.text = shown.text;
-  };
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
@@ -157,18 +103,13 @@ export function AccountTextField({
           </span>
         )}
         <input
-          ref={setRefs}
+          {...inputProps}
           id={id}
           className={styles.input}
           type={inputType}
           inputMode={inputMode}
-          value={text}
           placeholder={focused ? hint : undefined}
-          onChange={handleChange}
           onKeyDown={handleKeyDown}
-          onSelect={(e) => {
-            lastValue.current = currentValue(e.currentTarget);
-          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoCapitalize="none"

@@ -1,22 +1,14 @@
-import {
-  useId,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type HTMLInputAutoCompleteAttribute,
-} from 'react';
-import { useValue } from '@/presentation/util/useValue';
+import { useId, useMemo, useState, type HTMLInputAutoCompleteAttribute } from 'react';
 import { AppIcon } from '../icons/AppIcon';
 import { CharacterCount } from './CharacterCount';
 import styles from './CustomTextField.module.css';
 import { FieldLimitNotice } from './FieldLimitNotice';
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
-import { formatEdit, LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
+import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
 import type { TextEditingController } from './TextEditingController';
-import type { TextEditingValue, TextInputFormatter } from './TextEditingValue';
+import type { TextInputFormatter } from './TextEditingValue';
 import type { TextFieldType } from './TextFieldType';
+import { useFormattedInput } from './useFormattedInput';
 
 export interface CustomTextFieldProps {
   controller: TextEditingController;
@@ -43,15 +35,6 @@ const KEYBOARD: Record<TextFieldType, { type: string; inputMode: 'email' | 'nume
   text: { type: 'text', inputMode: 'text' },
 };
 
-function currentValue(input: HTMLInputElement): TextEditingValue {
-  const end = input.value.length;
-  return {
-    text: input.value,
-    selectionStart: input.selectionStart ?? end,
-    selectionEnd: input.selectionEnd ?? end,
-  };
-}
-
 export function CustomTextField({
   controller,
   label,
@@ -66,20 +49,7 @@ export function CustomTextField({
   hidePasswordLabel = 'Hide password',
 }: CustomTextFieldProps) {
   const id = useId();
-  const inputRef = useRef<HTMLInputElement>(null);
   const [isTextShown, setTextShown] = useState(false);
-  // The limit that cut the last edit short, said under the field until the next edit.
-  const [cutTo, setCutTo] = useState<number | null>(null);
-  // The selection the field must take after React has written the formatted text.
-  const pendingSelection = useRef<TextEditingValue | null>(null);
-  // The value before the current edit, as the formatters need it.
-  const lastValue = useRef<TextEditingValue>({
-    text: controller.text,
-    selectionStart: controller.text.length,
-    selectionEnd: controller.text.length,
-  });
-
-  const text = useValue(controller);
 
   const formatters = useMemo(() => {
     const chosen =
@@ -89,30 +59,7 @@ export function CustomTextField({
       : [...chosen, new LengthLimitingTextInputFormatter(maxLength)];
   }, [inputFormatters, type, maxLength]);
 
-  useLayoutEffect(() => {
-    const input = inputRef.current;
-    const selection = pendingSelection.current;
-    if (input && selection && input.value === selection.text) {
-      input.setSelectionRange(selection.selectionStart, selection.selectionEnd);
-    }
-    pendingSelection.current = null;
-    if (input) lastValue.current = currentValue(input);
-  });
-
-  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const edited = currentValue(event.currentTarget);
-    const { value: kept, cutTo: cut } = formatEdit(formatters, lastValue.current, edited);
-    setCutTo(cut);
-    pendingSelection.current = kept;
-    if (kept.text === text) {
-      // A refused edit: put the old text back at once, React would only do so after this handler.
-      event.currentTarget.value = kept.text;
-      event.currentTarget.setSelectionRange(kept.selectionStart, kept.selectionEnd);
-      return;
-    }
-    controller.text = kept.text;
-    onChange?.(kept.text);
-  };
+  const { text, cutTo, inputProps } = useFormattedInput({ controller, formatters, onChange });
 
   const keyboard = KEYBOARD[type];
   const isPassword = type === 'password';
@@ -123,17 +70,12 @@ export function CustomTextField({
     <div className={styles.root}>
       <div className={enabled ? styles.box : `${styles.box} ${styles.disabled}`}>
         <input
-          ref={inputRef}
+          {...inputProps}
           id={id}
           name={name}
           className={styles.input}
           type={obscured ? 'password' : isPassword ? 'text' : keyboard.type}
           inputMode={keyboard.inputMode}
-          value={text}
-          onChange={handleChange}
-          onSelect={(e) => {
-            lastValue.current = currentValue(e.currentTarget);
-          }}
           disabled={!enabled}
           autoCapitalize="none"
           autoCorrect="off"

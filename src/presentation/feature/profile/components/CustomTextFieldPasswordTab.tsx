@@ -1,11 +1,11 @@
-import { useId, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import { useId, useState, type KeyboardEvent, type Ref } from 'react';
 import { AccountFieldLimits } from '@/presentation/common/account/AccountFieldLimits';
 import { AppIcon } from '@/presentation/common/icons/AppIcon';
-import { CharacterCount } from '@/presentation/common/input/CharacterCount';
 import { FieldLimitNotice } from '@/presentation/common/input/FieldLimitNotice';
+import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
+import { useFormattedInput } from '@/presentation/common/input/useFormattedInput';
 import { useTexts } from '@/presentation/localization/AppLocalizationsContext';
-import { useValue } from '@/presentation/util/useValue';
 import { ProfileTexts } from '../ProfileTexts';
 import styles from './ProfileFields.module.css';
 
@@ -20,6 +20,8 @@ export interface CustomTextFieldPasswordTabProps {
   onSubmitted: () => void;
 }
 
+const LIMIT = [new LengthLimitingTextInputFormatter(AccountFieldLimits.password)];
+
 /** A password of the password tab, hidden until the eye is tapped. */
 export function CustomTextFieldPasswordTab({
   controller,
@@ -33,23 +35,9 @@ export function CustomTextFieldPasswordTab({
   const id = useId();
   const errorId = `${id}-error`;
   const texts = useTexts(ProfileTexts);
-  const text = useValue(controller);
   const [isTextVisible, setTextVisible] = useState(false);
   const hasError = errorText !== undefined;
-  const [cutTo, setCutTo] = useState<number | null>(null);
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = event.currentTarget.value;
-    const isCut = CharacterCount.of(typed) > AccountFieldLimits.password;
-    setCutTo(isCut ? AccountFieldLimits.password : null);
-    const next = isCut ? CharacterCount.take(typed, AccountFieldLimits.password) : typed;
-    if (next === text) {
-      event.currentTarget.value = text;
-      return;
-    }
-    controller.text = next;
-    onChanged(next);
-  };
+  const { cutTo, inputProps } = useFormattedInput({ controller, formatters: LIMIT, onChange: onChanged, inputRef });
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
@@ -62,13 +50,11 @@ export function CustomTextFieldPasswordTab({
     <div className={styles.root}>
       <div className={boxClasses}>
         <input
-          ref={inputRef}
+          {...inputProps}
           id={id}
           className={styles.input}
           type={isTextVisible ? 'text' : 'password'}
-          value={text}
           placeholder=" "
-          onChange={onChange}
           onKeyDown={onKeyDown}
           disabled={!enabled}
           autoCapitalize="none"

@@ -1,8 +1,10 @@
-import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { CharacterCount } from '@/presentation/common/input/CharacterCount';
+import { useId, useMemo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { FieldLimitNotice } from '@/presentation/common/input/FieldLimitNotice';
+import { FilteringTextInputFormatter } from '@/presentation/common/input/FilteringTextInputFormatter';
+import { LengthLimitingTextInputFormatter } from '@/presentation/common/input/LengthLimitingTextInputFormatter';
 import type { TextEditingController } from '@/presentation/common/input/TextEditingController';
-import { useValue } from '@/presentation/util/useValue';
+import type { TextInputFormatter } from '@/presentation/common/input/TextEditingValue';
+import { useFormattedInput } from '@/presentation/common/input/useFormattedInput';
 import { TouchedTextController } from '../TouchedTextController';
 import styles from './ProfileFields.module.css';
 
@@ -25,8 +27,6 @@ export interface CustomTextFieldPersonalTabProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
-const DIGITS = /^[0-9]*$/;
-
 /** One labelled line of the personal information tab. */
 export function CustomTextFieldPersonalTab({
   controller,
@@ -43,23 +43,18 @@ export function CustomTextFieldPersonalTab({
 }: CustomTextFieldPersonalTabProps) {
   const id = useId();
   const errorId = `${id}-error`;
-  const text = useValue(controller);
   const hasError = errorText !== null;
-  const [cutTo, setCutTo] = useState<number | null>(null);
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    let next = event.currentTarget.value;
-    if (numeric && !DIGITS.test(next)) next = next.replace(/[^0-9]/g, '');
-    const isCut = maxLength !== undefined && CharacterCount.of(next) > maxLength;
-    setCutTo(isCut ? maxLength : null);
-    if (isCut) next = CharacterCount.take(next, maxLength);
-    if (next === text) {
-      event.currentTarget.value = text;
-      return;
-    }
-    if (controller instanceof TouchedTextController) controller.edit(next);
-    else controller.text = next;
-  };
+  const formatters = useMemo(() => {
+    const chosen: TextInputFormatter[] = numeric ? [FilteringTextInputFormatter.digitsOnly] : [];
+    return maxLength === undefined ? chosen : [...chosen, new LengthLimitingTextInputFormatter(maxLength)];
+  }, [numeric, maxLength]);
+  const { cutTo, inputProps } = useFormattedInput({
+    controller,
+    // What the person types touches the field; what the program sets does not.
+    write: controller instanceof TouchedTextController ? (text) => controller.edit(text) : undefined,
+    formatters,
+    inputRef,
+  });
 
   const onFocus = () => {
     if (controller instanceof TouchedTextController) controller.markTouched();
@@ -81,12 +76,10 @@ export function CustomTextFieldPersonalTab({
     <div className={styles.root}>
       <div className={boxClasses}>
         <input
-          ref={inputRef}
+          {...inputProps}
           id={id}
           className={styles.input}
-          value={text}
           placeholder=" "
-          onChange={onChange}
           onFocus={onFocus}
           onKeyDown={onKeyDown}
           disabled={!enabled}
