@@ -191,7 +191,8 @@ function mergedComponents(tag: 'provider' | 'service'): Declaration[] {
       const owner = `${name} (${library})`;
       const declares = MAVEN_LIBRARIES[library];
       if (tag === 'provider') {
-        for (const provider of declares?.providers ?? []) declared.push({ owner, element: provider });
+        for (const provider of declares?.providers ?? [])
+          declared.push({ owner, element: provider });
       } else {
         for (const service of declares?.services ?? [])
           declared.push({ owner, element: { name: service, authorities: '' } });
@@ -374,7 +375,8 @@ describe('the synced Android project', () => {
       expect(added.length).toBeGreaterThan(0);
       expect(
         added.filter(
-          (permission) => !declaredPermissions.has(permission) && !struckPermissions.has(permission),
+          (permission) =>
+            !declaredPermissions.has(permission) && !struckPermissions.has(permission),
         ),
       ).toEqual([]);
     });
