@@ -4,7 +4,7 @@ import type { AuthSessionOpener } from './AmplifyIdentityClient';
 /** What the hand-over needs of the platform: the system browser and the app's incoming addresses. */
 export interface AppUrlPlatform {
   openBrowser(url: string): Promise<void>;
-  /** The browser cannot always be closed from the app (Android's custom tab); a failure is ignored. */
+  /** Ends the tab `openBrowser` put up, if it is still up; answers before it has gone. A failure is ignored. */
   closeBrowser(): Promise<void>;
   /** Every address the system opens the app with (the App plugin's "appUrlOpen"); answers the unsubscribe. */
   onAppUrlOpen(listener: (url: string) => void): Promise<() => void>;
@@ -19,8 +19,8 @@ export interface AppUrlPlatform {
 
 /**
  * How long a closed browser waits for the app's address before it counts as
- * cancelled: on Android the custom tab reports itself closed as the app comes
- * back, a moment before the address arrives.
+ * cancelled: on some Android versions the custom tab reports itself closed as
+ * the app comes back, a moment before the address arrives.
  */
 export const BROWSER_CLOSED_GRACE_MS = 1500;
 
