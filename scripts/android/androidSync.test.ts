@@ -109,17 +109,33 @@ const MAVEN_LIBRARIES: Record<
   string,
   {
     readonly providers: readonly { name: string; authorities: string }[];
+    readonly services: readonly string[];
+    readonly permissions: readonly string[];
     readonly usesAuthorities: readonly string[];
   }
 > = {
-  // The in-app browser's web view (OutSystems' OSInAppBrowserLib-Android): its
-  // file chooser hands camera captures out under <package>.fileprovider.
-  'io.ionic.libs:ioninappbrowser-android:1.6.2': {
+  // The in-app browser's web view (OutSystems' OSInAppBrowserLib-Android 2.0):
+  // its activity runs in a process of its own (":OSInAppBrowser", the page's
+  // storage apart from the app's), with a twin in the app's process for
+  // `isIsolated: false`; both talk to the plugin through broadcasts, so no
+  // service. Its file chooser hands camera captures out under
+  // <package>.fileprovider, and it asks for the camera, the microphone and the
+  // location on behalf of pages that want them.
+  'io.ionic.libs:ioninappbrowser-android:2.0.3': {
     providers: [
       {
         name: 'com.outsystems.plugins.inappbrowser.osinappbrowserlib.FileProvider',
         authorities: '${applicationId}.fileprovider',
       },
+    ],
+    services: [],
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
     ],
     usesAuthorities: ['${applicationId}.fileprovider'],
   },
@@ -162,7 +178,7 @@ const struck = (tag: string) =>
       .map((element) => attr(element, 'name')),
   );
 
-/** The merged manifest's components of one kind: each manifest's, the Maven libraries' providers, less the struck. */
+/** The merged manifest's components of one kind: each manifest's and the Maven libraries', less the struck. */
 function mergedComponents(tag: 'provider' | 'service'): Declaration[] {
   const removed = struck(tag);
   const declared: Declaration[] = manifests().flatMap(({ owner, doc }) =>
@@ -170,11 +186,16 @@ function mergedComponents(tag: 'provider' | 'service'): Declaration[] {
       .filter((element) => element.getAttribute('tools:node') !== 'remove')
       .map((element) => ({ owner, element })),
   );
-  if (tag === 'provider') {
-    for (const { name, dir } of modules) {
-      for (const library of mavenLibrariesOf(dir)) {
-        for (const provider of MAVEN_LIBRARIES[library]?.providers ?? [])
-          declared.push({ owner: `${name} (${library})`, element: provider });
+  for (const { name, dir } of modules) {
+    for (const library of mavenLibrariesOf(dir)) {
+      const owner = `${name} (${library})`;
+      const declares = MAVEN_LIBRARIES[library];
+      if (tag === 'provider') {
+        for (const provider of declares?.providers ?? [])
+          declared.push({ owner, element: provider });
+      } else {
+        for (const service of declares?.services ?? [])
+          declared.push({ owner, element: { name: service, authorities: '' } });
       }
     }
   }
@@ -342,6 +363,24 @@ describe('the synced Android project', () => {
       expect(declaredPermissions.has(permission)).toBe(false);
     });
 
+    it('declares or strikes every permission the native libraries from Maven add', () => {
+      const struckPermissions = new Set(
+        children(manifest, 'uses-permission')
+          .filter((element) => element.getAttribute('tools:node') === 'remove')
+          .map((element) => attr(element, 'name')),
+      );
+      const added = modules.flatMap(({ dir }) =>
+        mavenLibrariesOf(dir).flatMap((library) => MAVEN_LIBRARIES[library]?.permissions ?? []),
+      );
+      expect(added.length).toBeGreaterThan(0);
+      expect(
+        added.filter(
+          (permission) =>
+            !declaredPermissions.has(permission) && !struckPermissions.has(permission),
+        ),
+      ).toEqual([]);
+    });
+
     it('keeps the app’s data out of every backup and device transfer', () => {
       expect(attr(application, 'allowBackup')).toBe('false');
       const everyDomain = ['root', 'file', 'database', 'sharedpref', 'external'];
@@ -412,7 +451,7 @@ describe('the synced Android project', () => {
       // Sharing a ticket's PDF; the web views' file choosers (Capacitor's and the in-app browser's).
       [
         'fileprovider',
-        ['capacitor-share', 'capacitor-android', 'io.ionic.libs:ioninappbrowser-android:1.6.2'],
+        ['capacitor-share', 'capacitor-android', 'io.ionic.libs:ioninappbrowser-android:2.0.3'],
       ],
       // Opening a download in another app.
       ['file.opener.provider', ['capacitor-community-file-opener']],
@@ -428,7 +467,7 @@ describe('the synced Android project', () => {
 
     it('knows what the native libraries the plugins take from Maven declare', () => {
       const libraries = modules.flatMap(({ dir }) => mavenLibrariesOf(dir));
-      expect(libraries).toContain('io.ionic.libs:ioninappbrowser-android:1.6.2');
+      expect(libraries).toContain('io.ionic.libs:ioninappbrowser-android:2.0.3');
       for (const library of libraries) expect(MAVEN_LIBRARIES, library).toHaveProperty([library]);
     });
 

@@ -4,7 +4,7 @@ import type { AuthSessionOpener } from './AmplifyIdentityClient';
 /** What the hand-over needs of the platform: the system browser and the app's incoming addresses. */
 export interface AppUrlPlatform {
   openBrowser(url: string): Promise<void>;
-  /** The browser cannot always be closed from the app (Android's custom tab); a failure is ignored. */
+  /** Ends the tab `openBrowser` put up, if it is still up; answers before it has gone. A failure is ignored. */
   closeBrowser(): Promise<void>;
   /** Every address the system opens the app with (the App plugin's "appUrlOpen"); answers the unsubscribe. */
   onAppUrlOpen(listener: (url: string) => void): Promise<() => void>;
@@ -19,8 +19,8 @@ export interface AppUrlPlatform {
 
 /**
  * How long a closed browser waits for the app's address before it counts as
- * cancelled: on Android the custom tab reports itself closed as the app comes
- * back, a moment before the address arrives.
+ * cancelled: on some Android versions the custom tab reports itself closed as
+ * the app comes back, a moment before the address arrives.
  */
 export const BROWSER_CLOSED_GRACE_MS = 1500;
 
@@ -53,14 +53,24 @@ export function stateOf(address: string): string | null {
  * the user finished after giving up on it. Taken for this page's, it would
  * fail this sign-in at once on the library's state check, and with it every
  * later one, since the return of the page opened meanwhile is kept in turn.
+ *
+ * Nothing counts before the browser has answered that the page is open: the
+ * App plugin hands its kept address over as soon as one listens, while the
+ * browser answers only once its tab is up, so whatever comes first is an
+ * earlier page's, a kept sign-out return (which no state tells apart) or the
+ * end of the tab an earlier page's close ended (Android's Browser plugin
+ * reports it once that tab has gone, which may be after the next page was
+ * asked for). Closing the browser before its tab is up would do nothing and
+ * leave the page above the app.
  */
 export function createAppUrlSessionOpener(platform: AppUrlPlatform): AuthSessionOpener {
   return async (url, redirectUrls) => {
     const returns = redirectUrls.filter(isAppSchemeAddress);
     const asked = stateOf(url);
+    let isPageOpen = false;
     const isReturn = (address: string): boolean => {
       if (!returns.some((prefix) => address.startsWith(prefix))) return false;
-      if (stateOf(address) === asked) return true;
+      if (isPageOpen && stateOf(address) === asked) return true;
       Logger.debug('Dropped a return address of an earlier hosted page');
       return false;
     };
@@ -82,10 +92,12 @@ export function createAppUrlSessionOpener(platform: AppUrlPlatform): AuthSession
         );
         unsubscribes.push(
           await platform.onBrowserFinished(() => {
+            if (!isPageOpen) return;
             grace ??= setTimeout(() => settle({ type: 'canceled' }), BROWSER_CLOSED_GRACE_MS);
           }),
         );
         await platform.openBrowser(url);
+        isPageOpen = true;
       })().catch((error: unknown) => settle({ type: 'error', error }));
     });
     const result = await outcome;

@@ -2,29 +2,54 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { BrowserPluginBridge } from './AppUrlPlatform.native';
 
 /**
- * The Browser plugin (a custom tab) as its Android source behaves, for
- * tests: `open` answers once the tab is up, and the tab's end, the user's or
- * the app's `close`, is reported as "browserFinished". What happens on the
- * page is the test's: `user` plays it from the address opened.
+ * The Browser plugin (a custom tab) as its Android source of the Capacitor 8
+ * line behaves, for tests. What happens on the page is the test's: `user`
+ * plays it from the address opened, once the tab is up.
+ *
+ * - `open` starts the plugin's controller activity, which launches the tab;
+ *   the call answers a moment later, once it has. While an earlier tab is
+ *   still up, the controller is still there: the tab is cleared (and its end
+ *   reported) but the call never answers.
+ * - The tab's end, the user leaving it or the app's `close`, is reported as
+ *   "browserFinished" a moment later, at most once per `open`.
+ * - `close` answers at once, before the tab has ended. It ends only a tab
+ *   whose `open` has answered and that is still up; otherwise it does nothing.
+ * - Whether a tab outlives the system handing the app its address depends on
+ *   the device; here it stays until closed, and a test that wants it ended
+ *   first calls `userClosesTab`.
  */
 export class FakeBrowserPlugin implements BrowserPluginBridge {
   readonly opened: string[] = [];
   closeCalls = 0;
-  private tabOpen = false;
+  private tabUp = false;
+  /** The controller of the tab whose `open` answered, which `close` reaches. */
+  private controllerHeld = false;
+  private finishedReported = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly user: (url: string) => unknown = () => undefined) {}
 
   open({ url }: { url: string }): Promise<void> {
+    if (url === '') return Promise.reject(new Error('URL must not be empty'));
     this.opened.push(url);
-    this.tabOpen = true;
-    setTimeout(() => void this.user(url), 0);
-    return Promise.resolve();
+    if (this.tabUp) {
+      this.endTab();
+      return new Promise<void>(() => undefined);
+    }
+    return new Promise((resolve) =>
+      this.afterBridge(() => {
+        this.finishedReported = false;
+        this.tabUp = true;
+        this.controllerHeld = true;
+        resolve();
+        this.afterBridge(() => void this.user(url));
+      }),
+    );
   }
 
   close(): Promise<void> {
     this.closeCalls += 1;
-    this.endTab();
+    if (this.controllerHeld) this.endTab();
     return Promise.resolve();
   }
 
@@ -44,14 +69,22 @@ export class FakeBrowserPlugin implements BrowserPluginBridge {
   }
 
   get isTabOpen(): boolean {
-    return this.tabOpen;
+    return this.tabUp;
   }
 
   private endTab(): void {
-    if (!this.tabOpen) return;
-    this.tabOpen = false;
-    setTimeout(() => {
+    if (!this.tabUp) return;
+    this.tabUp = false;
+    this.controllerHeld = false;
+    if (this.finishedReported) return;
+    this.finishedReported = true;
+    this.afterBridge(() => {
       for (const listener of [...this.listeners]) listener();
-    }, 0);
+    });
+  }
+
+  /** Events and answers reach the page through the bridge, a moment after their cause. */
+  private afterBridge(action: () => void): void {
+    setTimeout(action, 0);
   }
 }

@@ -161,16 +161,22 @@ export class FakeInAppBrowser implements InAppBrowserBridge {
   holdOpen = false;
   private pendingOpen: (() => void) | undefined;
   private readonly listeners = new Map<EventName, Set<Listener>>();
-  /** The last view opened; the plugin keeps it as the one `close` ends, even once it has ended. */
+  /** The last view opened, which a test plays. */
   private view: NativeView | undefined;
+  /**
+   * The view `close` ends: set once its opening has answered, kept when the
+   * user ends it, forgotten once `close` has ended it.
+   */
+  private active: NativeView | undefined;
 
   readonly module: InAppBrowserModule = { browser: this, defaultOptions };
 
   async openInWebView(model: OpenInWebViewParameterModel): Promise<void> {
     const refusal = refusalOf(model.url);
     if (refusal !== undefined) throw refusal;
-    // A view still on screen is ended first.
-    this.view?.finish();
+    // The view the plugin holds is ended first, opened or not.
+    this.active?.finish();
+    this.active = undefined;
     if (this.failOpen) {
       throw pluginError(
         'OS-PLUG-IABP-0011',
@@ -178,16 +184,18 @@ export class FakeInAppBrowser implements InAppBrowserBridge {
       );
     }
     this.opened.push(model);
-    this.view = new NativeView(
+    const view = new NativeView(
       model.options,
       (event, url) => this.emit(event, { url }),
       () => this.afterBridge(() => this.emit('browserClosed')),
     );
+    this.view = view;
     if (this.holdOpen) {
       await new Promise<void>((resolve) => {
         this.pendingOpen = resolve;
       });
     }
+    this.active = view;
   }
 
   finishOpening(): void {
@@ -197,13 +205,17 @@ export class FakeInAppBrowser implements InAppBrowserBridge {
 
   /**
    * Asks the view to end; it does so a moment later (a page may still finish
-   * in between), and the call answers after the end has been reported.
+   * in between), and the call answers after the end has been reported. A view
+   * the user already ended answers at once, with nothing reported. With no
+   * view opened, or the last one already ended by `close`, it fails.
    */
   close(): Promise<void> {
     this.closeCalls += 1;
-    const view = this.view;
+    const view = this.active;
     if (view === undefined)
       return Promise.reject(pluginError('OS-PLUG-IABP-0012', "There's no browser view to close."));
+    this.active = undefined;
+    if (view.finished) return Promise.resolve();
     return new Promise((resolve) =>
       this.afterBridge(() => {
         view.finish();
