@@ -3,7 +3,7 @@ import { pullDown } from './support/fingerDown';
 import { expect, SANDBOX, test } from './support/fixtures';
 import { EVENT_NAME } from './support/purchaseScreen';
 import { planFault, resetSandbox } from './support/sandboxControl';
-import { DEMO_PHONE, signIn } from './support/signIn';
+import { signInFromMyTickets } from './support/signIn';
 
 // A pull-to-refresh while an earlier load is still slow: the two answers
 // arrive the other way round, and what the fan asked for last must stay.
@@ -70,13 +70,7 @@ test('the event list keeps the refresh asked for last when an earlier, slower on
 });
 
 test('My Tickets keeps the refresh when the slow first page answers after it', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'My Tickets' }).click();
-  await signIn(page, DEMO_PHONE);
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', {
-    timeout: 15_000,
-  });
+  await signInFromMyTickets(page);
   // The first page is slow and, by the time it comes, out of date: no orders yet.
   await planFault(page.request, {
     method: 'GET',

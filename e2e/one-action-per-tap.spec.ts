@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import { EVENT_NAME, openPurchaseScreen } from './support/purchaseScreen';
 import { callCount, clearCalls, recordedCalls, resetSandbox } from './support/sandboxControl';
 import { settled } from './support/settled';
-import { DEMO_PHONE, DEMO_PASSWORD, field, loginHeading, openLoginFromOnboarding, signIn } from './support/signIn';
+import { DEMO_PHONE, DEMO_PASSWORD, field, loginHeading, openLoginFromOnboarding, signIn, signInFromMyTickets } from './support/signIn';
 
 // A hasty thumb: three taps inside one frame, before the screen can be drawn
 // again. Each button acts once; the proof is where one system back leads.
@@ -158,13 +158,7 @@ test.describe('a burst of taps in one frame acts once', () => {
   });
 
   test('My Tickets\' "View Details" opens one order', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
-    await page.getByRole('tab', { name: 'My Tickets' }).click();
-    await signIn(page, DEMO_PHONE);
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', {
-      timeout: 15_000,
-    });
+    await signInFromMyTickets(page);
     await page.getByRole('tab', { name: 'My Tickets' }).click();
     const details = page.getByRole('button', { name: 'View Details' }).first();
     await expect(details).toBeVisible({ timeout: 15_000 });

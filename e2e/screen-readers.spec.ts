@@ -3,20 +3,14 @@ import { timesRead } from './support/accessibility';
 import { fingerDown } from './support/fingerDown';
 import { expect, test } from './support/fixtures';
 import { resetSandbox } from './support/sandboxControl';
-import { DEMO_PHONE, signIn } from './support/signIn';
+import { signInFromMyTickets } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
 async function openMyTickets(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'My Tickets' }).click();
-  await signIn(page, DEMO_PHONE);
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', {
-    timeout: 15_000,
-  });
+  await signInFromMyTickets(page);
   await page.getByRole('tab', { name: 'My Tickets' }).click();
   await expect(page.getByRole('heading', { name: 'Booking List', level: 1 })).toBeVisible();
 }

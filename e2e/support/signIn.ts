@@ -40,3 +40,14 @@ export async function openProfileSignedIn(page: Page, phone: string): Promise<vo
   await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 15_000 });
   await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
 }
+
+/** A guest opens My Tickets, is sent to login and signs in; the app comes back on Home. */
+export async function signInFromMyTickets(page: Page, phone = DEMO_PHONE): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'My Tickets' }).click();
+  await signIn(page, phone);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+}
