@@ -1,6 +1,7 @@
 import { SecureUserSessionStore } from '@/data/local/SecureUserSessionStore';
 import { SharedPrefManager, SharedPrefManagerToken } from '@/data/local/SharedPrefManager';
-import { addressOf, ApiClientToken } from '@/data/remote/api_client/ApiClient';
+import { addressOf } from '@/data/remote/api_client/addressOf';
+import { ApiClientToken } from '@/data/remote/api_client/ApiClient';
 import { AuthApiClient } from '@/data/remote/api_client/AuthApiClient';
 import { EarlyAnswers } from '@/data/remote/api_client/EarlyAnswers';
 import type { EnvReader } from '@/data/remote/api_client/EnvReader';
@@ -14,6 +15,7 @@ import { BookingApiServiceToken } from '@/data/remote/api_service/BookingApiServ
 import { ChatApiServiceToken } from '@/data/remote/api_service/ChatApiService';
 import { EventApiServiceToken } from '@/data/remote/api_service/EventApiService';
 import { EventApiServiceImpl } from '@/data/remote/api_service/EventApiServiceImpl';
+import { EventCataloguePaths } from '@/data/remote/api_service/EventCataloguePaths';
 import { FirebaseApiServiceToken } from '@/data/remote/api_service/FirebaseApiService';
 import { FirebaseApiServiceImpl } from '@/data/remote/api_service/FirebaseApiServiceImpl';
 import { GalleryApiServiceToken } from '@/data/remote/api_service/GalleryApiService';
@@ -111,13 +113,21 @@ export class DataModule {
   }
 
   /**
-   * Starts the public reads of the first screen (home and its event list)
-   * while the splash runs its checks; the screen's own calls take the answers.
+   * Starts the reads of the first screens while start-up is still busy: the
+   * splash's version check and the public reads of home and its event list.
+   * The screens' own calls take the answers (see `EarlyAnswers`). A built page
+   * has asked for the public ones already (preload links), and the browser
+   * hands these reads what it has.
    */
   askStartScreenReads(): void {
+    // The splash's version check, with the headers its client sends.
+    void this.earlyAnswers.ask(
+      addressOf(this.env.get(AuthApiClient.BASE_URL_KEY), AppVersionApiServiceImpl.PATH).href,
+      AuthApiClient.headersOf(this.env),
+    );
     const baseUrl = this.env.get(VantixApiClient.BASE_URL_KEY);
-    for (const path of EventApiServiceImpl.START_SCREEN_PATHS) {
-      this.earlyAnswers.ask(addressOf(baseUrl, path).href);
+    for (const path of EventCataloguePaths.startScreen) {
+      void this.earlyAnswers.ask(addressOf(baseUrl, path).href);
     }
   }
 
@@ -212,7 +222,9 @@ export class DataModule {
     const env = this.env;
     await this.di.registerSingleton(
       AppVersionApiServiceToken,
-      new AppVersionApiServiceImpl(new AuthApiClient(env, reporter)),
+      new AppVersionApiServiceImpl(
+        new AuthApiClient(env, reporter, { earlyAnswers: this.earlyAnswers }),
+      ),
     );
     await this.di.registerSingleton(MovieApiServiceToken, new MovieApiServiceImpl());
     await this.di.registerSingleton(

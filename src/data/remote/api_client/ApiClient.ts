@@ -7,8 +7,9 @@ import {
 import { FormatException } from '@/domain/exceptions/FormatException';
 import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { Logger, redactForLog } from '@/util/Logger';
+import { addressOf } from './addressOf';
 import { contentTypeForPath, fileNameOfPath } from './contentTypeForPath';
-import type { EarlyAnswers } from './EarlyAnswers';
+import type { EarlyAnswers, OwnRequestInit, ReadAnswer } from './EarlyAnswers';
 import { encodeQueryParameters, type QueryParameters } from './encodeQueryParameters';
 import { fetchFileBytes, type FileBytesSource } from './FileBytesSource';
 import { maskPersonalFields } from './maskPersonalFields';
@@ -82,7 +83,7 @@ interface PreparedRequest {
  *  - any other status, any answer without a body and any body that is not
  *    JSON → `NetworkException`, also reported as "network_error".
  * Nothing is cached between calls, neither the address nor the token; a
- * public read asked for early at start-up is answered once from that read.
+ * read asked for early at start-up may be answered once from that read.
  */
 export abstract class ApiClient {
   private readonly fetchFn: typeof fetch;
@@ -201,7 +202,7 @@ export abstract class ApiClient {
     return value as ShapeValue[S];
   }
 
-  private async transmit(request: PreparedRequest): Promise<{ response: Response; text: string }> {
+  private async transmit(request: PreparedRequest): Promise<ReadAnswer> {
     const headers = { ...request.headers };
     if (typeof request.body === 'string') {
       // Text bodies go out as UTF-8 and say so.
@@ -211,18 +212,20 @@ export abstract class ApiClient {
       }
     }
     const href = request.url.href;
-    const isPublicRead =
-      request.method === 'GET' && Object.keys(headers).length === 0 && request.body === undefined;
-    const early = isPublicRead ? this.earlyAnswers?.take(href) : undefined;
-    const sent = () =>
-      this.fetchFn(href, {
+    const isRead = request.method === 'GET' && request.body === undefined;
+    const send = async (init: OwnRequestInit = {}): Promise<ReadAnswer> => {
+      const response = await this.fetchFn(href, {
         method: request.method === 'POST (Multipart)' ? 'POST' : request.method,
         headers,
         body: request.body,
+        ...init,
       });
-    try {
-      const response = await (early ?? sent());
       return { response, text: await response.text() };
+    };
+    try {
+      return await (isRead && this.earlyAnswers !== undefined
+        ? this.earlyAnswers.answer(href, headers, send)
+        : send());
     } catch (e) {
       throw transportFailure(e, href);
     }
@@ -289,11 +292,6 @@ export abstract class ApiClient {
     })();
     return exception;
   }
-}
-
-/** A call's address: the client's base address, then the path. */
-export function addressOf(baseUrl: string, path: string): URL {
-  return new URL(`${baseUrl}/${path}`);
 }
 
 // HTTP/2 answers carry no reason phrase; the standard one stands in, so a

@@ -17,13 +17,20 @@ export class AuthApiClient extends ApiClient {
   }
 
   get baseUrl(): string {
-    return this.env.get('AUTH_API_BASE_URL');
+    return this.env.get(AuthApiClient.BASE_URL_KEY);
+  }
+
+  static readonly BASE_URL_KEY = 'AUTH_API_BASE_URL';
+
+  /** The headers of every call, built from the environment file at each use. */
+  static headersOf(env: EnvReader): Record<string, string> {
+    return {
+      Authorization: env.get('AUTH_API_TOKEN'),
+      'Content-Type': 'application/json',
+    };
   }
 
   get defaultHeader(): Promise<Record<string, string>> {
-    return Promise.resolve({
-      Authorization: this.env.get('AUTH_API_TOKEN'),
-      'Content-Type': 'application/json',
-    });
+    return Promise.resolve(AuthApiClient.headersOf(this.env));
   }
 }
