@@ -5,8 +5,10 @@ import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { ChunkingContext } from 'rolldown';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { addressOf } from './src/data/remote/api_client/addressOf.ts';
+import { EventCataloguePaths } from './src/data/remote/api_service/EventCataloguePaths.ts';
 import { AppFlavor } from './src/main/AppFlavor.ts';
 import { contentSecurityPolicy } from './src/main/contentSecurityPolicy.ts';
 import { envAssetPath } from './src/main/envAssetPath.ts';
@@ -25,6 +27,13 @@ const proxy = {
   '/gateway': { target: sandboxOrigin, changeOrigin: false },
 };
 
+/** The sandbox's addresses in a dev-flavoured text, at the ports it was moved to. */
+function withSandboxPorts(text: string): string {
+  return text
+    .replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort}`)
+    .replaceAll('127.0.0.1:4443', `127.0.0.1:${sandboxHttpsPort}`);
+}
+
 /**
  * The dev environment file as this server hands it out: the sandbox's ports
  * where they were moved (parallel browser tests), and this server's own origin
@@ -32,10 +41,7 @@ const proxy = {
  * to the port they left from whatever port the app is served on.
  */
 function envFileForServer(text: string, ownOrigin: string): string {
-  const moved = text
-    .replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort}`)
-    .replaceAll('127.0.0.1:4443', `127.0.0.1:${sandboxHttpsPort}`);
-  return moved
+  return withSandboxPorts(text)
     .split('\n')
     .map((line) => {
       if (!line.startsWith('AMPLIFY_CONFIG=')) return line;
@@ -76,6 +82,12 @@ function sandboxAwareEnvFile(): Plugin {
   };
 }
 
+/** The build's flavour environment file as the build reads it; none when it is not there. */
+function flavourEnvironment(config: ResolvedConfig): Map<string, string> | undefined {
+  const file = resolve(config.root, config.publicDir, 'env', `.env.${config.mode}`);
+  return existsSync(file) ? parseEnvFile(readFileSync(file, 'utf8')) : undefined;
+}
+
 const CSP_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
 /**
@@ -90,9 +102,9 @@ function contentSecurityPolicyOfFlavour(): Plugin {
   return {
     name: 'content-security-policy',
     configResolved(config) {
-      const file = resolve(config.root, config.publicDir, 'env', `.env.${config.mode}`);
-      const env = existsSync(file) ? parseEnvFile(readFileSync(file, 'utf8')) : undefined;
-      policy = contentSecurityPolicy(env, { anyLoopbackPort: config.mode === 'dev' });
+      policy = contentSecurityPolicy(flavourEnvironment(config), {
+        anyLoopbackPort: config.mode === 'dev',
+      });
     },
     transformIndexHtml: {
       order: 'post',
@@ -162,9 +174,12 @@ function startupChunkName(): (id: string, context: ChunkingContext) => string | 
       const root = process.cwd();
       const entry = staticClosure(context, [resolve(root, 'src/main/main.tsx')]);
       startup = new Set(
-        [...staticClosure(context, STARTUP_MODULES.map((file) => resolve(root, file)))].filter(
-          (module) => !entry.has(module),
-        ),
+        [
+          ...staticClosure(
+            context,
+            STARTUP_MODULES.map((file) => resolve(root, file)),
+          ),
+        ].filter((module) => !entry.has(module)),
       );
     }
     return startup.has(id) ? 'startup' : null;
@@ -193,6 +208,71 @@ function preloadEnvironmentFile(): Plugin {
           '<title>',
           `<link rel="preload" href="${href}" as="fetch" crossorigin>\n    <title>`,
         ),
+    },
+  };
+}
+
+const escapeAttribute = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/**
+ * The first screen's public reads, asked for by the page itself: without a
+ * hint they go out only once the code has arrived and run, and on a slow
+ * network that is the better part of a second. A preload link per read,
+ * written at build time from the flavour's environment file (as the content
+ * security policy is), with what the client's own request has: a CORS GET
+ * without credentials of another origin and without headers, so the browser
+ * hands the preloaded answer to start-up's read of the same address. Plain
+ * links, no inline script: the content security policy holds. The preview
+ * server moves the dev sandbox's port in the page as it does in the
+ * environment file.
+ */
+function preloadStartScreenReads(): Plugin {
+  let links: string[] = [];
+  return {
+    name: 'preload-start-screen-reads',
+    apply: 'build',
+    configResolved(config) {
+      const apiBaseUrl = flavourEnvironment(config)?.get('API_BASE_URL');
+      links =
+        apiBaseUrl === undefined || apiBaseUrl === ''
+          ? []
+          : EventCataloguePaths.startScreen.map(
+              (path) =>
+                `<link rel="preload" href="${escapeAttribute(addressOf(apiBaseUrl, path).href)}" as="fetch" crossorigin>`,
+            );
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        links.length === 0 ? html : html.replace('<title>', `${links.join('\n    ')}\n    <title>`),
+    },
+  };
+}
+
+/**
+ * The page as the preview server hands it out: with the dev sandbox's ports
+ * moved (parallel browser tests), so its preloaded reads go where the app's
+ * own calls go. Registered after the content security policy's header.
+ */
+function sandboxAwarePage(): Plugin {
+  return {
+    name: 'sandbox-aware-page',
+    configurePreviewServer(server) {
+      const page = resolve(server.config.root, server.config.build.outDir, 'index.html');
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0];
+        if (
+          (req.method !== 'GET' && req.method !== 'HEAD') ||
+          (path !== '/' && path !== '/index.html') ||
+          !existsSync(page)
+        ) {
+          next();
+          return;
+        }
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(req.method === 'HEAD' ? undefined : withSandboxPorts(readFileSync(page, 'utf8')));
+      });
     },
   };
 }
@@ -234,7 +314,9 @@ function preloadStartupChunks(): Plugin {
         ]);
         const links = [
           ...sheets.map((file) => `    <link rel="stylesheet" crossorigin href="${base}${file}">`),
-          ...preloaded.map((file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`),
+          ...preloaded.map(
+            (file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`,
+          ),
         ];
         return html.replace('</head>', `${links.join('\n').trimStart()}\n  </head>`);
       },
@@ -247,8 +329,10 @@ export default defineConfig({
     react(),
     sandboxAwareEnvFile(),
     contentSecurityPolicyOfFlavour(),
+    sandboxAwarePage(),
     preloadStartupChunks(),
     preloadEnvironmentFile(),
+    preloadStartScreenReads(),
     // Network images (event banners, team logos, sponsors) in a disk cache with
     // expiry, the web's counterpart of the image cache. Registered by the entry
     // on the web only; Android relies on its web view's own cache.
@@ -304,7 +388,11 @@ export default defineConfig({
             { name: 'domain', test: /[\\/]src[\\/]domain[\\/]/, priority: 1 },
             // The toolkit's renderer beside the entry rather than inside it:
             // two files that arrive side by side instead of one long one.
-            { name: 'react-dom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
+            {
+              name: 'react-dom',
+              test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
             // Its dependencies are the entry's or its own already.
             {
               name: startupChunkName(),
