@@ -25,6 +25,7 @@ import { MovieApiServiceToken } from '@/data/remote/api_service/MovieApiService'
 import { MovieApiServiceImpl } from '@/data/remote/api_service/MovieApiServiceImpl';
 import { ProfileApiServiceToken } from '@/data/remote/api_service/ProfileApiService';
 import { ProfileApiServiceImpl } from '@/data/remote/api_service/ProfileApiServiceImpl';
+import { StartScreenPictures } from '@/data/remote/api_service/StartScreenPictures';
 import { TicketApiServiceToken } from '@/data/remote/api_service/TicketApiService';
 import { VenueDetailsApiServiceToken } from '@/data/remote/api_service/VenueDetailsApiService';
 import { AnalyticsRepositoryImpl } from '@/data/repository/AnalyticsRepositoryImpl';
@@ -67,6 +68,7 @@ import {
   getIdentityClient,
   getLocalNotifier,
   getPackageInfo,
+  getPicturePreloader,
   getPushMessaging,
 } from '@/platform/PlatformServices';
 import { Logger } from '@/util/Logger';
@@ -129,6 +131,14 @@ export class DataModule {
     for (const path of EventCataloguePaths.startScreen) {
       void this.earlyAnswers.ask(addressOf(baseUrl, path).href);
     }
+    // The pictures the first screen shows first come as soon as the answers that name them.
+    const preloader = getPicturePreloader();
+    const preload = (path: string, pictures: (answer: unknown) => string[]) =>
+      void this.earlyAnswers.peek(addressOf(baseUrl, path).href).then((answer) => {
+        for (const url of pictures(answer)) preloader.preload(url);
+      });
+    preload(EventCataloguePaths.eventList, (events) => StartScreenPictures.ofEvents(events));
+    preload(EventCataloguePaths.banners, (banners) => StartScreenPictures.ofBanners(banners));
   }
 
   /** The environment file, for the services that read their addresses and keys from it. */
