@@ -1,5 +1,6 @@
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
+import { prefetchLikelyScreens } from './prefetchLikelyScreens';
 
 let instance: AppNavigator | undefined;
 
@@ -10,6 +11,7 @@ let instance: AppNavigator | undefined;
 export function getAppNavigator(): AppNavigator {
   if (!instance) {
     instance = new AppNavigator((settings) => AppRouter.generateRoute(settings));
+    prefetchLikelyScreens(instance);
     void instance.pushNamed(AppRouter.initialRoute);
   }
   return instance;
