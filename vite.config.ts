@@ -137,6 +137,12 @@ function contentSecurityPolicyOfFlavour(): Plugin {
  * the chunks these import in turn, has them on their way with the entry.
  * Plain links, no inline script: the content security policy holds.
  */
+/**
+ * The page's first script: small, with an entry of its own, so it runs
+ * before the rest of the code has arrived (see src/main/startReads.ts).
+ */
+const FIRST_SCRIPT = 'src/main/startReads.ts';
+
 const STARTUP_MODULES = [
   'src/main/startApp.ts',
   'src/presentation/feature/splash/SplashAdaptiveUi.tsx',
@@ -172,7 +178,11 @@ function startupChunkName(): (id: string, context: ChunkingContext) => string | 
   return (id, context) => {
     if (startup === undefined) {
       const root = process.cwd();
-      const entry = staticClosure(context, [resolve(root, 'src/main/main.tsx')]);
+      // The first script's modules stay out of it too: it must not wait for the start-up chunk.
+      const entry = staticClosure(context, [
+        resolve(root, 'src/main/main.tsx'),
+        resolve(root, FIRST_SCRIPT),
+      ]);
       startup = new Set(
         [
           ...staticClosure(
@@ -312,7 +322,21 @@ function preloadStartupChunks(): Plugin {
         const sheets = preloaded.flatMap((file) => [
           ...(byFile.get(file)?.viteMetadata?.importedCss ?? []),
         ]);
+        // The first script and what it imports that the entry does not.
+        const first = chunks.find(
+          (chunk) => chunk.isEntry && chunk.facadeModuleId === resolve(root, FIRST_SCRIPT),
+        );
+        if (first === undefined) throw new Error(`first script not built: ${FIRST_SCRIPT}`);
+        const firstImports = [...staticClosure([first.fileName])].filter(
+          (file) => file !== first.fileName && !html.includes(`${base}${file}"`),
+        );
         const links = [
+          // Asked for after the entry's own files, so its few kilobytes and the
+          // reads it starts take no bandwidth from them; it runs once they are in.
+          `    <script type="module" crossorigin async src="${base}${first.fileName}"></script>`,
+          ...firstImports.map(
+            (file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`,
+          ),
           ...sheets.map((file) => `    <link rel="stylesheet" crossorigin href="${base}${file}">`),
           ...preloaded.map(
             (file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`,
@@ -380,6 +404,10 @@ export default defineConfig({
     // its code, so the browser matches the start against its own rules only.
     cssCodeSplit: true,
     rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        startReads: fileURLToPath(new URL(`./${FIRST_SCRIPT}`, import.meta.url)),
+      },
       output: {
         // The domain layer's many small modules (repository tokens, models,
         // exception classes) in one chunk rather than one round trip each.

@@ -1,11 +1,11 @@
 import { SecureUserSessionStore } from '@/data/local/SecureUserSessionStore';
 import { SharedPrefManager, SharedPrefManagerToken } from '@/data/local/SharedPrefManager';
-import { addressOf } from '@/data/remote/api_client/addressOf';
 import { ApiClientToken } from '@/data/remote/api_client/ApiClient';
+import { askStartReads } from '@/data/remote/api_client/askStartReads';
 import { AuthApiClient } from '@/data/remote/api_client/AuthApiClient';
-import { EarlyAnswers } from '@/data/remote/api_client/EarlyAnswers';
 import type { EnvReader } from '@/data/remote/api_client/EnvReader';
 import { ProfileApiClient } from '@/data/remote/api_client/ProfileApiClient';
+import { startEarlyAnswers } from '@/data/remote/api_client/startEarlyAnswers';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { AppVersionApiServiceToken } from '@/data/remote/api_service/AppVersionApiService';
 import { AppVersionApiServiceImpl } from '@/data/remote/api_service/AppVersionApiServiceImpl';
@@ -15,7 +15,6 @@ import { BookingApiServiceToken } from '@/data/remote/api_service/BookingApiServ
 import { ChatApiServiceToken } from '@/data/remote/api_service/ChatApiService';
 import { EventApiServiceToken } from '@/data/remote/api_service/EventApiService';
 import { EventApiServiceImpl } from '@/data/remote/api_service/EventApiServiceImpl';
-import { EventCataloguePaths } from '@/data/remote/api_service/EventCataloguePaths';
 import { FirebaseApiServiceToken } from '@/data/remote/api_service/FirebaseApiService';
 import { FirebaseApiServiceImpl } from '@/data/remote/api_service/FirebaseApiServiceImpl';
 import { GalleryApiServiceToken } from '@/data/remote/api_service/GalleryApiService';
@@ -25,7 +24,6 @@ import { MovieApiServiceToken } from '@/data/remote/api_service/MovieApiService'
 import { MovieApiServiceImpl } from '@/data/remote/api_service/MovieApiServiceImpl';
 import { ProfileApiServiceToken } from '@/data/remote/api_service/ProfileApiService';
 import { ProfileApiServiceImpl } from '@/data/remote/api_service/ProfileApiServiceImpl';
-import { StartScreenPictures } from '@/data/remote/api_service/StartScreenPictures';
 import { TicketApiServiceToken } from '@/data/remote/api_service/TicketApiService';
 import { VenueDetailsApiServiceToken } from '@/data/remote/api_service/VenueDetailsApiService';
 import { AnalyticsRepositoryImpl } from '@/data/repository/AnalyticsRepositoryImpl';
@@ -105,7 +103,8 @@ export class DataModule {
   private amplifyService: AWSAmplifyService | undefined;
   private services: ReturnType<DataModule['createServices']> | undefined;
   private readonly signOutNotifier = new SignOutNotifier();
-  private readonly earlyAnswers = new EarlyAnswers();
+  // Made before the data layer: the page's first script asks for the start's reads.
+  private readonly earlyAnswers = startEarlyAnswers();
 
   constructor(private readonly di: DiModuleApi) {}
 
@@ -115,30 +114,11 @@ export class DataModule {
   }
 
   /**
-   * Starts the reads of the first screens while start-up is still busy: the
-   * splash's version check and the public reads of home and its event list.
-   * The screens' own calls take the answers (see `EarlyAnswers`). A built page
-   * has asked for the public ones already (preload links), and the browser
-   * hands these reads what it has.
+   * Asks for the first screens' reads unless the page's first script has
+   * already (a built page's does; see `askStartReads`).
    */
   askStartScreenReads(): void {
-    // The splash's version check, with the headers its client sends.
-    void this.earlyAnswers.ask(
-      addressOf(this.env.get(AuthApiClient.BASE_URL_KEY), AppVersionApiServiceImpl.PATH).href,
-      AuthApiClient.headersOf(this.env),
-    );
-    const baseUrl = this.env.get(VantixApiClient.BASE_URL_KEY);
-    for (const path of EventCataloguePaths.startScreen) {
-      void this.earlyAnswers.ask(addressOf(baseUrl, path).href);
-    }
-    // The pictures the first screen shows first come as soon as the answers that name them.
-    const preloader = getPicturePreloader();
-    const preload = (path: string, pictures: (answer: unknown) => string[]) =>
-      void this.earlyAnswers.peek(addressOf(baseUrl, path).href).then((answer) => {
-        for (const url of pictures(answer)) preloader.preload(url);
-      });
-    preload(EventCataloguePaths.eventList, (events) => StartScreenPictures.ofEvents(events));
-    preload(EventCataloguePaths.banners, (banners) => StartScreenPictures.ofBanners(banners));
+    askStartReads(this.earlyAnswers, this.env, getPicturePreloader());
   }
 
   /** The environment file, for the services that read their addresses and keys from it. */

@@ -1,4 +1,5 @@
 import { ApiClient, type ApiClientOptions } from './ApiClient';
+import { authServiceHeaders } from './authServiceHeaders';
 import type { EnvReader } from './EnvReader';
 import type { NetworkErrorReporter } from './NetworkErrorReporter';
 
@@ -17,20 +18,10 @@ export class AuthApiClient extends ApiClient {
   }
 
   get baseUrl(): string {
-    return this.env.get(AuthApiClient.BASE_URL_KEY);
-  }
-
-  static readonly BASE_URL_KEY = 'AUTH_API_BASE_URL';
-
-  /** The headers of every call, built from the environment file at each use. */
-  static headersOf(env: EnvReader): Record<string, string> {
-    return {
-      Authorization: env.get('AUTH_API_TOKEN'),
-      'Content-Type': 'application/json',
-    };
+    return this.env.get('AUTH_API_BASE_URL');
   }
 
   get defaultHeader(): Promise<Record<string, string>> {
-    return Promise.resolve(AuthApiClient.headersOf(this.env));
+    return Promise.resolve(authServiceHeaders(this.env));
   }
 }

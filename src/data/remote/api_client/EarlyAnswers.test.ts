@@ -4,6 +4,7 @@ import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { Later } from '@/test/Later';
 import { startLocalHttpServer, unusedOrigin, type LocalHttpServer } from '@/test/LocalHttpServer';
 import { AuthApiClient } from './AuthApiClient';
+import { authServiceHeaders } from './authServiceHeaders';
 import { EARLY_ANSWER_LIFETIME_MS, EarlyAnswers } from './EarlyAnswers';
 import { FakeAccessTokenSource } from './FakeAccessTokenSource';
 import { FakeNetworkErrorReporter } from './FakeNetworkErrorReporter';
@@ -110,7 +111,7 @@ describe('early answers', () => {
     const env = { get: (key: string) => (key === 'AUTH_API_BASE_URL' ? baseUrl : 'service-token') };
     const client = new AuthApiClient(env, new FakeNetworkErrorReporter(), { earlyAnswers: early });
     await early.ask(`${baseUrl}/user/allowed-app-version`, { authorization: 'another-token' });
-    await early.ask(`${baseUrl}/user/allowed-app-version`, AuthApiClient.headersOf(env));
+    await early.ask(`${baseUrl}/user/allowed-app-version`, authServiceHeaders(env));
 
     expect(await client.get('user/allowed-app-version')).toEqual([2]);
     expect(server.received.map((request) => request.headers.authorization)).toEqual([
