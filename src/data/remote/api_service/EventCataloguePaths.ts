@@ -16,6 +16,10 @@ export const EventCataloguePaths = {
   banners,
   programPricing,
   headerFooter,
-  /** The public reads home and its event list make as they open. */
-  startScreen: [headerFooter, eventList, banners, programs, programPricing],
+  /**
+   * The public reads home and its event list make as they open, but for the
+   * price lists: nothing shows them before a program is chosen, and an
+   * answer in early would be worked through before the first cards are drawn.
+   */
+  startScreen: [headerFooter, eventList, banners, programs],
 } as const;
