@@ -5,8 +5,10 @@ import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { ChunkingContext } from 'rolldown';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { addressOf } from './src/data/remote/api_client/addressOf.ts';
+import { EventCataloguePaths } from './src/data/remote/api_service/EventCataloguePaths.ts';
 import { AppFlavor } from './src/main/AppFlavor.ts';
 import { contentSecurityPolicy } from './src/main/contentSecurityPolicy.ts';
 import { envAssetPath } from './src/main/envAssetPath.ts';
@@ -30,6 +32,13 @@ function isProxied(url: string | undefined): boolean {
   return Object.keys(proxy).some((prefix) => url?.startsWith(prefix) === true);
 }
 
+/** The sandbox's addresses in a dev-flavoured text, at the ports it was moved to. */
+function withSandboxPorts(text: string): string {
+  return text
+    .replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort}`)
+    .replaceAll('127.0.0.1:4443', `127.0.0.1:${sandboxHttpsPort}`);
+}
+
 /**
  * The dev environment file as this server hands it out: the sandbox's ports
  * where they were moved (parallel browser tests), and this server's own origin
@@ -37,10 +46,7 @@ function isProxied(url: string | undefined): boolean {
  * to the port they left from whatever port the app is served on.
  */
 function envFileForServer(text: string, ownOrigin: string): string {
-  const moved = text
-    .replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort}`)
-    .replaceAll('127.0.0.1:4443', `127.0.0.1:${sandboxHttpsPort}`);
-  return moved
+  return withSandboxPorts(text)
     .split('\n')
     .map((line) => {
       if (!line.startsWith('AMPLIFY_CONFIG=')) return line;
@@ -81,6 +87,12 @@ function sandboxAwareEnvFile(): Plugin {
   };
 }
 
+/** The build's flavour environment file as the build reads it; none when it is not there. */
+function flavourEnvironment(config: ResolvedConfig): Map<string, string> | undefined {
+  const file = resolve(config.root, config.publicDir, 'env', `.env.${config.mode}`);
+  return existsSync(file) ? parseEnvFile(readFileSync(file, 'utf8')) : undefined;
+}
+
 const CSP_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
 /**
@@ -95,9 +107,9 @@ function contentSecurityPolicyOfFlavour(): Plugin {
   return {
     name: 'content-security-policy',
     configResolved(config) {
-      const file = resolve(config.root, config.publicDir, 'env', `.env.${config.mode}`);
-      const env = existsSync(file) ? parseEnvFile(readFileSync(file, 'utf8')) : undefined;
-      policy = contentSecurityPolicy(env, { anyLoopbackPort: config.mode === 'dev' });
+      policy = contentSecurityPolicy(flavourEnvironment(config), {
+        anyLoopbackPort: config.mode === 'dev',
+      });
     },
     transformIndexHtml: {
       order: 'post',
@@ -132,6 +144,12 @@ function contentSecurityPolicyOfFlavour(): Plugin {
  * the chunks these import in turn, has them on their way with the entry.
  * Plain links, no inline script: the content security policy holds.
  */
+/**
+ * The page's first script: small, with an entry of its own, so it runs
+ * before the rest of the code has arrived (see src/main/startReads.ts).
+ */
+const FIRST_SCRIPT = 'src/main/startReads.ts';
+
 const STARTUP_MODULES = [
   'src/main/startApp.ts',
   'src/presentation/feature/splash/SplashAdaptiveUi.tsx',
@@ -167,11 +185,18 @@ function startupChunkName(): (id: string, context: ChunkingContext) => string | 
   return (id, context) => {
     if (startup === undefined) {
       const root = process.cwd();
-      const entry = staticClosure(context, [resolve(root, 'src/main/main.tsx')]);
+      // The first script's modules stay out of it too: it must not wait for the start-up chunk.
+      const entry = staticClosure(context, [
+        resolve(root, 'src/main/main.tsx'),
+        resolve(root, FIRST_SCRIPT),
+      ]);
       startup = new Set(
-        [...staticClosure(context, STARTUP_MODULES.map((file) => resolve(root, file)))].filter(
-          (module) => !entry.has(module),
-        ),
+        [
+          ...staticClosure(
+            context,
+            STARTUP_MODULES.map((file) => resolve(root, file)),
+          ),
+        ].filter((module) => !entry.has(module)),
       );
     }
     return startup.has(id) ? 'startup' : null;
@@ -200,6 +225,71 @@ function preloadEnvironmentFile(): Plugin {
           '<title>',
           `<link rel="preload" href="${href}" as="fetch" crossorigin>\n    <title>`,
         ),
+    },
+  };
+}
+
+const escapeAttribute = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/**
+ * The first screen's public reads, asked for by the page itself: without a
+ * hint they go out only once the code has arrived and run, and on a slow
+ * network that is the better part of a second. A preload link per read,
+ * written at build time from the flavour's environment file (as the content
+ * security policy is), with what the client's own request has: a CORS GET
+ * without credentials of another origin and without headers, so the browser
+ * hands the preloaded answer to start-up's read of the same address. Plain
+ * links, no inline script: the content security policy holds. The preview
+ * server moves the dev sandbox's port in the page as it does in the
+ * environment file.
+ */
+function preloadStartScreenReads(): Plugin {
+  let links: string[] = [];
+  return {
+    name: 'preload-start-screen-reads',
+    apply: 'build',
+    configResolved(config) {
+      const apiBaseUrl = flavourEnvironment(config)?.get('API_BASE_URL');
+      links =
+        apiBaseUrl === undefined || apiBaseUrl === ''
+          ? []
+          : EventCataloguePaths.startScreen.map(
+              (path) =>
+                `<link rel="preload" href="${escapeAttribute(addressOf(apiBaseUrl, path).href)}" as="fetch" crossorigin>`,
+            );
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        links.length === 0 ? html : html.replace('<title>', `${links.join('\n    ')}\n    <title>`),
+    },
+  };
+}
+
+/**
+ * The page as the preview server hands it out: with the dev sandbox's ports
+ * moved (parallel browser tests), so its preloaded reads go where the app's
+ * own calls go. Registered after the content security policy's header.
+ */
+function sandboxAwarePage(): Plugin {
+  return {
+    name: 'sandbox-aware-page',
+    configurePreviewServer(server) {
+      const page = resolve(server.config.root, server.config.build.outDir, 'index.html');
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0];
+        if (
+          (req.method !== 'GET' && req.method !== 'HEAD') ||
+          (path !== '/' && path !== '/index.html') ||
+          !existsSync(page)
+        ) {
+          next();
+          return;
+        }
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(req.method === 'HEAD' ? undefined : withSandboxPorts(readFileSync(page, 'utf8')));
+      });
     },
   };
 }
@@ -239,9 +329,25 @@ function preloadStartupChunks(): Plugin {
         const sheets = preloaded.flatMap((file) => [
           ...(byFile.get(file)?.viteMetadata?.importedCss ?? []),
         ]);
+        // The first script and what it imports that the entry does not.
+        const first = chunks.find(
+          (chunk) => chunk.isEntry && chunk.facadeModuleId === resolve(root, FIRST_SCRIPT),
+        );
+        if (first === undefined) throw new Error(`first script not built: ${FIRST_SCRIPT}`);
+        const firstImports = [...staticClosure([first.fileName])].filter(
+          (file) => file !== first.fileName && !html.includes(`${base}${file}"`),
+        );
         const links = [
+          // Asked for after the entry's own files, so its few kilobytes and the
+          // reads it starts take no bandwidth from them; it runs once they are in.
+          `    <script type="module" crossorigin async src="${base}${first.fileName}"></script>`,
+          ...firstImports.map(
+            (file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`,
+          ),
           ...sheets.map((file) => `    <link rel="stylesheet" crossorigin href="${base}${file}">`),
-          ...preloaded.map((file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`),
+          ...preloaded.map(
+            (file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`,
+          ),
         ];
         return html.replace('</head>', `${links.join('\n').trimStart()}\n  </head>`);
       },
@@ -254,8 +360,10 @@ export default defineConfig({
     react(),
     sandboxAwareEnvFile(),
     contentSecurityPolicyOfFlavour(),
+    sandboxAwarePage(),
     preloadStartupChunks(),
     preloadEnvironmentFile(),
+    preloadStartScreenReads(),
     // The app's own page, code and styles and the pictures it ships, so every
     // screen opens offline once the app has loaded, and network images (event
     // banners, team logos, sponsors) in a disk cache with expiry, the web's
@@ -315,6 +423,10 @@ export default defineConfig({
     // its code, so the browser matches the start against its own rules only.
     cssCodeSplit: true,
     rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        startReads: fileURLToPath(new URL(`./${FIRST_SCRIPT}`, import.meta.url)),
+      },
       output: {
         // The domain layer's many small modules (repository tokens, models,
         // exception classes) in one chunk rather than one round trip each.
@@ -323,7 +435,11 @@ export default defineConfig({
             { name: 'domain', test: /[\\/]src[\\/]domain[\\/]/, priority: 1 },
             // The toolkit's renderer beside the entry rather than inside it:
             // two files that arrive side by side instead of one long one.
-            { name: 'react-dom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
+            {
+              name: 'react-dom',
+              test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
             // Its dependencies are the entry's or its own already.
             {
               name: startupChunkName(),

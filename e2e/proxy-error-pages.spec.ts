@@ -10,8 +10,9 @@ const SERVER_FAILURE_TOAST = 'Network Error: 502 : Bad Gateway';
 const EVENT_LIST_PATH = '/vantix/event/api/v1/events/list';
 const BOOKING_LIST_PATH = '/vantix/booking/api/v1/user-booking-order/list';
 
-async function proxyPageOnce(page: Page, path: string): Promise<void> {
-  await planFault(page.request, { method: 'GET', path, status: 502, text: PROXY_PAGE, contentType: 'text/html' });
+/** The proxy's page for the next `times` calls of `path`. */
+async function proxyPage(page: Page, path: string, times = 1): Promise<void> {
+  await planFault(page.request, { method: 'GET', path, status: 502, text: PROXY_PAGE, contentType: 'text/html', times });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -20,7 +21,9 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('a proxy error page in place of an answer', () => {
   test('on the public event list: the failure is told, not "No Upcoming Events"', async ({ page }) => {
-    await proxyPageOnce(page, EVENT_LIST_PATH);
+    // The read the page makes as it opens and the screen's own: a failed
+    // early answer alone is dropped, and the screen asks again.
+    await proxyPage(page, EVENT_LIST_PATH, 2);
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
 
@@ -37,7 +40,7 @@ test.describe('a proxy error page in place of an answer', () => {
     await signIn(page, DEMO_PHONE);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
 
-    await proxyPageOnce(page, BOOKING_LIST_PATH);
+    await proxyPage(page, BOOKING_LIST_PATH);
     await page.getByRole('tab', { name: 'My Tickets' }).click();
     await expect(toast(page, SERVER_FAILURE_TOAST)).toBeVisible({ timeout: 15_000 });
   });

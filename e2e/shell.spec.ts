@@ -108,6 +108,30 @@ test.describe('app shell', () => {
     );
   });
 
+  test('the splash logo keeps its place while the wordmark and the version line arrive', async ({
+    page,
+  }, testInfo) => {
+    test.skip(isLandscape(testInfo), 'the splash shows nothing in landscape');
+    const releaseWordmark = await hold(page, '**/assets/images/zelora_text.svg');
+    const releaseVersionCheck = await hold(page, VERSION_CHECK);
+    await page.goto('/');
+    const logo = splash(page, testInfo);
+    await expect(logo).toBeVisible();
+    const before = await logo.boundingBox();
+
+    releaseWordmark();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => document.querySelector<HTMLImageElement>('img[data-asset="zelora_text.svg"]')?.complete,
+        ),
+      )
+      .toBe(true);
+    releaseVersionCheck();
+    await expect(page.getByText(VERSION_LINE)).toBeVisible();
+    expect(await logo.boundingBox()).toEqual(before);
+  });
+
   for (const size of ONBOARDING_SIZES) {
     const { width, height, keepsSplit } = size;
     test(`onboarding at ${width}x${height} shows the three ways on at once${keepsSplit ? ', the logo part 60 and the panel 40 shares of the height' : ''}`, async ({

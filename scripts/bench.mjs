@@ -1,18 +1,22 @@
 // Builds the dev-flavoured production bundle, serves it with `vite preview`
-// next to a sandbox, and measures the start-up and event-list figures side by
-// side in one run, in Debian's Chromium (never a downloaded browser). Prints
-// one table: figure, target, measured, met. Not part of `npm test`: timings
+// next to a sandbox, and measures the start-up, event-list and screen figures
+// in Debian's Chromium (never a downloaded browser). Prints one table: figure,
+// target, measured (the median of the runs), met, and the machine's 1-minute
+// load average while the figure was taken. Not part of `npm test`: timings
 // belong here, not in the test suite.
 //
-//   npm run bench                 build, serve, measure
-//   npm run bench -- --no-build   measure the bundle already in dist/
-//   npm run bench -- --only=startup,large,lighthouse   some of the parts
+//   npm run bench                   build, serve, measure
+//   npm run bench -- --no-build     measure the bundle already in dist/
+//   npm run bench -- --only=startup,large,screens,lighthouse   some of the parts
+//   npm run bench -- --compare=DIR  also measure the bundle in DIR (another
+//                                   build's dist/), run for run beside this
+//                                   one, for the start-up and screen figures
 //
-// BENCH_RUNS (default 5) sets the runs per start-up figure (medians are
-// shown), BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs per start.
+// BENCH_RUNS (default 5) sets the runs behind every median, BENCH_LIGHTHOUSE_RUNS
+// (default 5) the Lighthouse runs per start.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -20,12 +24,14 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 const APP_PORT = 8900;
+const COMPARED_APP_PORT = 8901;
 const SANDBOX_PORT = 8910;
 const HOSTED_UI_PORT = 8911;
 const APP = `http://127.0.0.1:${APP_PORT}`;
+const COMPARED_APP = `http://127.0.0.1:${COMPARED_APP_PORT}`;
 const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? '5');
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3');
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '5');
 const LARGE_CATALOGUE = 2000;
 const PHONE = { width: 390, height: 844 };
 // Lighthouse's mobile "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
@@ -38,6 +44,11 @@ const SLOW_4G = {
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const ONBOARDED = ['pitchpass.isOnBoarded', 'true'];
+// The demo user of the sandbox's seed: complete profile, bookings in every status.
+const DEMO_PHONE = '1712345678';
+const DEMO_PASSWORD = 'Demo@12345';
+// How long a fan looks at a screen before the next tap.
+const FAN_PAUSE_MS = 1000;
 
 function chromePath() {
   const given = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH;
@@ -163,10 +174,32 @@ function scriptFiles() {
 
 const sumKb = (files) => files.reduce((sum, file) => sum + gzipKb(file), 0);
 
-// Runs in the page before the app: the time of the frame that first shows an
-// event card, the layout shifts, and the interactions' next-frame times.
+/** The 1-minute load average while each part ran, sampled before every run. */
+const loadSamples = new Map();
+function sampleLoad(part) {
+  if (!loadSamples.has(part)) loadSamples.set(part, []);
+  loadSamples.get(part).push(loadavg()[0]);
+}
+function loadOf(part) {
+  const samples = loadSamples.get(part) ?? [];
+  if (samples.length === 0) return '';
+  const mean = samples.reduce((sum, v) => sum + v, 0) / samples.length;
+  return mean.toFixed(1);
+}
+
+// Runs in the page before the app: when the first event card is painted, the
+// layout shifts, the largest contentful paint, the interactions' next-frame
+// times, and the last tap.
 function installProbes() {
-  const probe = { firstCard: undefined, shifts: [], events: [] };
+  const probe = {
+    cardEntered: undefined,
+    picturePaint: undefined,
+    titlePaint: undefined,
+    lcp: undefined,
+    tapAt: undefined,
+    shifts: [],
+    events: [],
+  };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -183,16 +216,69 @@ function installProbes() {
       });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // The first card's picture and title are marked for Element Timing as the
+  // card enters (before it is first painted): the browser then reports when
+  // each was painted, the picture when its pixels were on screen.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const at = entry.renderTime || entry.loadTime;
+      if (entry.identifier === 'bench-first-card-picture') probe.picturePaint ??= at;
+      if (entry.identifier === 'bench-first-card-title') probe.titlePaint ??= at;
+    }
+  }).observe({ type: 'element', buffered: true });
   const watch = new MutationObserver(() => {
-    if (probe.firstCard !== undefined || document.querySelector('article[data-event-id]') === null)
-      return;
-    probe.firstCard = Number.NaN;
+    const card = document.querySelector('article[data-event-id]');
+    if (card === null) return;
     watch.disconnect();
-    requestAnimationFrame((frameTime) => {
-      probe.firstCard = frameTime;
-    });
+    probe.cardEntered = performance.now();
+    card.querySelector('img')?.setAttribute('elementtiming', 'bench-first-card-picture');
+    for (const element of card.querySelectorAll('h3, h3 *')) {
+      element.setAttribute('elementtiming', 'bench-first-card-title');
+    }
   });
   watch.observe(document, { childList: true, subtree: true });
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      probe.tapAt = event.timeStamp;
+    },
+    { capture: true },
+  );
+  /**
+   * Resolves with the time from the last tap until the frame that first shows
+   * `selector` (holding `text`) on the visible page of `route`, with no
+   * loading dialog over it, has been painted.
+   */
+  probe.visit = (route, selector, text) =>
+    new Promise((resolve) => {
+      const shown = () => {
+        if (document.querySelector('[role="dialog"][aria-label="Loading"]') !== null) return false;
+        const page = [...document.querySelectorAll(`[data-route="${route}"]`)].find(
+          (p) => !p.hidden,
+        );
+        if (page === undefined) return false;
+        return [...page.querySelectorAll(selector)].some(
+          (element) =>
+            element.getClientRects().length > 0 &&
+            !element.disabled &&
+            (text === undefined || element.textContent.includes(text)),
+        );
+      };
+      const check = () => {
+        if (!shown()) {
+          requestAnimationFrame(check);
+          return;
+        }
+        // A message posted from a frame's callbacks is handled once that frame is painted.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - probe.tapAt);
+        channel.port2.postMessage(undefined);
+      };
+      requestAnimationFrame(check);
+    });
 }
 
 async function newPhonePage(browser, { onboarded = true } = {}) {
@@ -217,34 +303,53 @@ async function newPhonePage(browser, { onboarded = true } = {}) {
   return { context, page, cdp };
 }
 
-async function firstCardAt(page) {
-  await page.waitForFunction(() => Number.isFinite(window.__bench?.firstCard), null, {
+/**
+ * When the first card was painted: its title and its picture both on screen
+ * (the picture's paint when it has one that loads; a card whose picture fails
+ * counts from its title).
+ */
+async function firstCardPaintedAt(page) {
+  await page.waitForFunction(() => window.__bench?.titlePaint !== undefined, null, {
     timeout: 30_000,
   });
-  return page.evaluate(() => window.__bench.firstCard);
+  const hasPicture = await page.evaluate(
+    () => document.querySelector('[elementtiming="bench-first-card-picture"]') !== null,
+  );
+  if (hasPicture) {
+    await page
+      .waitForFunction(() => window.__bench.picturePaint !== undefined, null, { timeout: 15_000 })
+      .catch(() => undefined);
+  }
+  return page.evaluate(() =>
+    Math.max(window.__bench.titlePaint, window.__bench.picturePaint ?? window.__bench.titlePaint),
+  );
 }
 
 /** One cold start of a returning guest (onboarding seen, nothing cached). */
-async function coldStart(browser, { throttled }) {
+async function coldStart(browser, { throttled, app = APP }) {
   const { context, page, cdp } = await newPhonePage(browser);
   if (throttled) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
-  await page.goto(APP);
-  const firstCard = await firstCardAt(page);
-  const scripts = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter(
-        (entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.__bench.firstCard,
-      )
-      .map((entry) => new URL(entry.name).pathname.slice(1)),
+  await page.goto(app);
+  const firstCard = await firstCardPaintedAt(page);
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= until)
+        .map((entry) => new URL(entry.name).pathname.slice(1)),
+    firstCard,
   );
   // What arrives above the list comes with the same requests; give it time to land.
   await page.waitForTimeout(throttled ? 4000 : 2000);
-  const cls = await page.evaluate(() => window.__bench.shifts.reduce((sum, s) => sum + s.value, 0));
+  const { cls, lcp, entered } = await page.evaluate(() => ({
+    cls: window.__bench.shifts.reduce((sum, s) => sum + s.value, 0),
+    lcp: window.__bench.lcp,
+    entered: window.__bench.cardEntered,
+  }));
   await context.close();
   // A preloaded chunk shares the network with the first screen even when it lands after it.
   const scriptKb = sumKb([
@@ -252,7 +357,7 @@ async function coldStart(browser, { throttled }) {
       [...scripts, ...scriptFiles().preloaded].filter((file) => existsSync(join('dist', file))),
     ),
   ]);
-  return { firstCard, cls, scriptKb };
+  return { firstCard, entered, lcp, cls, scriptKb };
 }
 
 async function nextFrameOf(page, action) {
@@ -273,12 +378,48 @@ async function nextFrameOf(page, action) {
   return clicks.reduce((longest, e) => Math.max(longest, e.duration), 0) || 16;
 }
 
-async function largeListFigures(browser) {
-  await sandbox('reset');
-  await sandbox('catalogue/large', { count: LARGE_CATALOGUE });
+/** Scrolls the event list by `step` px a frame for 3 s; every frame's interval. */
+function scrollFor(page, step) {
+  return page.evaluate(async (pxPerFrame) => {
+    const article = document.querySelector('article[data-event-id]');
+    let scroller = article?.parentElement ?? null;
+    while (
+      scroller !== null &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight + 10 &&
+        getComputedStyle(scroller).overflowY !== 'visible'
+      )
+    ) {
+      scroller = scroller.parentElement;
+    }
+    const target = scroller ?? document.scrollingElement;
+    target.scrollTop = 0;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const deltas = [];
+    await new Promise((resolve) => {
+      let last;
+      const startedAt = performance.now();
+      const step = (time) => {
+        if (last !== undefined) deltas.push(time - last);
+        last = time;
+        target.scrollTop += pxPerFrame;
+        if (time - startedAt < 3000) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+    return { deltas, scrolled: target.scrollTop };
+  }, step);
+}
+
+// A frame that came more than half a frame late at 60 Hz was dropped.
+const droppedFrames = (deltas) => deltas.filter((d) => d > FRAME_MS * 1.5).length;
+
+/** One visit of the large catalogue: each interaction's next frame, and two scrolls. */
+async function largeListRun(browser) {
   const { context, page, cdp } = await newPhonePage(browser);
   await page.goto(APP);
-  await firstCardAt(page);
+  await firstCardPaintedAt(page);
   // Plain selectors: a role query walks the accessibility of every card, which
   // is what is being measured, not the harness.
   const firstTitle = () => page.locator('article[data-event-id] h3').first().textContent();
@@ -315,39 +456,143 @@ async function largeListFigures(browser) {
     sheet.locator('button', { hasText: 'Clear' }).click(),
   );
 
-  // Scrolls the list by 30 px a frame for 3 s, keeping every frame's interval.
-  figures.scroll = await page.evaluate(async () => {
-    const article = document.querySelector('article[data-event-id]');
-    let scroller = article?.parentElement ?? null;
-    while (
-      scroller !== null &&
-      !(
-        scroller.scrollHeight > scroller.clientHeight + 10 &&
-        getComputedStyle(scroller).overflowY !== 'visible'
-      )
-    ) {
-      scroller = scroller.parentElement;
-    }
-    const target = scroller ?? document.scrollingElement;
-    const deltas = [];
-    await new Promise((resolve) => {
-      let last;
-      const startedAt = performance.now();
-      const step = (time) => {
-        if (last !== undefined) deltas.push(time - last);
-        last = time;
-        target.scrollTop += 30;
-        if (time - startedAt < 3000) requestAnimationFrame(step);
-        else resolve();
-      };
-      requestAnimationFrame(step);
-    });
-    return { deltas, scrolled: target.scrollTop };
-  });
+  for (const [name, step] of [
+    ['scroll', 30],
+    ['fling', 150],
+  ]) {
+    const { deltas } = await scrollFor(page, step);
+    figures[`${name}Dropped`] = droppedFrames(deltas);
+    figures[`${name}Frames`] = deltas.length;
+    figures[`${name}P95`] = percentile(deltas, 95);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  await sandbox('reset');
   return figures;
+}
+
+async function largeListFigures(browser) {
+  await sandbox('reset');
+  await sandbox('catalogue/large', { count: LARGE_CATALOGUE });
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      sampleLoad('large');
+      runs.push(await largeListRun(browser));
+    }
+  } finally {
+    await sandbox('reset');
+  }
+  return runs;
+}
+
+// The five screens a fan opens from the first one: how each is recognised once
+// it shows what it is for (on its own page, no loading dialog over it).
+const SCREENS = {
+  eventDetails: {
+    name: 'event details',
+    route: '/eventDetails',
+    selector: 'button',
+    text: 'Buy tickets now',
+  },
+  login: { name: 'login', route: '/login', selector: 'h1', text: 'Login' },
+  purchase: { name: 'purchase screen', route: '/ticketBooking', selector: 'select' },
+  myTickets: { name: 'My Tickets', route: '/home', selector: 'article[aria-label^="Booking ID "]' },
+  bookingDetails: { name: 'booking details', route: '/bookingDetails', selector: 'article' },
+};
+
+/**
+ * One fan's way through the five screens, each opened twice: first (its code
+ * not yet loaded) and later (loaded). Fast network; the fan waits a moment on
+ * each screen, as a person does, before tapping on.
+ */
+async function screenVisitsRun(browser, app) {
+  const { context, page } = await newPhonePage(browser);
+  const topPage = () => page.locator('[data-route]:not([hidden])').last();
+  const visit = async (screen, tap) => {
+    await page.waitForTimeout(FAN_PAUSE_MS);
+    const shown = page.evaluate(
+      ({ route, selector, text }) => window.__bench.visit(route, selector, text),
+      screen,
+    );
+    // Its failure is the run's, reported where it is awaited.
+    shown.catch(() => undefined);
+    await tap();
+    const timeout = new Promise((_, reject) =>
+      setTimeout(() => reject(new Error(`${screen.name} did not show within 30 s`)), 30_000),
+    );
+    return Promise.race([shown, timeout]);
+  };
+  const back = () => topPage().locator('button[aria-label="Back"]').first().tap();
+  const eventCard = () => page.locator('article[data-event-id] h3 button').first().tap();
+  const buy = () => topPage().locator('button', { hasText: 'Buy tickets now' }).first().tap();
+  const tab = (name) => topPage().locator('[role="tab"]', { hasText: name }).first().tap();
+  const viewDetails = () =>
+    topPage()
+      .locator('article[aria-label^="Booking ID "] button', { hasText: 'View Details' })
+      .first()
+      .tap();
+
+  const times = {};
+  const twice = async (key, open, leave) => {
+    times[key] = { first: await visit(SCREENS[key], open) };
+    await leave();
+    times[key].later = await visit(SCREENS[key], open);
+  };
+  try {
+    await page.goto(app);
+    await firstCardPaintedAt(page);
+    await twice('eventDetails', eventCard, back);
+    // The guest's way to buy leads through login, which comes back to the event.
+    // Login has no back button of its own: the system's back leaves it.
+    await twice('login', buy, () => page.goBack());
+    await page.locator('input[type="tel"]').fill(DEMO_PHONE);
+    await page.locator('input[type="password"]').fill(DEMO_PASSWORD);
+    await topPage()
+      .locator('button', { hasText: /^Login$/ })
+      .tap();
+    await page.locator('[data-route="/eventDetails"]:not([hidden]) h1').waitFor();
+    await twice('purchase', buy, back);
+    await back();
+    await page.locator('[data-route="/eventDetails"]:not([hidden])').waitFor();
+    await back();
+    await page.locator('[data-route="/home"]:not([hidden])').waitFor();
+    await twice(
+      'myTickets',
+      () => tab('My Tickets'),
+      () => tab('Home'),
+    );
+    await twice('bookingDetails', viewDetails, back);
+  } catch (error) {
+    // Where the fan was stuck: each page of the stack and what it shows.
+    const pages = await page
+      .evaluate(() =>
+        [...document.querySelectorAll('[data-route]')].map(
+          (p) =>
+            `${p.getAttribute('data-route')}${p.hidden ? ' (hidden)' : ''}: ${p.innerText.slice(0, 200)}`,
+        ),
+      )
+      .catch(() => []);
+    console.error(pages.join('\n'));
+    throw error;
+  } finally {
+    await context.close();
+  }
+  return times;
+}
+
+async function screenFigures(browser, compared) {
+  const runs = [];
+  const comparedRuns = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    sampleLoad('screens');
+    await sandbox('reset');
+    runs.push(await screenVisitsRun(browser, APP));
+    if (compared) {
+      await sandbox('reset');
+      comparedRuns.push(await screenVisitsRun(browser, COMPARED_APP));
+    }
+  }
+  return { runs, comparedRuns };
 }
 
 async function lighthouseRun({ returning }) {
@@ -393,11 +638,16 @@ function medianOf(runs, key) {
   return median(runs.map((run) => run[key]));
 }
 
+const lowest = (values) => (values.length === 0 ? Number.NaN : Math.min(...values));
+
 const only = process.argv
   .find((arg) => arg.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
 const wanted = (part) => only === undefined || only.includes(part);
+const comparedDir = process.argv
+  .find((arg) => arg.startsWith('--compare='))
+  ?.slice('--compare='.length);
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
@@ -408,160 +658,327 @@ async function main() {
   }
   const env = { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_HTTPS_PORT: String(HOSTED_UI_PORT) };
   start('sandbox', 'npx', ['tsx', 'sandbox/src/main.ts'], env);
-  start(
-    'preview',
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'],
-    env,
-  );
+  const preview = (port, outDir) =>
+    start(
+      `preview ${outDir}`,
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--host',
+        '127.0.0.1',
+        '--port',
+        String(port),
+        '--strictPort',
+        // Two previews of one project side by side (--compare).
+        '--bypass-lock',
+        '--outDir',
+        outDir,
+      ],
+      env,
+    );
+  preview(APP_PORT, 'dist');
+  if (comparedDir !== undefined) preview(COMPARED_APP_PORT, comparedDir);
   await waitFor(`${SANDBOX}/__sandbox/health`);
   await waitFor(APP);
+  if (comparedDir !== undefined) await waitFor(COMPARED_APP);
   await sandbox('reset');
 
   const browser = await chromium.launch({
     executablePath: CHROME,
     args: CHROME_FLAGS.filter((f) => f !== '--headless=new'),
   });
-  console.log(
-    `cold starts of a returning guest: ${RUNS} fast, ${RUNS} on slow 4G with ${CPU_SLOWDOWN}x CPU ...`,
-  );
   const fast = [];
   const slow = [];
+  const comparedFast = [];
+  const comparedSlow = [];
   if (wanted('startup')) {
-    for (let i = 0; i < RUNS; i += 1) fast.push(await coldStart(browser, { throttled: false }));
-    for (let i = 0; i < RUNS; i += 1) slow.push(await coldStart(browser, { throttled: true }));
+    console.log(
+      `cold starts of a returning guest: ${RUNS} fast, ${RUNS} on slow 4G with ${CPU_SLOWDOWN}x CPU ...`,
+    );
+    // Interleaved, so a change in the machine's load touches every kind of run alike.
+    for (let i = 0; i < RUNS; i += 1) {
+      sampleLoad('fast');
+      fast.push(await coldStart(browser, { throttled: false }));
+      if (comparedDir !== undefined)
+        comparedFast.push(await coldStart(browser, { throttled: false, app: COMPARED_APP }));
+      sampleLoad('slow');
+      slow.push(await coldStart(browser, { throttled: true }));
+      if (comparedDir !== undefined)
+        comparedSlow.push(await coldStart(browser, { throttled: true, app: COMPARED_APP }));
+    }
   }
-  console.log(`${LARGE_CATALOGUE} events at ${CPU_SLOWDOWN}x CPU ...`);
-  const large = wanted('large') ? await largeListFigures(browser) : { scroll: { deltas: [] } };
+  let large = [];
+  if (wanted('large')) {
+    console.log(`${LARGE_CATALOGUE} events at ${CPU_SLOWDOWN}x CPU, ${RUNS} runs ...`);
+    large = await largeListFigures(browser);
+  }
+  let screens = { runs: [], comparedRuns: [] };
+  if (wanted('screens')) {
+    console.log(`first and later visits of five screens, ${RUNS} runs ...`);
+    screens = await screenFigures(browser, comparedDir !== undefined);
+  }
   await browser.close();
 
-  console.log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs per start ...`);
   const lhNew = [];
   const lhReturning = [];
-  for (let i = 0; i < (wanted('lighthouse') ? LIGHTHOUSE_RUNS : 0); i += 1) {
-    lhNew.push(await lighthouseRun({ returning: false }));
-    lhReturning.push(await lighthouseRun({ returning: true }));
+  if (wanted('lighthouse')) {
+    console.log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs per start ...`);
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+      sampleLoad('lighthouse');
+      lhNew.push(await lighthouseRun({ returning: false }));
+      lhReturning.push(await lighthouseRun({ returning: true }));
+    }
   }
 
-  // A frame that came more than half a frame late at 60 Hz was dropped.
-  const dropped = large.scroll.deltas.filter((d) => d > FRAME_MS * 1.5).length;
   const ms = (v) => `${Math.round(v)} ms`;
   const s = (v) => `${(v / 1000).toFixed(2)} s`;
+  const kb = (v) => `${v.toFixed(1)} KB`;
+  const cls3 = (v) => v.toFixed(3);
+  const largeMedian = (key) => medianOf(large, key);
+  const visitMedian = (runs, key, which) => median(runs.map((run) => run[key]?.[which]));
+  const screenRows = Object.entries(SCREENS).flatMap(([key, screen]) => {
+    const later = visitMedian(screens.runs, key, 'later');
+    return [
+      [
+        `${screen.name}, first visit`,
+        '≤ later + 50 ms',
+        visitMedian(screens.runs, key, 'first'),
+        (v) => v <= later + 50,
+        ms,
+        'screens',
+        visitMedian(screens.comparedRuns, key, 'first'),
+      ],
+      [
+        `  ${screen.name}, later visit`,
+        '',
+        later,
+        () => undefined,
+        ms,
+        'screens',
+        visitMedian(screens.comparedRuns, key, 'later'),
+      ],
+    ];
+  });
+  // figure, target, measured, met, format, part (for its load), the compared bundle's figure
   const rows = [
-    ['first card, fast network', '≤ 0.45 s', medianOf(fast, 'firstCard'), (v) => v <= 450, s],
     [
-      `first card, slow 4G, ${CPU_SLOWDOWN}x CPU`,
-      '≤ 2.5 s',
-      medianOf(slow, 'firstCard'),
-      (v) => v <= 2500,
+      'first card painted, fast network',
+      '≤ 0.25 s',
+      medianOf(fast, 'firstCard'),
+      (v) => v <= 250,
       s,
+      'fast',
+      medianOf(comparedFast, 'firstCard'),
+    ],
+    [
+      `first card painted, slow 4G, ${CPU_SLOWDOWN}x CPU`,
+      '≤ 1.8 s',
+      medianOf(slow, 'firstCard'),
+      (v) => v <= 1800,
+      s,
+      'slow',
+      medianOf(comparedSlow, 'firstCard'),
+    ],
+    [
+      '  first card entered the page, fast',
+      '',
+      medianOf(fast, 'entered'),
+      () => undefined,
+      s,
+      'fast',
+      medianOf(comparedFast, 'entered'),
+    ],
+    [
+      '  first card entered the page, slow',
+      '',
+      medianOf(slow, 'entered'),
+      () => undefined,
+      s,
+      'slow',
+      medianOf(comparedSlow, 'entered'),
+    ],
+    [
+      '  largest contentful paint, slow',
+      '',
+      medianOf(slow, 'lcp'),
+      () => undefined,
+      s,
+      'slow',
+      medianOf(comparedSlow, 'lcp'),
     ],
     [
       'CLS, returning guest',
       '≤ 0.02',
       medianOf(fast, 'cls'),
       (v) => v <= 0.02,
-      (v) => v.toFixed(3),
+      cls3,
+      'fast',
+      medianOf(comparedFast, 'cls'),
     ],
     [
       `CLS, returning guest, slow 4G`,
       '≤ 0.02',
       medianOf(slow, 'cls'),
       (v) => v <= 0.02,
-      (v) => v.toFixed(3),
+      cls3,
+      'slow',
+      medianOf(comparedSlow, 'cls'),
     ],
     [
       'entry chunk and its static imports (gzip)',
       '≤ 100 KB',
       sumKb(scriptFiles().entry),
       (v) => v <= 100,
-      (v) => `${v.toFixed(1)} KB`,
+      kb,
+      '',
     ],
     [
       '  start-up chunks preloaded with it (gzip)',
       '',
       sumKb(scriptFiles().preloaded),
       () => undefined,
-      (v) => `${v.toFixed(1)} KB`,
+      kb,
+      '',
     ],
     [
       'script before the list is usable (gzip)',
       '≤ 150 KB',
       medianOf(fast, 'scriptKb'),
       (v) => v <= 150,
-      (v) => `${v.toFixed(1)} KB`,
+      kb,
+      'fast',
     ],
-    [`sort ${LARGE_CATALOGUE} events, next frame`, '≤ 100 ms', large.sort, (v) => v <= 100, ms],
-    [`program choice, next frame`, '≤ 100 ms', large.program, (v) => v <= 100, ms],
+    [
+      `sort ${LARGE_CATALOGUE} events, next frame`,
+      '≤ 100 ms',
+      largeMedian('sort'),
+      (v) => v <= 100,
+      ms,
+      'large',
+    ],
+    [
+      `program choice, next frame`,
+      '≤ 100 ms',
+      largeMedian('program'),
+      (v) => v <= 100,
+      ms,
+      'large',
+    ],
     [
       `back to all ${LARGE_CATALOGUE} events, next frame`,
       '≤ 100 ms',
-      large.programAll,
+      largeMedian('programAll'),
       (v) => v <= 100,
       ms,
+      'large',
     ],
-    [`filter (Apply), next frame`, '≤ 100 ms', large.filter, (v) => v <= 100, ms],
-    [`filter (Clear), next frame`, '≤ 100 ms', large.clear, (v) => v <= 100, ms],
+    [`filter (Apply), next frame`, '≤ 100 ms', largeMedian('filter'), (v) => v <= 100, ms, 'large'],
+    [`filter (Clear), next frame`, '≤ 100 ms', largeMedian('clear'), (v) => v <= 100, ms, 'large'],
     [
-      `scroll ${LARGE_CATALOGUE} events, frames dropped`,
+      `scroll ${LARGE_CATALOGUE} events at 30 px a frame, frames dropped`,
       '0',
-      dropped,
+      largeMedian('scrollDropped'),
       (v) => v === 0,
-      (v) => `${v} of ${large.scroll.deltas.length}`,
+      (v) => `${v} of ${Math.round(largeMedian('scrollFrames'))}`,
+      'large',
     ],
+    [`  95th percentile frame`, '≤ 25 ms', largeMedian('scrollP95'), (v) => v <= 25, ms, 'large'],
     [
-      `scroll, 95th percentile frame`,
-      '≤ 25 ms',
-      percentile(large.scroll.deltas, 95),
-      (v) => v <= 25,
-      ms,
+      `fling at 150 px a frame, frames dropped`,
+      '0',
+      largeMedian('flingDropped'),
+      (v) => v === 0,
+      (v) => `${v} of ${Math.round(largeMedian('flingFrames'))}`,
+      'large',
     ],
+    [`  95th percentile frame`, '≤ 25 ms', largeMedian('flingP95'), (v) => v <= 25, ms, 'large'],
+    ...screenRows,
     [
-      'Lighthouse performance, new visitor',
-      '≥ 95',
-      medianOf(lhNew, 'score'),
-      (v) => v >= 95,
+      `Lighthouse performance, new visitor (lowest of ${lhNew.length})`,
+      '≥ 97',
+      lowest(lhNew.map((r) => r.score)),
+      (v) => v >= 97,
       String,
+      'lighthouse',
     ],
     [
-      'Lighthouse performance, returning guest',
-      '≥ 95',
-      medianOf(lhReturning, 'score'),
-      (v) => v >= 95,
+      `Lighthouse performance, returning guest (lowest of ${lhReturning.length})`,
+      '≥ 97',
+      lowest(lhReturning.map((r) => r.score)),
+      (v) => v >= 97,
       String,
+      'lighthouse',
     ],
-    ['  Lighthouse LCP, returning guest', '', medianOf(lhReturning, 'lcp'), () => undefined, s],
+    [
+      'Lighthouse LCP, returning guest',
+      '≤ 2.5 s',
+      medianOf(lhReturning, 'lcp'),
+      (v) => v <= 2500,
+      s,
+      'lighthouse',
+    ],
     [
       '  Lighthouse CLS, returning guest',
       '',
       medianOf(lhReturning, 'cls'),
       () => undefined,
-      (v) => v.toFixed(3),
+      cls3,
+      'lighthouse',
     ],
-    ['  Lighthouse TBT, returning guest', '', medianOf(lhReturning, 'tbt'), () => undefined, ms],
+    [
+      '  Lighthouse TBT, returning guest',
+      '',
+      medianOf(lhReturning, 'tbt'),
+      () => undefined,
+      ms,
+      'lighthouse',
+    ],
   ];
-  const table = rows.map(([figure, target, value, met, format]) => {
+  const withCompared = comparedDir !== undefined;
+  const table = rows.map(([figure, target, value, met, format, part, compared]) => {
     const verdict = met(value);
+    const shown = (v) => (v === undefined || Number.isNaN(v) ? 'n/a' : format(v));
     return [
       figure,
       target,
-      Number.isNaN(value) ? 'n/a' : format(value),
-      verdict === undefined ? '' : verdict ? 'yes' : 'NO',
+      shown(value),
+      verdict === undefined || Number.isNaN(value) ? '' : verdict ? 'yes' : 'NO',
+      loadOf(part),
+      ...(withCompared ? [compared === undefined ? '' : shown(compared)] : []),
     ];
   });
-  const header = ['figure', 'target', 'measured', 'met'];
+  const header = [
+    'figure',
+    'target',
+    'measured',
+    'met',
+    'load',
+    ...(withCompared ? [comparedDir] : []),
+  ];
   const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   console.log(
-    `\nmedians of ${RUNS} runs (start-up) and ${LIGHTHOUSE_RUNS} runs (Lighthouse); phone portrait ${PHONE.width}x${PHONE.height}; ${CHROME}\n`,
+    `\nmedians of ${RUNS} runs (Lighthouse: lowest score and median LCP of ${LIGHTHOUSE_RUNS}); load: the 1-minute load average while the figure was taken, on ${cpus().length} CPUs; phone portrait ${PHONE.width}x${PHONE.height}; ${CHROME}\n`,
   );
   console.log(line(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of table) console.log(line(row));
-  console.log(`\nfirst card, fast (ms): ${fast.map((r) => Math.round(r.firstCard)).join(', ')}`);
-  console.log(`first card, slow (ms): ${slow.map((r) => Math.round(r.firstCard)).join(', ')}`);
+  const list = (runs, key) => runs.map((r) => Math.round(r[key])).join(', ');
+  console.log(`\nfirst card painted, fast (ms): ${list(fast, 'firstCard')}`);
+  console.log(`first card painted, slow (ms): ${list(slow, 'firstCard')}`);
+  if (withCompared) {
+    console.log(`${comparedDir}, fast (ms): ${list(comparedFast, 'firstCard')}`);
+    console.log(`${comparedDir}, slow (ms): ${list(comparedSlow, 'firstCard')}`);
+  }
+  for (const [key, screen] of Object.entries(SCREENS)) {
+    const visits = screens.runs.map(
+      (run) => `${Math.round(run[key]?.first)}/${Math.round(run[key]?.later)}`,
+    );
+    if (visits.length > 0) console.log(`${screen.name}, first/later (ms): ${visits.join(', ')}`);
+  }
   console.log(
-    `Lighthouse new visitor: ${lhNew.map((r) => r.score).join(', ')}; returning guest: ${lhReturning.map((r) => r.score).join(', ')}`,
+    `Lighthouse new visitor: ${lhNew.map((r) => r.score).join(', ')}; returning guest: ${lhReturning.map((r) => r.score).join(', ')} (LCP ${lhReturning.map((r) => s(r.lcp)).join(', ')})`,
   );
 }
 

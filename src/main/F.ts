@@ -13,7 +13,18 @@ export class F {
     return F.appFlavor?.toString() ?? '';
   }
 
+  private static loading: Promise<void> | undefined;
+
+  /**
+   * Loads the flavour's file once: the page's first script and start-up
+   * both ask for it, and the second takes the first's load. A failed load is
+   * forgotten, so the next ask tries again.
+   */
   static loadEnvironment(): Promise<void> {
-    return Env.load(F.appFlavor);
+    F.loading ??= Env.load(F.appFlavor).catch((error: unknown) => {
+      F.loading = undefined;
+      throw error;
+    });
+    return F.loading;
   }
 }

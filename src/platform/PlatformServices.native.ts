@@ -8,6 +8,7 @@ import { AmplifyIdentityClient } from './identity/AmplifyIdentityClient';
 import { nativeAppUrlPlatform } from './identity/AppUrlPlatform.native';
 import { createAppUrlSessionOpener } from './identity/AppUrlSessionOpener';
 import { SecureTokenStorage } from './identity/SecureTokenStorage.native';
+import { WebPicturePreloader } from './imageCache/PicturePreloader.web';
 import { NativeDevicePermissions } from './permissions/DevicePermissions.native';
 import type { StartServiceFactories } from './PlatformServices';
 import { NativeFirebaseCore } from './push/FirebaseCore.native';
@@ -38,6 +39,8 @@ export const nativeStartServices: StartServiceFactories = {
   downloadManager: () => new FetchDownloadManager(new NativeFileSink()),
   devicePermissions: () => new NativeDevicePermissions(),
   packageInfo: () => new NativePackageInfo(),
+  // The app's pages run in a web view, which loads pictures as a browser does.
+  picturePreloader: () => new WebPicturePreloader(),
   externalBrowser: () => new NativeExternalBrowser(),
   // No SMS retriever plugin in the Android project yet: both platforms get the no-op.
   smsRetriever: () => new WebSmsRetriever(),

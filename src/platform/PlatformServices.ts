@@ -14,6 +14,8 @@ import { WebFileSink } from './downloads/FileSink.web';
 import type { FilePicker } from './filePicker/FilePicker';
 import { AmplifyIdentityClient } from './identity/AmplifyIdentityClient';
 import type { IdentityClient } from './identity/IdentityClient';
+import type { PicturePreloader } from './imageCache/PicturePreloader';
+import { WebPicturePreloader } from './imageCache/PicturePreloader.web';
 import type { DevicePermissions } from './permissions/DevicePermissions';
 import { WebDevicePermissions } from './permissions/DevicePermissions.web';
 import type { FirebaseCore } from './push/FirebaseCore';
@@ -56,6 +58,7 @@ export interface PlatformServiceSet {
   downloadManager: DownloadManager;
   devicePermissions: DevicePermissions;
   packageInfo: PackageInfo;
+  picturePreloader: PicturePreloader;
   externalBrowser: ExternalBrowser;
   smsRetriever: SmsRetriever;
   filePicker: FilePicker;
@@ -84,6 +87,7 @@ const webStartServices: StartServiceFactories = {
   downloadManager: () => new FetchDownloadManager(new WebFileSink()),
   devicePermissions: () => new WebDevicePermissions(),
   packageInfo: () => new WebPackageInfo(),
+  picturePreloader: () => new WebPicturePreloader(),
   externalBrowser: () => new WebExternalBrowser(),
   smsRetriever: () => new WebSmsRetriever(),
 };
@@ -203,6 +207,10 @@ export function getDevicePermissions(): DevicePermissions {
 
 export function getPackageInfo(): PackageInfo {
   return service('packageInfo');
+}
+
+export function getPicturePreloader(): PicturePreloader {
+  return service('picturePreloader');
 }
 
 export function getExternalBrowser(): ExternalBrowser {

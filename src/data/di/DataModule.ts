@@ -1,10 +1,11 @@
 import { SecureUserSessionStore } from '@/data/local/SecureUserSessionStore';
 import { SharedPrefManager, SharedPrefManagerToken } from '@/data/local/SharedPrefManager';
-import { addressOf, ApiClientToken } from '@/data/remote/api_client/ApiClient';
+import { ApiClientToken } from '@/data/remote/api_client/ApiClient';
+import { askStartReads } from '@/data/remote/api_client/askStartReads';
 import { AuthApiClient } from '@/data/remote/api_client/AuthApiClient';
-import { EarlyAnswers } from '@/data/remote/api_client/EarlyAnswers';
 import type { EnvReader } from '@/data/remote/api_client/EnvReader';
 import { ProfileApiClient } from '@/data/remote/api_client/ProfileApiClient';
+import { startEarlyAnswers } from '@/data/remote/api_client/startEarlyAnswers';
 import { VantixApiClient } from '@/data/remote/api_client/VantixApiClient';
 import { AppVersionApiServiceToken } from '@/data/remote/api_service/AppVersionApiService';
 import { AppVersionApiServiceImpl } from '@/data/remote/api_service/AppVersionApiServiceImpl';
@@ -65,6 +66,7 @@ import {
   getIdentityClient,
   getLocalNotifier,
   getPackageInfo,
+  getPicturePreloader,
   getPushMessaging,
 } from '@/platform/PlatformServices';
 import { Logger } from '@/util/Logger';
@@ -101,7 +103,8 @@ export class DataModule {
   private amplifyService: AWSAmplifyService | undefined;
   private services: ReturnType<DataModule['createServices']> | undefined;
   private readonly signOutNotifier = new SignOutNotifier();
-  private readonly earlyAnswers = new EarlyAnswers();
+  // Made before the data layer: the page's first script asks for the start's reads.
+  private readonly earlyAnswers = startEarlyAnswers();
 
   constructor(private readonly di: DiModuleApi) {}
 
@@ -111,14 +114,11 @@ export class DataModule {
   }
 
   /**
-   * Starts the public reads of the first screen (home and its event list)
-   * while the splash runs its checks; the screen's own calls take the answers.
+   * Asks for the first screens' reads unless the page's first script has
+   * already (a built page's does; see `askStartReads`).
    */
   askStartScreenReads(): void {
-    const baseUrl = this.env.get(VantixApiClient.BASE_URL_KEY);
-    for (const path of EventApiServiceImpl.START_SCREEN_PATHS) {
-      this.earlyAnswers.ask(addressOf(baseUrl, path).href);
-    }
+    askStartReads(this.earlyAnswers, this.env, getPicturePreloader());
   }
 
   /** The environment file, for the services that read their addresses and keys from it. */
@@ -212,7 +212,9 @@ export class DataModule {
     const env = this.env;
     await this.di.registerSingleton(
       AppVersionApiServiceToken,
-      new AppVersionApiServiceImpl(new AuthApiClient(env, reporter)),
+      new AppVersionApiServiceImpl(
+        new AuthApiClient(env, reporter, { earlyAnswers: this.earlyAnswers }),
+      ),
     );
     await this.di.registerSingleton(MovieApiServiceToken, new MovieApiServiceImpl());
     await this.di.registerSingleton(

@@ -24,6 +24,13 @@ function tabScreen<A extends BaseArgument>(load: () => Promise<ScreenComponent<A
   );
 }
 
+/** My Tickets, fetched ahead of its first visit (see app/prefetchLikelyScreens). */
+export const BookingListTabPage = lazyWithPreload<object>(() =>
+  import('@/presentation/feature/booking_list/BookingListAdaptiveUi').then(
+    (m): ScreenComponent<BookingListArgument> => m.BookingListAdaptiveUi,
+  ),
+);
+
 /** The first tab, fetched at start with the splash and home screens (see the entry). */
 export const EventListTabPage = lazyWithPreload<object>(() =>
   import('@/presentation/feature/event_list/EventListAdaptiveUi').then(
@@ -36,9 +43,7 @@ export const EventListTabPage = lazyWithPreload<object>(() =>
 
 export const HomeTabPages: Readonly<Record<NavigationItemType, HomeTabScreen>> = {
   home: EventListTabPage,
-  myTickets: tabScreen<BookingListArgument>(() =>
-    import('@/presentation/feature/booking_list/BookingListAdaptiveUi').then((m) => m.BookingListAdaptiveUi),
-  ),
+  myTickets: BookingListTabPage,
   ticketPricing: tabScreen<TicketPricingArgument>(() =>
     import('@/presentation/feature/ticket_pricing/TicketPricingAdaptiveUi').then(
       (m) => m.TicketPricingAdaptiveUi,

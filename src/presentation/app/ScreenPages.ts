@@ -31,18 +31,20 @@ import { HomeTabPages } from './HomeTabPages';
 // shows. `lazy` is `lazyScreen`: a screen whose code could not be fetched
 // says so, and fetches it again on "Try again".
 
-export const LoginAdaptiveUiPage = lazy<ScreenComponent<LoginArgument>>(() =>
-  import('@/presentation/feature/login/LoginAdaptiveUi').then((m) => ({ default: m.LoginAdaptiveUi })),
+// Login, event details, the purchase screen and booking details are fetched
+// ahead of their first visit too (see app/prefetchLikelyScreens).
+export const LoginAdaptiveUiPage = lazyWithPreload<{ argument?: LoginArgument | undefined }>(() =>
+  import('@/presentation/feature/login/LoginAdaptiveUi').then((m) => m.LoginAdaptiveUi),
 );
 // Splash and home are fetched at start, before their routes mount (see the entry).
 export const HomeAdaptiveUiPage = lazyWithPreload<{ argument?: HomeArgument | undefined }>(() =>
   import('@/presentation/feature/home/HomeAdaptiveUi').then((m) => m.HomeAdaptiveUi),
 );
-export const TicketBookingAdaptiveUiPage = lazy<ScreenComponent<TicketBookingArgument>>(() =>
-  import('@/presentation/feature/ticket_booking/TicketBookingAdaptiveUi').then((m) => ({ default: m.TicketBookingAdaptiveUi })),
+export const TicketBookingAdaptiveUiPage = lazyWithPreload<{ argument?: TicketBookingArgument | undefined }>(() =>
+  import('@/presentation/feature/ticket_booking/TicketBookingAdaptiveUi').then((m) => m.TicketBookingAdaptiveUi),
 );
-export const EventDetailsPageAdaptiveUiPage = lazy<ScreenComponent<EventDetailsArgument>>(() =>
-  import('@/presentation/feature/event_details/EventDetailsPageAdaptiveUi').then((m) => ({ default: m.EventDetailsPageAdaptiveUi })),
+export const EventDetailsPageAdaptiveUiPage = lazyWithPreload<{ argument?: EventDetailsArgument | undefined }>(() =>
+  import('@/presentation/feature/event_details/EventDetailsPageAdaptiveUi').then((m) => m.EventDetailsPageAdaptiveUi),
 );
 export const ProfileAdaptiveUiPage = lazy<ScreenComponent<ProfileArgument>>(() =>
   import('@/presentation/feature/profile/ProfileAdaptiveUi').then((m) => ({ default: m.ProfileAdaptiveUi })),
@@ -71,8 +73,8 @@ export const SetPasswordAdaptiveUiPage = lazy<ScreenComponent<SetPasswordArgumen
 export const SplashAdaptiveUiPage = lazyWithPreload<{ argument?: SplashArgument | undefined }>(() =>
   import('@/presentation/feature/splash/SplashAdaptiveUi').then((m) => m.SplashAdaptiveUi),
 );
-export const BookingDetailsAdaptiveUiPage = lazy<ScreenComponent<BookingDetailsArgument>>(() =>
-  import('@/presentation/feature/booking_details/BookingDetailsAdaptiveUi').then((m) => ({ default: m.BookingDetailsAdaptiveUi })),
+export const BookingDetailsAdaptiveUiPage = lazyWithPreload<{ argument?: BookingDetailsArgument | undefined }>(() =>
+  import('@/presentation/feature/booking_details/BookingDetailsAdaptiveUi').then((m) => m.BookingDetailsAdaptiveUi),
 );
 export const ContactAdaptiveUiPage = lazy<ScreenComponent<ContactArgument>>(() =>
   import('@/presentation/feature/contact/ContactAdaptiveUi').then((m) => ({ default: m.ContactAdaptiveUi })),

@@ -9,8 +9,9 @@ import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { ResponseDataTypeMismatchException } from '@/domain/exceptions/ResponseDataTypeMismatchException';
 import { Logger, redactForLog } from '@/util/Logger';
 import { withinTimeLimit } from '@/util/withinTimeLimit';
+import { addressOf } from './addressOf';
 import { contentTypeForPath, fileNameOfPath } from './contentTypeForPath';
-import type { EarlyAnswers } from './EarlyAnswers';
+import type { EarlyAnswers, OwnRequestInit, ReadAnswer } from './EarlyAnswers';
 import { encodeQueryParameters, type QueryParameters } from './encodeQueryParameters';
 import { fetchFileBytes, type FileBytesSource } from './FileBytesSource';
 import { maskPersonalFields } from './maskPersonalFields';
@@ -101,7 +102,7 @@ interface PreparedRequest {
  *  - any other status, with or without a body, JSON or not →
  *    `NetworkException`, also reported as "network_error".
  * Nothing is cached between calls, neither the address nor the token; a
- * public read asked for early at start-up is answered once from that read.
+ * read asked for early at start-up may be answered once from that read.
  */
 export abstract class ApiClient {
   private readonly fetchFn: typeof fetch;
@@ -224,7 +225,7 @@ export abstract class ApiClient {
     return value as ShapeValue[S];
   }
 
-  private async transmit(request: PreparedRequest): Promise<{ response: Response; text: string }> {
+  private async transmit(request: PreparedRequest): Promise<ReadAnswer> {
     const headers = { ...request.headers };
     if (typeof request.body === 'string') {
       // Text bodies go out as UTF-8 and say so.
@@ -234,28 +235,28 @@ export abstract class ApiClient {
       }
     }
     const href = request.url.href;
-    const isPublicRead =
-      request.method === 'GET' && Object.keys(headers).length === 0 && request.body === undefined;
-    const early = isPublicRead ? this.earlyAnswers?.take(href) : undefined;
-    const sent = (signal: AbortSignal) =>
-      this.fetchFn(href, {
-        method: request.method === 'POST (Multipart)' ? 'POST' : request.method,
-        headers,
-        body: request.body,
-        signal,
-        // Past the browser's cache: it holds a second request for an address
-        // until the first has answered, so a pull-to-refresh would wait behind
-        // a slow first load; and our answers (personal data among them) are
-        // never read from it anyway.
-        cache: 'no-store',
-      });
+    const isRead = request.method === 'GET' && request.body === undefined;
     // The limit covers the whole answer, body included: a server may send
     // its headers and then nothing more.
     const limit = request.method === 'POST (Multipart)' ? this.uploadTimeLimitMs : this.timeLimitMs;
     try {
-      return await withinTimeLimit(limit, async (signal) => {
-        const response = await (early ?? sent(signal));
-        return { response, text: await response.text() };
+      return await withinTimeLimit(limit, (signal) => {
+        const send = async (init: OwnRequestInit = {}): Promise<ReadAnswer> => {
+          const response = await this.fetchFn(href, {
+            method: request.method === 'POST (Multipart)' ? 'POST' : request.method,
+            headers,
+            body: request.body,
+            signal,
+            // Past the browser's cache: it holds a second request for an address
+            // until the first has answered, so a pull-to-refresh would wait behind
+            // a slow first load; and our answers (personal data among them) are
+            // never read from it anyway.
+            cache: 'no-store',
+            ...init,
+          });
+          return { response, text: await response.text() };
+        };
+        return isRead && this.earlyAnswers !== undefined ? this.earlyAnswers.answer(href, headers, send) : send();
       });
     } catch (e) {
       throw transportFailure(e, href);
@@ -330,11 +331,6 @@ export abstract class ApiClient {
     })();
     return exception;
   }
-}
-
-/** A call's address: the client's base address, then the path. */
-export function addressOf(baseUrl: string, path: string): URL {
-  return new URL(`${baseUrl}/${path}`);
 }
 
 // HTTP/2 answers carry no reason phrase; the standard one stands in, so a

@@ -1,4 +1,5 @@
 import { ApiClient, type ApiClientOptions } from './ApiClient';
+import { authServiceHeaders } from './authServiceHeaders';
 import type { EnvReader } from './EnvReader';
 import type { NetworkErrorReporter } from './NetworkErrorReporter';
 
@@ -21,9 +22,6 @@ export class AuthApiClient extends ApiClient {
   }
 
   get defaultHeader(): Promise<Record<string, string>> {
-    return Promise.resolve({
-      Authorization: this.env.get('AUTH_API_TOKEN'),
-      'Content-Type': 'application/json',
-    });
+    return Promise.resolve(authServiceHeaders(this.env));
   }
 }

@@ -12,6 +12,21 @@ describe('CachedNetworkImageView', () => {
     expect(frame.style.height).toBe('80px');
   });
 
+  it.each([
+    ['holds the picture already', true, 12, false],
+    ['is still fetching the picture', false, 0, true],
+  ])(
+    'keeps the image hidden until it loads unless the page %s',
+    (_name, complete, naturalWidth, hidden) => {
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(complete);
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+      const { container } = render(
+        <CachedNetworkImageView url="https://cdn.example/hero.svg" fit="cover" eager />,
+      );
+      expect(container.querySelector('img')!.classList.contains('pending')).toBe(hidden);
+    },
+  );
+
   it('shows the grey box with the error icon at the given size when the image fails', () => {
     const { container } = render(
       <CachedNetworkImageView url="https://unreachable.example/a.png" width={120} height={80} />,

@@ -91,6 +91,14 @@ function NetworkImage({
       alt={alt ?? ''}
       loading={eager ? 'eager' : 'lazy'}
       decoding="async"
+      ref={(element) => {
+        // A picture the page holds already (fetched ahead for the first
+        // screen) is shown in the image's first frame, not once its load
+        // event has had its turn behind the rest of the screen's work.
+        if (element !== null && element.complete && element.naturalWidth > 0 && styles.pending) {
+          element.classList.remove(styles.pending);
+        }
+      }}
       onLoad={(event) => {
         // Shown in the frame the picture arrives, not one re-render later:
         // the main thread may still be drawing the rest of the screen.

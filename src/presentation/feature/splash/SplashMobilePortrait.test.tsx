@@ -3,6 +3,7 @@ import { AppInfo } from '@/domain/model/AppInfo';
 import { AppPlatform } from '@/domain/model/AppPlatform';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { stubOf } from '@/test/stubOf';
+import wordmarkFile from '../../../../public/assets/images/zelora_text.svg?raw';
 import { SplashMobilePortrait } from './SplashMobilePortrait';
 import { SplashViewModel } from './SplashViewModel';
 
@@ -30,5 +31,16 @@ describe('SplashMobilePortrait', () => {
       'src',
       '/assets/images/logo.png',
     );
+  });
+
+  it('gives the wordmark the size its file declares, so its place is kept before it arrives', () => {
+    const viewModel = new SplashViewModel(stubOf({}), stubOf({}), stubOf({}), stubOf({}), {
+      launch: () => Promise.resolve(),
+    });
+    const { container } = renderWithTexts(<SplashMobilePortrait viewModel={viewModel} />, 'en');
+    const declared = /<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/.exec(wordmarkFile);
+    const wordmark = container.querySelector('img[data-asset="zelora_text.svg"]');
+    expect(wordmark).toHaveAttribute('width', declared?.[1]);
+    expect(wordmark).toHaveAttribute('height', declared?.[2]);
   });
 });

@@ -18,7 +18,8 @@ export function SplashMobilePortrait({ viewModel }: SplashLayoutProps) {
           <div className={styles.spacer} />
           <AssetImageView fileName="logo.png" width={200} height={200} alt="Zelora" />
           <div className={styles.gap16} />
-          <AssetImageView fileName="zelora_text.svg" alt="" />
+          {/* At its own size, given here so its place is kept before it arrives: the logo never moves. */}
+          <AssetImageView fileName="zelora_text.svg" width={168} height={36} alt="" />
           <div className={styles.spacer} />
           {/* English in both languages. */}
           <p className={styles.version} lang="en">
