@@ -1,7 +1,14 @@
+import { availableParallelism } from 'node:os';
 import { test as base, expect } from '@playwright/test';
 
-/** As many workers as the config starts sandbox and preview pairs for. */
-export const E2E_WORKERS = Number(process.env.E2E_WORKERS ?? '4');
+/**
+ * As many workers as the config starts sandbox and preview pairs for: one for
+ * every two cores (each worker drives a browser beside its own sandbox and
+ * preview server), between 2 and 6.
+ */
+export const E2E_WORKERS = Number(
+  process.env.E2E_WORKERS ?? String(Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)))),
+);
 
 /**
  * Moves every port of a run (sandboxes, hosted sign-in pages, preview servers),
