@@ -166,6 +166,8 @@ test.describe('a burst of taps in one frame acts once', () => {
     await burstOfTaps(details);
 
     await expect(heading(page, 'Booking Details', 1)).toBeVisible({ timeout: 15_000 });
+    // Back while the details load would close their loading dialog, not the page.
+    await settled(page);
     await page.goBack();
     await expect(heading(page, 'Booking List', 1)).toBeVisible();
     await expect(heading(page, 'Booking Details', 1)).toBeHidden();

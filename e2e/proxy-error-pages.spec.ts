@@ -58,6 +58,8 @@ test.describe('a success answer that cannot be read', () => {
       status: 200,
       text: 'OK',
       contentType: 'text/plain',
+      // The read the page asks for at start, and the splash's own.
+      times: 2,
     });
     await page.goto('/');
     await expect(toast(page, MISMATCH_TOAST)).toBeVisible({ timeout: 15_000 });
@@ -66,7 +68,8 @@ test.describe('a success answer that cannot be read', () => {
   });
 
   test('on the event list: an empty 200 is a failed load, not "No Upcoming Events"', async ({ page }) => {
-    await planFault(page.request, { method: 'GET', path: EVENT_LIST_PATH, status: 200, empty: true });
+    // The read the page asks for at start, and the list's own.
+    await planFault(page.request, { method: 'GET', path: EVENT_LIST_PATH, status: 200, empty: true, times: 2 });
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 15_000 });
     await expect(toast(page, MISMATCH_TOAST)).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,7 @@
-import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import type { StackEntry } from '@/presentation/navigation/AppNavigator';
-import { prefetchLikelyScreens } from './prefetchLikelyScreens';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { ValueNotifier } from '@/presentation/util/ValueNotifier';
+import { prefetchLikelyScreens } from './prefetchLikelyScreens';
 
 function page(routePath: RoutePath): StackEntry {
   return {

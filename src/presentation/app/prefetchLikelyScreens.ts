@@ -6,10 +6,10 @@ import { TicketBookingRepositoryToken } from '@/domain/repository/TicketBookingR
 import { VenueDetailsRepositoryToken } from '@/domain/repository/VenueDetailsRepository';
 import { FileAccessToken } from '@/presentation/common/FileMixIn';
 import { FileShareToken } from '@/presentation/feature/booking_details/FileShareToken';
-import { whenIdle } from '@/presentation/util/whenIdle';
 import type { AppNavigator } from '@/presentation/navigation/AppNavigator';
-import { BookingListTabPage } from './HomeTabPages';
 import { RoutePath } from '@/presentation/navigation/RoutePath';
+import { whenIdle } from '@/presentation/util/whenIdle';
+import { BookingListTabPage } from './HomeTabPages';
 import {
   BookingDetailsAdaptiveUiPage,
   EventDetailsPageAdaptiveUiPage,
