@@ -5,7 +5,7 @@ import { toast } from './support/toast';
 const EVENT_API = '/vantix/event/api/v1';
 const EVENT_LIST_PATH = `${EVENT_API}/events/list`;
 const FIRST_EVENT = 'Dhaka Dynamites vs Chattogram Challengers';
-// The reads home and its event list make as they open; the page asks for all but the price lists itself.
+// The reads home and its event list make as they open, which the page asks for itself (the price lists once its code is in).
 const FIRST_SCREEN_READS = [
   `${EVENT_API}/header-footer`,
   EVENT_LIST_PATH,

@@ -1,4 +1,4 @@
-import { askStartReads } from '@/data/remote/api_client/askStartReads';
+import { askLaterStartReads, askStartReads } from '@/data/remote/api_client/askStartReads';
 import { startEarlyAnswers } from '@/data/remote/api_client/startEarlyAnswers';
 import { WebPicturePreloader } from '@/platform/imageCache/PicturePreloader.web';
 import { AppFlavor } from './AppFlavor';
@@ -16,8 +16,11 @@ import { F } from './F';
 F.appFlavor = AppFlavor.fromName(import.meta.env.MODE);
 F.loadEnvironment()
   .then(() => {
-    if (Env.isEveryDefined(REQUIRED_ENV_KEYS)) {
-      askStartReads(startEarlyAnswers(), Env, new WebPicturePreloader());
-    }
+    if (!Env.isEveryDefined(REQUIRED_ENV_KEYS)) return;
+    const early = startEarlyAnswers();
+    askStartReads(early, Env, new WebPicturePreloader());
+    // The page's load event: its code is in.
+    if (document.readyState === 'complete') askLaterStartReads(early, Env);
+    else window.addEventListener('load', () => askLaterStartReads(early, Env), { once: true });
   })
   .catch(() => undefined);

@@ -1,7 +1,7 @@
 import { SecureUserSessionStore } from '@/data/local/SecureUserSessionStore';
 import { SharedPrefManager, SharedPrefManagerToken } from '@/data/local/SharedPrefManager';
 import { ApiClientToken } from '@/data/remote/api_client/ApiClient';
-import { askStartReads } from '@/data/remote/api_client/askStartReads';
+import { askLaterStartReads, askStartReads } from '@/data/remote/api_client/askStartReads';
 import { AuthApiClient } from '@/data/remote/api_client/AuthApiClient';
 import type { EnvReader } from '@/data/remote/api_client/EnvReader';
 import { ProfileApiClient } from '@/data/remote/api_client/ProfileApiClient';
@@ -119,6 +119,7 @@ export class DataModule {
    */
   askStartScreenReads(): void {
     askStartReads(this.earlyAnswers, this.env, getPicturePreloader());
+    askLaterStartReads(this.earlyAnswers, this.env);
   }
 
   /** The environment file, for the services that read their addresses and keys from it. */

@@ -33,7 +33,7 @@ function setUp() {
   const idleCallbacks: (() => void)[] = [];
   const entries = new ValueNotifier<readonly StackEntry[]>([page(RoutePath.splash)]);
   const touchTarget = new EventTarget();
-  let pageLoaded: () => void = () => undefined;
+  let homeSettled: () => void = () => undefined;
   const stop = prefetchLikelyScreens(
     { entries },
     {
@@ -43,8 +43,8 @@ function setUp() {
         idleCallbacks.push(callback);
         return () => idleCallbacks.splice(idleCallbacks.indexOf(callback), 1);
       },
-      whenPageLoaded: (callback) => {
-        pageLoaded = callback;
+      afterHomeSettles: (callback) => {
+        homeSettled = callback;
       },
     },
   );
@@ -57,13 +57,13 @@ function setUp() {
     fingerDown,
     stop,
     idleCallbacks,
-    loadPage: () => pageLoaded(),
+    settle: () => homeSettled(),
   };
 }
 
 describe('prefetchLikelyScreens', () => {
-  it('waits for home and the page to load, then fetches one screen per idle moment, most likely first', () => {
-    const { entries, fetched, idleMoment, fingerDown, loadPage } = setUp();
+  it('waits for home to settle, then fetches one screen per idle moment, most likely first', () => {
+    const { entries, fetched, idleMoment, fingerDown, settle } = setUp();
     fingerDown();
     idleMoment();
     expect(fetched).toEqual([]);
@@ -72,7 +72,7 @@ describe('prefetchLikelyScreens', () => {
     entries.value = [page(RoutePath.home), loadingDialog];
     idleMoment();
     expect(fetched).toEqual([]);
-    loadPage();
+    settle();
     idleMoment();
     expect(fetched).toEqual(['event details']);
     idleMoment();
@@ -82,9 +82,9 @@ describe('prefetchLikelyScreens', () => {
   });
 
   it('fetches all that are left at once when a finger goes down, and each only once', () => {
-    const { entries, fetched, idleMoment, fingerDown, idleCallbacks, loadPage } = setUp();
+    const { entries, fetched, idleMoment, fingerDown, idleCallbacks, settle } = setUp();
     entries.value = [page(RoutePath.home)];
-    loadPage();
+    settle();
     idleMoment();
     fingerDown();
     expect(fetched).toEqual(['event details', 'my tickets', 'login']);
@@ -97,10 +97,10 @@ describe('prefetchLikelyScreens', () => {
   });
 
   it('fetches nothing once stopped', () => {
-    const { entries, fetched, idleMoment, fingerDown, stop, loadPage } = setUp();
+    const { entries, fetched, idleMoment, fingerDown, stop, settle } = setUp();
     stop();
     entries.value = [page(RoutePath.home)];
-    loadPage();
+    settle();
     idleMoment();
     fingerDown();
     expect(fetched).toEqual([]);

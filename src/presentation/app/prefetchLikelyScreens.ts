@@ -57,10 +57,13 @@ const LIKELY_NEXT_SCREENS: readonly Prefetchable[] = [
 
 const IDLE_TIMEOUT_MS = 3_000;
 
-/** Once the page has loaded what it shows (the first screen's pictures included). */
-function whenPageLoaded(callback: () => void): void {
-  if (typeof document === 'undefined' || document.readyState === 'complete') callback();
-  else window.addEventListener('load', () => callback(), { once: true });
+// Home's own reads and pictures have the network first; its first cards are
+// drawn well within this, even on a slow link. (The page's load event says
+// nothing here: it comes before the app has drawn anything.)
+const HOME_SETTLE_MS = 1_000;
+
+function afterHomeSettles(callback: () => void): void {
+  setTimeout(callback, HOME_SETTLE_MS);
 }
 
 export interface PrefetchOptions {
@@ -68,16 +71,16 @@ export interface PrefetchOptions {
   /** Where a finger going down is heard. */
   touchTarget?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
   whenIdle?: (callback: () => void, timeoutMs: number) => () => void;
-  whenPageLoaded?: (callback: () => void) => void;
+  afterHomeSettles?: (callback: () => void) => void;
 }
 
 /**
  * Fetches the code of the screens a fan is likely to open next once home is
  * first shown, so that their first visit opens as quickly as a later one:
  * without it React keeps its placeholder up some 0.3 s longer while a
- * screen's module arrives. One screen per idle moment once the page has
- * loaded, so the work never stands in the way of the first screen or of
- * drawing; and all that are left at once when a finger
+ * screen's module arrives. One screen per idle moment once home has been up
+ * for a moment, so the work never stands in the way of the first screen or
+ * of drawing; and all that are left at once when a finger
  * goes down, since a tap that may open one of them is on its way. A fetch
  * that fails is left to the screen's own load when it opens. Returns the
  * function that stops it.
@@ -88,7 +91,7 @@ export function prefetchLikelyScreens(
     screens = LIKELY_NEXT_SCREENS,
     touchTarget = globalThis,
     whenIdle: idle = whenIdle,
-    whenPageLoaded: loaded = whenPageLoaded,
+    afterHomeSettles: settled = afterHomeSettles,
   }: PrefetchOptions = {},
 ): () => void {
   const waiting = [...screens];
@@ -118,8 +121,7 @@ export function prefetchLikelyScreens(
     started = true;
     unsubscribe();
     touchTarget.addEventListener('pointerdown', fetchAll, { capture: true, passive: true });
-    // Not before the first screen's own pictures and reads are in: they have the network first.
-    loaded(() => {
+    settled(() => {
       if (!stopped && waiting.length > 0) nextWhenIdle();
     });
   };

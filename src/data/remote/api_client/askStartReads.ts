@@ -18,7 +18,11 @@ const asked = new WeakSet<EarlyAnswers>();
  * are fetched as soon as the answers that name them are in. Kept free of the
  * API clients, so the page's first script stays small.
  */
-export function askStartReads(early: EarlyAnswers, env: EnvReader, pictures: PicturePreloader): void {
+export function askStartReads(
+  early: EarlyAnswers,
+  env: EnvReader,
+  pictures: PicturePreloader,
+): void {
   if (asked.has(early)) return;
   asked.add(early);
   void early.ask(
@@ -35,4 +39,12 @@ export function askStartReads(early: EarlyAnswers, env: EnvReader, pictures: Pic
     });
   preload(EventCataloguePaths.eventList, (events) => StartScreenPictures.ofEvents(events));
   preload(EventCataloguePaths.banners, (banners) => StartScreenPictures.ofBanners(banners));
+}
+
+/** The first screen's reads it draws nothing from at first (see `EventCataloguePaths`). */
+export function askLaterStartReads(early: EarlyAnswers, env: EnvReader): void {
+  const apiBaseUrl = env.get('API_BASE_URL');
+  for (const path of EventCataloguePaths.startScreenLater) {
+    void early.ask(addressOf(apiBaseUrl, path).href);
+  }
 }

@@ -16,10 +16,12 @@ export const EventCataloguePaths = {
   banners,
   programPricing,
   headerFooter,
-  /**
-   * The public reads home and its event list make as they open, but for the
-   * price lists: nothing shows them before a program is chosen, and an
-   * answer in early would be worked through before the first cards are drawn.
-   */
+  /** The public reads home and its event list make as they open and draw from. */
   startScreen: [headerFooter, eventList, banners, programs],
+  /**
+   * The one they make but draw nothing from before a program is chosen, the
+   * price lists: asked for once the code is in, so they leave a slow link to
+   * the code until then.
+   */
+  startScreenLater: [programPricing],
 } as const;
