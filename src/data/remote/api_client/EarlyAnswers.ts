@@ -21,17 +21,18 @@ interface EarlyAnswer {
 /** What an early read may ask of the call's own request. */
 export type OwnRequestInit = Pick<RequestInit, 'cache'>;
 
-/** The headers of a read, by lower-cased name. */
+/** The headers of a read, as it sends them (names are matched in any case). */
 export type ReadHeaders = Readonly<Record<string, string>>;
 
 /**
  * Reads asked for before the screen that needs them is up, so their answers
  * travel while start-up is still busy. Each is offered once, to the first
  * GET of the same address with the same headers within its lifetime (a
- * public read has none), and only ever as a shortcut: a failed early answer is dropped and the screen's own
- * call goes out; one still on its way when the screen asks no longer holds
- * the screen up, since the screen's call goes out at once and the first good
- * answer of the two is taken. Every other call goes to the network as usual.
+ * public read has none), and only ever as a shortcut: a failed early answer
+ * is dropped and the screen's own call goes out; one still on its way when
+ * the screen asks no longer holds the screen up, since the screen's call goes
+ * out at once and the first good answer of the two is taken. Every other
+ * call goes to the network as usual.
  */
 export class EarlyAnswers {
   // By address and headers: an answer is never handed to a call that sends other headers.
@@ -129,10 +130,10 @@ function keyOf(href: string, headers: ReadHeaders): string {
 }
 
 /**
- * What the client would take as a success: a 2xx status with a JSON body,
- * decoded (undefined for any other answer). A
- * proxy's page or an empty body in a 200 is a failure there, so it is not
- * good enough to stand in for the screen's own call either.
+ * What the client would take as a success, decoded: a 2xx status with a JSON
+ * body (undefined for any other answer). A proxy's page or an empty body in
+ * a 200 is a failure there, so it is not good enough to stand in for the
+ * screen's own call either.
  */
 function goodValueOf({ response, text }: ReadAnswer): unknown {
   if (!response.ok || text.trim() === '') return undefined;
