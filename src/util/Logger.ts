@@ -46,6 +46,14 @@ function write(level: 'debug' | 'info', message: string, prettyPrint: boolean): 
 }
 
 export const Logger = {
+  /**
+   * Whether a line would be written at all: callers that build a costly
+   * message (a whole answer body, pretty-printed) ask first, so a release
+   * build spends nothing on lines it never writes.
+   */
+  get enabled(): boolean {
+    return !import.meta.env.PROD;
+  },
   debug(message: string): void {
     write('debug', message, false);
   },

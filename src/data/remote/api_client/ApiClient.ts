@@ -410,6 +410,7 @@ function headerMap(headers: Headers): Record<string, string> {
 }
 
 function logRequest(request: PreparedRequest): void {
+  if (!Logger.enabled) return;
   Logger.debug(`Sending ${request.method} request to ${redactForLog(request.url.href)}`);
   const shown = Object.fromEntries(
     Object.entries(request.headers).filter(([name]) => !isSecretKey(name)),
@@ -423,6 +424,7 @@ function logRequest(request: PreparedRequest): void {
 }
 
 function logResponse(status: number, body: unknown, headers: Headers): void {
+  if (!Logger.enabled) return;
   Logger.debug(
     `Received response - Status code: ${status}, Body: ${JSON.stringify(shownInLog(body), null, 2)}`,
   );

@@ -11,7 +11,7 @@ export class VenueDetailsApiServiceImpl implements VenueDetailsApiService {
     const json = await this.apiClient.get(`event/api/v1/events/venue-details/${encodePathSegment(eventId)}`, {
       expect: 'object',
     });
-    Logger.debug(`Venue details: ${JSON.stringify(json)}`);
+    if (Logger.enabled) Logger.debug(`Venue details: ${JSON.stringify(json)}`);
     return VenueDetailsResponse.fromJson(json);
   }
 }
