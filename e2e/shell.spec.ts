@@ -108,25 +108,19 @@ test.describe('app shell', () => {
     );
   });
 
-  test('the splash logo keeps its place while the wordmark and the version line arrive', async ({
+  test('the splash logo keeps its place while the version line arrives, the wordmark drawn with it', async ({
     page,
   }, testInfo) => {
     test.skip(isLandscape(testInfo), 'the splash shows nothing in landscape');
-    const releaseWordmark = await hold(page, '**/assets/images/zelora_text.svg');
     const releaseVersionCheck = await hold(page, VERSION_CHECK);
     await page.goto('/');
     const logo = splash(page, testInfo);
     await expect(logo).toBeVisible();
     const before = await logo.boundingBox();
+    const wordmark = page.locator('[data-asset="zelora_text.svg"] svg');
+    await expect(wordmark).toBeVisible();
+    expect(await wordmark.boundingBox()).toMatchObject({ width: 168, height: 36 });
 
-    releaseWordmark();
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => document.querySelector<HTMLImageElement>('img[data-asset="zelora_text.svg"]')?.complete,
-        ),
-      )
-      .toBe(true);
     releaseVersionCheck();
     await expect(page.getByText(VERSION_LINE)).toBeVisible();
     expect(await logo.boundingBox()).toEqual(before);

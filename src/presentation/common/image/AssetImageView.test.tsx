@@ -24,21 +24,39 @@ describe('AssetImageView', () => {
     );
   });
 
-  it('tints an image by filling its shape with the colour', () => {
+  it('draws the app’s own vectors inline, at the given size, tinted where the shape is painted', () => {
     const { container } = render(
       <AssetImageView fileName="home.svg" color="#005B96" width={24} height={24} />,
     );
-    const tinted = container.querySelector('[data-asset="home.svg"]') as HTMLElement;
+    const drawn = container.querySelector('[data-asset="home.svg"]') as HTMLElement;
+    expect(drawn.querySelector('svg path')).not.toBeNull();
+    expect(drawn.querySelector('img')).toBeNull();
+    expect(drawn.style.getPropertyValue('--asset-tint')).toBe('#005B96');
+    expect(drawn.style.width).toBe('24px');
+    expect(drawn.style.height).toBe('24px');
+    expect(drawn).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('names an inline vector that has a text alternative', () => {
+    render(<AssetImageView fileName="quenta_logo.svg" height={20} alt="Quenta" />);
+    expect(screen.getByRole('img', { name: 'Quenta' }).querySelector('svg')).not.toBeNull();
+  });
+
+  it('tints a vector that is not one of the app’s own by masking it with the colour', () => {
+    const { container } = render(
+      <AssetImageView fileName="downloaded.svg" color="#005B96" width={24} height={24} />,
+    );
+    const tinted = container.querySelector('[data-asset="downloaded.svg"]') as HTMLElement;
     expect(tinted.style.backgroundColor).toBe('rgb(0, 91, 150)');
-    expect(tinted.style.maskImage).toContain('/assets/images/home.svg');
+    expect(tinted.style.maskImage).toContain('/assets/images/downloaded.svg');
     expect(tinted.style.width).toBe('24px');
     expect(tinted.style.height).toBe('24px');
   });
 
-  it('takes a tinted image’s own size from an invisible copy only when a side is not given', () => {
-    const { container } = render(<AssetImageView fileName="home.svg" color="#000" height={16} />);
-    const copy = container.querySelector('[data-asset="home.svg"] img');
-    expect(copy).toHaveAttribute('src', '/assets/images/home.svg');
+  it('takes a masked image’s own size from an invisible copy only when a side is not given', () => {
+    const { container } = render(<AssetImageView fileName="downloaded.svg" color="#000" height={16} />);
+    const copy = container.querySelector('[data-asset="downloaded.svg"] img');
+    expect(copy).toHaveAttribute('src', '/assets/images/downloaded.svg');
     expect((copy as HTMLElement).style.height).toBe('16px');
   });
 
@@ -47,5 +65,19 @@ describe('AssetImageView', () => {
     const icon = screen.getByTestId('asset-unsupported').querySelector('svg');
     expect(icon).toHaveAttribute('data-icon', 'imageNotSupported');
     expect(icon).toHaveAttribute('width', '40');
+  });
+});
+
+describe('the app’s own vectors', () => {
+  const files = import.meta.glob<string>('/public/assets/images/*.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
+
+  // Drawn inline, a file is part of the page: the page's policy refuses inline
+  // styles and scripts, and an id would be shared by every copy on a screen.
+  it.each(Object.keys(files))('%s can be drawn inside the page', (path) => {
+    expect(files[path]).not.toMatch(/\sstyle=|<style|<script|\son\w+=|href=|\sid=/i);
   });
 });

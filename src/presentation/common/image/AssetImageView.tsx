@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppIcon } from '../icons/AppIcon';
 import styles from './AssetImageView.module.css';
 import { imageAssetUrl } from './assetUrl';
+import { bundledVectorMarkup } from './bundledVectorMarkup';
 
 export interface AssetImageViewProps {
   /** A file of "assets/images/", such as "empty_box.svg". */
@@ -13,6 +14,10 @@ export interface AssetImageViewProps {
   /** Text alternative; without one the image is decorative. */
   alt?: string;
   className?: string;
+}
+
+function sizeOf(width: number | undefined, height: number | undefined): CSSProperties {
+  return { width: px(width), height: px(height) };
 }
 
 type AssetKind = 'vector' | 'bitmap' | 'unsupported';
@@ -55,8 +60,33 @@ export function AssetImageView({
     );
   }
 
+  const markup = kind === 'vector' ? bundledVectorMarkup(fileName) : undefined;
+  if (markup !== undefined) {
+    const classes = [
+      styles.vector,
+      width !== undefined && styles.width,
+      height !== undefined && styles.height,
+      color !== undefined && styles.tint,
+      className,
+    ];
+    const style: CSSProperties & { '--asset-tint'?: string } = { ...sizeOf(width, height) };
+    if (color !== undefined) style['--asset-tint'] = color;
+    return (
+      <span
+        className={classes.filter(Boolean).join(' ')}
+        style={style}
+        role={decorative ? undefined : 'img'}
+        aria-label={decorative ? undefined : alt}
+        aria-hidden={decorative ? true : undefined}
+        data-asset={fileName}
+        // A file of the app's own, fixed at build time; never a server's.
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
+
   const src = imageAssetUrl(fileName);
-  const size: CSSProperties = { width: px(width), height: px(height) };
+  const size = sizeOf(width, height);
   const imageClass = kind === 'bitmap' ? styles.bitmap : undefined;
 
   if (color !== undefined) {

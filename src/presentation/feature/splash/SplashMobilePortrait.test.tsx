@@ -33,14 +33,15 @@ describe('SplashMobilePortrait', () => {
     );
   });
 
-  it('gives the wordmark the size its file declares, so its place is kept before it arrives', () => {
+  it('draws the wordmark with the page, at the size its file declares', () => {
     const viewModel = new SplashViewModel(stubOf({}), stubOf({}), stubOf({}), stubOf({}), {
       launch: () => Promise.resolve(),
     });
     const { container } = renderWithTexts(<SplashMobilePortrait viewModel={viewModel} />, 'en');
     const declared = /<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/.exec(wordmarkFile);
-    const wordmark = container.querySelector('img[data-asset="zelora_text.svg"]');
-    expect(wordmark).toHaveAttribute('width', declared?.[1]);
-    expect(wordmark).toHaveAttribute('height', declared?.[2]);
+    const wordmark = container.querySelector<HTMLElement>('[data-asset="zelora_text.svg"]');
+    expect(wordmark?.querySelector('svg')).not.toBeNull();
+    expect(wordmark?.style.width).toBe(`${declared?.[1]}px`);
+    expect(wordmark?.style.height).toBe(`${declared?.[2]}px`);
   });
 });
