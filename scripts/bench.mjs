@@ -221,20 +221,43 @@ function installProbes() {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   // The first card's picture and title are marked for Element Timing as the
   // card enters (before it is first painted): the browser then reports when
-  // each was painted, the picture when its pixels were on screen.
+  // each was painted, the picture when its pixels were on screen. The page
+  // says so itself, through a binding: waiting from outside (Playwright's
+  // waitForFunction) would load Playwright's own script into the page and
+  // poll it every frame, on the very main thread whose start is timed.
+  let pictureFailed = false;
+  let hasPicture = false;
+  let reported = false;
+  const reportWhenPainted = () => {
+    if (reported || probe.titlePaint === undefined) return;
+    if (hasPicture && !pictureFailed && probe.picturePaint === undefined) return;
+    reported = true;
+    const at = Math.max(probe.titlePaint, probe.picturePaint ?? probe.titlePaint);
+    window.__benchFirstCardPainted?.(at);
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const at = entry.renderTime || entry.loadTime;
       if (entry.identifier === 'bench-first-card-picture') probe.picturePaint ??= at;
       if (entry.identifier === 'bench-first-card-title') probe.titlePaint ??= at;
     }
+    reportWhenPainted();
   }).observe({ type: 'element', buffered: true });
   const watch = new MutationObserver(() => {
     const card = document.querySelector('article[data-event-id]');
     if (card === null) return;
     watch.disconnect();
     probe.cardEntered = performance.now();
-    card.querySelector('img')?.setAttribute('elementtiming', 'bench-first-card-picture');
+    const picture = card.querySelector('img');
+    if (picture !== null) {
+      hasPicture = true;
+      picture.setAttribute('elementtiming', 'bench-first-card-picture');
+      // A card whose picture fails counts from its title.
+      picture.addEventListener('error', () => {
+        pictureFailed = true;
+        reportWhenPainted();
+      });
+    }
     for (const element of card.querySelectorAll('h3, h3 *')) {
       element.setAttribute('elementtiming', 'bench-first-card-title');
     }
@@ -306,42 +329,39 @@ async function newPhonePage(browser, { onboarded = true } = {}) {
 /**
  * When the first card was painted: its title and its picture both on screen
  * (the picture's paint when it has one that loads; a card whose picture fails
- * counts from its title).
+ * counts from its title), as the page reports it (see `installProbes`).
  */
-async function firstCardPaintedAt(page) {
-  await page.waitForFunction(() => window.__bench?.titlePaint !== undefined, null, {
-    timeout: 30_000,
-  });
-  const hasPicture = await page.evaluate(
-    () => document.querySelector('[elementtiming="bench-first-card-picture"]') !== null,
-  );
-  if (hasPicture) {
-    await page
-      .waitForFunction(() => window.__bench.picturePaint !== undefined, null, { timeout: 15_000 })
-      .catch(() => undefined);
-  }
-  return page.evaluate(() =>
-    Math.max(window.__bench.titlePaint, window.__bench.picturePaint ?? window.__bench.titlePaint),
-  );
+function firstCardPaintedAt(painted) {
+  return Promise.race([
+    painted,
+    new Promise((_, reject) =>
+      setTimeout(() => reject(new Error('no first card painted within 30 s')), 30_000),
+    ),
+  ]);
 }
 
 /** One cold start of a returning guest (onboarding seen, nothing cached). */
 async function coldStart(browser, { throttled, app = APP }) {
   const { context, page, cdp } = await newPhonePage(browser);
+  let painted;
+  const firstCard = new Promise((resolve) => {
+    painted = resolve;
+  });
+  await context.exposeBinding('__benchFirstCardPainted', (_source, at) => painted(at));
   if (throttled) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
   await page.goto(app);
-  const firstCard = await firstCardPaintedAt(page);
+  const firstCardAt = await firstCardPaintedAt(firstCard);
   const scripts = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= until)
         .map((entry) => new URL(entry.name).pathname.slice(1)),
-    firstCard,
+    firstCardAt,
   );
   // What arrives above the list comes with the same requests; give it time to land.
   await page.waitForTimeout(throttled ? 4000 : 2000);
@@ -357,7 +377,7 @@ async function coldStart(browser, { throttled, app = APP }) {
       [...scripts, ...scriptFiles().preloaded].filter((file) => existsSync(join('dist', file))),
     ),
   ]);
-  return { firstCard, entered, lcp, cls, scriptKb };
+  return { firstCard: firstCardAt, entered, lcp, cls, scriptKb };
 }
 
 async function nextFrameOf(page, action) {
@@ -419,7 +439,7 @@ const droppedFrames = (deltas) => deltas.filter((d) => d > FRAME_MS * 1.5).lengt
 async function largeListRun(browser) {
   const { context, page, cdp } = await newPhonePage(browser);
   await page.goto(APP);
-  await firstCardPaintedAt(page);
+  await page.locator('article[data-event-id]').first().waitFor({ timeout: 30_000 });
   // Plain selectors: a role query walks the accessibility of every card, which
   // is what is being measured, not the harness.
   const firstTitle = () => page.locator('article[data-event-id] h3').first().textContent();
@@ -540,7 +560,7 @@ async function screenVisitsRun(browser, app) {
   };
   try {
     await page.goto(app);
-    await firstCardPaintedAt(page);
+    await page.locator('article[data-event-id]').first().waitFor({ timeout: 30_000 });
     await twice('eventDetails', eventCard, back);
     // The guest's way to buy leads through login, which comes back to the event.
     // Login has no back button of its own: the system's back leaves it.
