@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { ChunkingContext } from 'rolldown';
+import type { ChunkingContext, OutputChunk } from 'rolldown';
 import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { addressOf } from './src/data/remote/api_client/addressOf.ts';
@@ -294,6 +294,40 @@ function sandboxAwarePage(): Plugin {
   };
 }
 
+interface StartupChunks {
+  /** The entry and its static imports: Vite links those itself. */
+  entry: Set<string>;
+  /** The start-up screens' chunks and their static imports, less the entry's. */
+  preloaded: string[];
+  /** The page's first script and its static imports. */
+  first: Set<string>;
+}
+
+/** The built chunks that run at every start, by file name. */
+function startupChunksOf(chunks: readonly OutputChunk[], root: string): StartupChunks {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const staticClosure = (start: string[]): Set<string> =>
+    closureOf(start, (file) => byFile.get(file)?.imports ?? []);
+  const entry = staticClosure(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
+  const wanted = new Set(STARTUP_MODULES.map((file) => resolve(root, file)));
+  const startup = chunks
+    .filter((chunk) => chunk.moduleIds.some((id) => wanted.has(id)))
+    .map((chunk) => chunk.fileName);
+  const found = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
+  if (![...wanted].every((id) => found.has(id))) {
+    throw new Error(`start-up chunks not found: ${STARTUP_MODULES.join(', ')}`);
+  }
+  const first = chunks.find(
+    (chunk) => chunk.isEntry && chunk.facadeModuleId === resolve(root, FIRST_SCRIPT),
+  );
+  if (first === undefined) throw new Error(`first script not built: ${FIRST_SCRIPT}`);
+  return {
+    entry,
+    preloaded: [...staticClosure(startup)].filter((file) => !entry.has(file)),
+    first: staticClosure([first.fileName]),
+  };
+}
+
 function preloadStartupChunks(): Plugin {
   let root = '';
   let base = '/';
@@ -311,36 +345,19 @@ function preloadStartupChunks(): Plugin {
         if (bundle === undefined) return html;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const staticClosure = (start: string[]): Set<string> =>
-          closureOf(start, (file) => byFile.get(file)?.imports ?? []);
-        // The entry and its static imports are the entry's own: Vite links those already.
-        const entry = staticClosure(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
-        const wanted = new Set(STARTUP_MODULES.map((file) => resolve(root, file)));
-        const startup = chunks
-          .filter((chunk) => chunk.moduleIds.some((id) => wanted.has(id)))
-          .map((chunk) => chunk.fileName);
-        const found = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
-        if (![...wanted].every((id) => found.has(id))) {
-          throw new Error(`start-up chunks not found: ${STARTUP_MODULES.join(', ')}`);
-        }
-        const preloaded = [...staticClosure(startup)].filter((file) => !entry.has(file));
+        const { preloaded, first } = startupChunksOf(chunks, root);
         // Their style sheets come beside the entry's, so the first screens
         // never wait for a sheet requested only once their code has run.
         const sheets = preloaded.flatMap((file) => [
           ...(byFile.get(file)?.viteMetadata?.importedCss ?? []),
         ]);
         // The first script and what it imports that the entry does not.
-        const first = chunks.find(
-          (chunk) => chunk.isEntry && chunk.facadeModuleId === resolve(root, FIRST_SCRIPT),
-        );
-        if (first === undefined) throw new Error(`first script not built: ${FIRST_SCRIPT}`);
-        const firstImports = [...staticClosure([first.fileName])].filter(
-          (file) => file !== first.fileName && !html.includes(`${base}${file}"`),
-        );
+        const [firstScript, ...firstClosure] = [...first];
+        const firstImports = firstClosure.filter((file) => !html.includes(`${base}${file}"`));
         const links = [
           // Asked for after the entry's own files, so its few kilobytes and the
           // reads it starts take no bandwidth from them; it runs once they are in.
-          `    <script type="module" crossorigin async src="${base}${first.fileName}"></script>`,
+          `    <script type="module" crossorigin async src="${base}${firstScript}"></script>`,
           ...firstImports.map(
             (file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">`,
           ),
@@ -355,6 +372,49 @@ function preloadStartupChunks(): Plugin {
   };
 }
 
+// Chromium compiles a function when it is first called, on the main thread,
+// unless its file says that all its functions run at load: then it compiles
+// them while the file streams in, on a background thread (Chromium 136 and
+// later, Android's web view included; elsewhere it is a comment). Nearly all
+// of the start-up files runs before the first card is drawn: on a slow start
+// (slow 4G, 4x CPU) the card came about 0.15 s sooner. Screens away from the
+// start keep compiling lazily.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function compileStartupCodeEagerly(): Plugin {
+  let root = '';
+  return {
+    name: 'compile-startup-code-eagerly',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter(
+          (output): output is OutputChunk => output.type === 'chunk',
+        );
+        const { entry, preloaded, first } = startupChunksOf(chunks, root);
+        for (const file of new Set([...entry, ...preloaded, ...first])) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') continue;
+          // The hint is read only as the file's first line.
+          chunk.code = COMPILE_HINT + chunk.code;
+          // One more line at the top: every mapped line moves down one.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -362,6 +422,7 @@ export default defineConfig({
     contentSecurityPolicyOfFlavour(),
     sandboxAwarePage(),
     preloadStartupChunks(),
+    compileStartupCodeEagerly(),
     preloadEnvironmentFile(),
     preloadStartScreenReads(),
     // The app's own page, code and styles and the pictures it ships, so every
