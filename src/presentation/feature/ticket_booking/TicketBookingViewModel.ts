@@ -3,22 +3,20 @@ import { BookingModel } from '@/domain/model/BookingModel';
 import { CostDetails } from '@/domain/model/CostDetails';
 import type { Discount } from '@/domain/model/Discount';
 import type { SeatModel } from '@/domain/model/SeatModel';
-import type { SystemDiscount } from '@/domain/model/SystemDiscount';
 import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import type { SystemDiscountQuery, TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
+import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
 import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRepository';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { LoadFailure } from '@/presentation/common/LoadFailure';
 import {
-  PleaseFillUpAllTheRequiredFieldsTextId,
   PleaseLoginToAccessThisFeature,
   PleaseSelectAllTheRequiredFields,
   RemovedPromoCode,
   SuccessFullyAppliedPromoCode,
 } from '@/presentation/localization/TextId';
-import { DynamicUiText, FixedUiText } from '@/presentation/localization/UiText';
+import { DynamicUiText } from '@/presentation/localization/UiText';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import type { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
@@ -29,13 +27,11 @@ import { PaymentRoute } from '@/presentation/navigation/route/PaymentRoute';
 import { SeatSelectionRoute } from '@/presentation/navigation/route/SeatSelectionRoute';
 import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestLoad';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
-import { AppLogger } from '@/util/AppLogger';
 import { Logger } from '@/util/Logger';
-import { NetworkUtil } from '@/util/NetworkUtil';
-import { bookingParameters } from './bookingParameters';
+import { bookingParameters, paymentSuccessParameters } from './bookingParameters';
+import { bookingRefusal, refusalMessage, type BookingStep } from './bookingRefusal';
 import { calculateBill, withBill, type BillInput } from './calculateBill';
 import { ChargeConfigModel } from './ChargeConfigModel';
-import { highlightSvg } from './highlightSvg';
 import { InvalidPromoCode } from './InvalidPromoCode';
 import { paymentArgumentFor } from './paymentArgumentFor';
 import { paymentSuccessUrl, type PaymentSuccessUrlReader } from './paymentSuccessUrl';
@@ -43,16 +39,19 @@ import { checkoutToReuse, orderChoice, paymentRequestFor, withCheckoutOpen, type
 import { promoCodeQuery } from './promoCodeQuery';
 import { promoOutcome } from './promoOutcome';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
-import { lacksSeats, NO_SEAT_STRIP, seatStripAfter, type SeatStrip } from './SeatStrip';
-import { SelectYourSeats } from './SelectYourSeats';
-import { isChoiceComplete, isSeatMappedChoice, seatQueryFor, selectableSeatCount, systemDiscountQuery } from './VenueChoice';
+import { NO_SEAT_STRIP, seatStripAfter, type SeatStrip } from './SeatStrip';
+import { SystemDiscountLookup, type SystemDiscountAnswer } from './SystemDiscountLookup';
+import {
+  choiceCarriedBy,
+  isSeatMappedChoice,
+  levelCarriedBy,
+  seatQueryFor,
+  selectableSeatCount,
+  systemDiscountQuery,
+} from './VenueChoice';
+import { defaultSvgFetcher, VenuePlan, type SvgFetcher } from './VenuePlan';
 
-export type { PaymentSuccessUrlReader };
-
-/** Fetches the venue plan drawing as text. */
-export type SvgFetcher = (url: string) => Promise<string>;
-
-const defaultSvgFetcher: SvgFetcher = async (url) => (await NetworkUtil.get(url)).data;
+export type { PaymentSuccessUrlReader, SvgFetcher };
 
 /**
  * The purchase screen: gallery, block and level on the highlighted venue
@@ -67,9 +66,6 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   /** One entry per ticket once the holder inputs are shown. */
   readonly ticketHolderNames: string[] = [];
   readonly ticketHolderPhones: string[] = [];
-  /** The venue plan exactly as downloaded. */
-  venueSvg: string | undefined;
-
   /** The plan as shown, with the latest choice highlighted. */
   readonly highlightedSvg = new ValueNotifier<string | undefined>(undefined);
   readonly galleries = new ValueNotifier<readonly VenueGalleries[] | undefined>([]);
@@ -106,11 +102,12 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   // Bumped by every choice of gallery, block, level or count: an answer that
   // comes back after the choice changed belongs to the old choice and is dropped.
   private choiceVersion = 0;
-  // Only the latest discount lookup speaks for the choice.
-  private discountLookup = 0;
-  private discountInFlight: { galleryId: number; done: Promise<void> } | undefined;
-  // The plan id of the latest choice, for a drawing that arrives after it.
-  private selectedSvgKey = '';
+  private readonly plan = new VenuePlan(this.highlightedSvg, this.isPlanUnavailable);
+  private readonly systemDiscounts = new SystemDiscountLookup({
+    ask: (query) => this.loadData(() => this.ticketBookingRepository.getSystemDiscount(query)),
+    chosenGalleryId: () => this.selectedGalleryId.value,
+    onAnswer: (answer) => this.takeSystemDiscount(answer),
+  });
   // The chosen level listed its seats: its order must name them.
   private levelListsSeats = false;
   // The last order the server answered, whose checkout may be opened again.
@@ -127,6 +124,11 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     private readonly fetchSvg: SvgFetcher = defaultSvgFetcher,
   ) {
     super();
+  }
+
+  /** The venue plan exactly as downloaded. */
+  get venueSvg(): string | undefined {
+    return this.plan.drawing;
   }
 
   override onViewReady(argument?: TicketBookingArgument): void {
@@ -175,24 +177,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.bookingModel.eventId = details?.eventId;
     this.bookingModel.numericEventId = details?.id;
 
-    this.launch(this._fetchPlan(details?.venue?.svgFile));
-  }
-
-  private async _fetchPlan(svgFile: string | undefined): Promise<void> {
-    let svg: string | undefined;
-    try {
-      if (svgFile !== undefined && svgFile !== '') svg = await this.fetchSvg(svgFile);
-    } catch (e) {
-      AppLogger.e(`Venue plan download failed: ${String(e)}`);
-    }
-    if (svg === undefined) {
-      // A plan already drawn stays; otherwise the gallery names stand in for it.
-      if (this.venueSvg === undefined) this.isPlanUnavailable.value = true;
-      return;
-    }
-    this.venueSvg = svg;
-    this.highlightedSvg.value = highlightSvg(svg, this.selectedSvgKey);
-    this.isPlanUnavailable.value = false;
+    this.launch(this.plan.load(details?.venue?.svgFile, this.fetchSvg));
   }
 
   // ---- the choice
@@ -201,15 +186,13 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     if (gallery === undefined) return;
     this.selectedGalleryId.value = gallery.id;
     this.startChoice(gallery.svgKey);
-    const firstBlock = gallery.blocks?.[0];
-    if (gallery.isSeatMapped === true) {
-      this.onBlockSelected(firstBlock);
-      this.onLevelSelected(firstBlock?.levels?.[0]);
-    }
+    const carried = choiceCarriedBy(gallery);
+    this.onBlockSelected(carried.block);
+    this.onLevelSelected(carried.level);
     this.bookingModel.galleryId = gallery.id;
     this.bookingModel.galleryName = gallery.name;
     this.blocks.value = gallery.blocks;
-    this.levels.value = gallery.isSeatMapped === true ? firstBlock?.levels : [];
+    this.levels.value = carried.levels;
   }
 
   onBlockSelected(block: GalleryBlocks | undefined): void {
@@ -218,7 +201,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.bookingModel.blockId = block.id;
     this.bookingModel.blockName = block.name;
     this.levels.value = block.levels;
-    if (block.isSeatMapped === true) this.onLevelSelected(block.levels?.[0]);
+    this.onLevelSelected(levelCarriedBy(block));
   }
 
   onLevelSelected(level: BlockLevels | undefined): void {
@@ -251,13 +234,9 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.calculateTotalCost();
   }
 
-  /** Highlights the part whose plan id contains `svgKey`; nothing while the plan is not downloaded. */
+  /** Highlights the part whose plan id contains `svgKey`; a plan still on its way takes it when it comes. */
   selectedSvgId(svgKey: string): void {
-    this.selectedSvgKey = svgKey;
-    const source = this.venueSvg;
-    if (this.highlightedSvg.value === undefined || source === undefined) return;
-    AppLogger.i(`from selected id ${svgKey}`);
-    this.highlightedSvg.value = highlightSvg(source, svgKey);
+    this.plan.select(svgKey);
   }
 
   private _resetPricing(): void {
@@ -268,40 +247,20 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.costDetails.value = CostDetails.initial;
   }
 
-  /**
-   * Looks up the chosen gallery's system discount. A choice made while the
-   * same gallery's lookup is still out joins it: a seat-mapped gallery chooses
-   * its block and level at once, and one failed lookup is one message.
-   */
+  /** Looks up the chosen gallery's system discount, or joins its lookup still out. */
   private _getSystemDiscount(): Promise<void> {
-    const query = systemDiscountQuery(this.selectedGalleryId.value, this.venueDetails.value);
-    if (query === undefined) return Promise.resolve();
-    const inFlight = this.discountInFlight;
-    if (inFlight?.galleryId === query.galleryId) return inFlight.done;
-    const done = this._lookUpSystemDiscount(query).finally(() => {
-      if (this.discountInFlight?.done === done) this.discountInFlight = undefined;
-    });
-    this.discountInFlight = { galleryId: query.galleryId, done };
-    return done;
+    return this.systemDiscounts.request(systemDiscountQuery(this.selectedGalleryId.value, this.venueDetails.value));
   }
 
-  private async _lookUpSystemDiscount(query: SystemDiscountQuery): Promise<void> {
-    this.discountLookup += 1;
-    const lookup = this.discountLookup;
-    let discount: SystemDiscount | undefined;
-    try {
-      discount = await this.loadData(() => this.ticketBookingRepository.getSystemDiscount(query));
-    } catch (error) {
-      // Shown by loadData. Not "no discount": a bill without it could overcharge.
-      if (lookup === this.discountLookup) this.systemDiscountFailure.value = new LoadFailure(error);
+  private takeSystemDiscount(answer: SystemDiscountAnswer): void {
+    // A failure (shown by loadData) stays until an answer comes, so a retry under way offers no bill either.
+    if ('failure' in answer) {
+      this.systemDiscountFailure.value = answer.failure;
       return;
     }
-    // The discount of a gallery the user has since left must not enter the new gallery's bill.
-    if (lookup !== this.discountLookup || this.selectedGalleryId.value !== query.galleryId) return;
-    // A failure stays until an answer comes, so a retry under way offers no bill either.
     this.systemDiscountFailure.value = undefined;
-    this.chargeConfig.value = this.chargeConfig.value.withSystemDiscount(discount);
-    this.costDetails.value = this.costDetails.value.copyWith({ systemDiscount: discount });
+    this.chargeConfig.value = this.chargeConfig.value.withSystemDiscount(answer.discount);
+    this.costDetails.value = this.costDetails.value.copyWith({ systemDiscount: answer.discount });
     // A retry that answers after the count was chosen must reach the bill at once.
     if (this.numberOfTickets.value > 0) this.calculateTotalCost();
   }
@@ -405,11 +364,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   /** The bill's "Continue": the holder inputs replace the menus for good. */
   showTicketHolderInputBoxes(): void {
     const count = this.numberOfTickets.value;
-    if (!isChoiceComplete(this.bookingModel, count)) {
-      this.showToast(new FixedUiText('Please select all the boxes'));
-      return;
-    }
-    if (!this.isBillComplete()) return;
+    if (this.isRefused('holders')) return;
     this.hasSeatPlan.value = false;
     this.seatsLoadFailure.value = undefined;
     this.ticketHolderNames.push(...Array<string>(count).fill(''));
@@ -417,17 +372,19 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.showTicketHolderInputs.value = true;
   }
 
-  /**
-   * The bill and seats the order would go out with are those the user means:
-   * no discount lookup left failed (the button is disabled meanwhile), and a
-   * level with a seat map names its seats. Missing seats are asked for again.
-   */
-  private isBillComplete(): boolean {
-    if (this.systemDiscountFailure.value !== undefined) return false;
-    if (!lacksSeats({ ...this.seatStrip(), isSeatMapped: this.isSeatMapped() })) return true;
-    this.showToast(new DynamicUiText(new SelectYourSeats()));
-    this.launch(this._getSeats());
-    return false;
+  /** Tells why the step cannot go on yet, if it cannot; missing seats are asked for again. */
+  private isRefused(step: BookingStep): boolean {
+    const refusal = bookingRefusal(step, {
+      model: this.bookingModel,
+      count: this.numberOfTickets.value,
+      isDiscountMissing: this.systemDiscountFailure.value !== undefined,
+      seats: { ...this.seatStrip(), isSeatMapped: this.isSeatMapped() },
+    });
+    if (refusal === undefined) return false;
+    const message = refusalMessage(refusal);
+    if (message !== undefined) this.showToast(message);
+    if (refusal === 'seatsMissing') this.launch(this._getSeats());
+    return true;
   }
 
   private isSeatMapped(): boolean {
@@ -436,11 +393,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   /** "Confirm and make payment": a valid order and a signed-in user open the payment sheet. */
   async onTapConfirmPaymentBtn(): Promise<void> {
-    if (!this.bookingModel.isValid()) {
-      this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
-      return;
-    }
-    if (!this.isBillComplete()) return;
+    if (this.isRefused('confirm')) return;
     let isLoggedIn = false;
     try {
       isLoggedIn = await this.authRepository.isLoggedIn();
@@ -501,12 +454,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   }
 
   private onPaymentSuccess(url: string): void {
-    this.launch(
-      this.analyticsRepository.logCustomEvent('ticket_booking_success', {
-        payment_success_url: url,
-        ...bookingParameters(this.bookingModel),
-      }),
-    );
+    this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_success', paymentSuccessParameters(url, this.bookingModel)));
     this._navigateToMyTicketPage();
   }
 
