@@ -28,9 +28,9 @@ import { SeatSelectionRoute } from '@/presentation/navigation/route/SeatSelectio
 import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestLoad';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
+import { BookingBill } from './BookingBill';
 import { bookingParameters, paymentSuccessParameters } from './bookingParameters';
 import { bookingRefusal, refusalMessage, type BookingStep } from './bookingRefusal';
-import { calculateBill, withBill, type BillInput } from './calculateBill';
 import { ChargeConfigModel } from './ChargeConfigModel';
 import { InvalidPromoCode } from './InvalidPromoCode';
 import { paymentArgumentFor } from './paymentArgumentFor';
@@ -102,6 +102,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   // Bumped by every choice of gallery, block, level or count: an answer that
   // comes back after the choice changed belongs to the old choice and is dropped.
   private choiceVersion = 0;
+  private readonly bill = new BookingBill(this);
   private readonly plan = new VenuePlan(this.highlightedSvg, this.isPlanUnavailable);
   private readonly systemDiscounts = new SystemDiscountLookup({
     ask: (query) => this.loadData(() => this.ticketBookingRepository.getSystemDiscount(query)),
@@ -225,9 +226,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   setNumberOfTickets(count: number): void {
     this.choiceVersion += 1;
-    this.bookingModel.numberOfSeats = count;
-    this.costDetails.value = this.costDetails.value.copyWith({ totalSeatSelected: count });
-    this.numberOfTickets.value = count;
+    this.bill.setCount(count);
     if (count > 0) this.launch(this._getSeats());
     // A count is a choice too: it asks again for a discount whose lookup failed.
     if (count > 0 && this.systemDiscountFailure.value !== undefined) this.launch(this._getSystemDiscount());
@@ -242,9 +241,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   private _resetPricing(): void {
     this.pricePerSeat.value = 0;
     this.setNumberOfTickets(0);
-    this.isPromoApplied.value = false;
-    this.bookingModel.promoCode = '';
-    this.costDetails.value = CostDetails.initial;
+    this.bill.empty();
   }
 
   /** Looks up the chosen gallery's system discount, or joins its lookup still out. */
@@ -259,10 +256,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       return;
     }
     this.systemDiscountFailure.value = undefined;
-    this.chargeConfig.value = this.chargeConfig.value.withSystemDiscount(answer.discount);
-    this.costDetails.value = this.costDetails.value.copyWith({ systemDiscount: answer.discount });
-    // A retry that answers after the count was chosen must reach the bill at once.
-    if (this.numberOfTickets.value > 0) this.calculateTotalCost();
+    this.bill.takeSystemDiscount(answer.discount);
   }
 
   private async _getSeats(): Promise<void> {
@@ -299,27 +293,13 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   /** Writes the bill for the current price, count, charges and discounts, and its exact total for the order. */
   calculateTotalCost(): void {
-    const bill = calculateBill({ ...this.billInput(), promo: this.costDetails.value.discount });
-    this.costDetails.value = withBill(this.costDetails.value, bill);
-    this.bookingModel.totalCharge = bill.total;
-  }
-
-  private billInput(): Omit<BillInput, 'promo'> {
-    return {
-      ticketPrice: this.pricePerSeat.value,
-      count: this.numberOfTickets.value,
-      charges: this.venueDetails.value,
-      systemDiscount: this.costDetails.value.systemDiscount,
-    };
+    this.bill.recalculate();
   }
 
   /** "Apply" with a code, or "Remove" while one is applied. `code` is trimmed and not empty. */
   async onTapPromoFieldBtn(code: string): Promise<void> {
     if (this.isPromoApplied.value) {
-      this.isPromoApplied.value = false;
-      this.costDetails.value = this.costDetails.value.copyWith({ discount: () => undefined });
-      this.bookingModel.promoCode = '';
-      this.calculateTotalCost();
+      this.bill.removePromo();
       this.showToast(new DynamicUiText(new RemovedPromoCode()));
       return;
     }
@@ -336,7 +316,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       // A refused code: loadData has shown its message, and the bill stays as it was.
       return;
     }
-    const outcome = promoOutcome(offer, this.billInput());
+    const outcome = promoOutcome(offer, this.bill.input());
     // The loading dialog blocks the menus, so the choice cannot change meanwhile;
     // should it have, the code was checked for another gallery.
     if (outcome === 'doesNotApply' || version !== this.choiceVersion) return;
@@ -344,12 +324,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       this.showToast(new DynamicUiText(new InvalidPromoCode()));
       return;
     }
-    this.chargeConfig.value = this.chargeConfig.value.withPromo(offer);
-    this.bookingModel.promoCode = code;
     this.showToast(new DynamicUiText(new SuccessFullyAppliedPromoCode(code)));
-    this.isPromoApplied.value = true;
-    this.costDetails.value = this.costDetails.value.copyWith({ discount: () => offer });
-    this.calculateTotalCost();
+    this.bill.applyPromo(code, offer);
   }
 
   // ---- seats, holders, confirm and pay
