@@ -39,7 +39,7 @@ import { checkoutToReuse, orderChoice, paymentRequestFor, withCheckoutOpen, type
 import { promoCodeQuery } from './promoCodeQuery';
 import { promoOutcome } from './promoOutcome';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
-import { NO_SEAT_STRIP, seatStripAfter, type SeatStrip } from './SeatStrip';
+import { SeatStripState } from './SeatStripState';
 import { SystemDiscountLookup, type SystemDiscountAnswer } from './SystemDiscountLookup';
 import {
   choiceCarriedBy,
@@ -109,8 +109,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     chosenGalleryId: () => this.selectedGalleryId.value,
     onAnswer: (answer) => this.takeSystemDiscount(answer),
   });
-  // The chosen level listed its seats: its order must name them.
-  private levelListsSeats = false;
+  private readonly seatStrip = new SeatStripState(this);
   // The last order the server answered, whose checkout may be opened again.
   private placedOrder: PlacedOrder | undefined;
   // A pull-to-refresh can start while the venue is still on its way: the one asked for last is shown.
@@ -221,7 +220,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.launch(this._getSystemDiscount());
     this._resetPricing();
     this.selectedSvgId(svgKey ?? '');
-    this.showSeatStrip(NO_SEAT_STRIP);
+    this.seatStrip.clear();
   }
 
   setNumberOfTickets(count: number): void {
@@ -273,20 +272,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     }
     // A slow answer for an earlier level or count would assign seats the order cannot use.
     if (version !== this.choiceVersion) return;
-    const answer = { seats, count, isSeatMapped: this.isSeatMapped(), holdersShown: this.showTicketHolderInputs.value };
-    this.showSeatStrip(seatStripAfter(this.seatStrip(), answer));
-  }
-
-  private seatStrip(): SeatStrip {
-    const { hasSeatPlan, assignedSeats, seatsLoadFailure, levelListsSeats } = this;
-    return { hasSeatPlan: hasSeatPlan.value, assignedSeats: assignedSeats.value, seatsLoadFailure: seatsLoadFailure.value, levelListsSeats };
-  }
-
-  private showSeatStrip(strip: SeatStrip): void {
-    this.hasSeatPlan.value = strip.hasSeatPlan;
-    this.assignedSeats.value = strip.assignedSeats;
-    this.seatsLoadFailure.value = strip.seatsLoadFailure;
-    this.levelListsSeats = strip.levelListsSeats;
+    this.seatStrip.answered({ seats, count, isSeatMapped: this.isSeatMapped(), holdersShown: this.showTicketHolderInputs.value });
   }
 
   // ---- the bill
@@ -341,8 +327,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   showTicketHolderInputBoxes(): void {
     const count = this.numberOfTickets.value;
     if (this.isRefused('holders')) return;
-    this.hasSeatPlan.value = false;
-    this.seatsLoadFailure.value = undefined;
+    this.seatStrip.hide();
     this.ticketHolderNames.push(...Array<string>(count).fill(''));
     this.ticketHolderPhones.push(...Array<string>(count).fill(''));
     this.showTicketHolderInputs.value = true;
@@ -354,7 +339,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       model: this.bookingModel,
       count: this.numberOfTickets.value,
       isDiscountMissing: this.systemDiscountFailure.value !== undefined,
-      seats: { ...this.seatStrip(), isSeatMapped: this.isSeatMapped() },
+      seats: this.seatStrip.need(this.isSeatMapped()),
     });
     if (refusal === undefined) return false;
     const message = refusalMessage(refusal);
