@@ -33,9 +33,10 @@ import { bookingParameters, paymentSuccessParameters } from './bookingParameters
 import { bookingRefusal, refusalMessage, type BookingStep } from './bookingRefusal';
 import { ChargeConfigModel } from './ChargeConfigModel';
 import { InvalidPromoCode } from './InvalidPromoCode';
+import { OrderCheckout } from './OrderCheckout';
 import { paymentArgumentFor } from './paymentArgumentFor';
 import { paymentSuccessUrl, type PaymentSuccessUrlReader } from './paymentSuccessUrl';
-import { checkoutToReuse, orderChoice, paymentRequestFor, withCheckoutOpen, type PlacedOrder } from './PlacedOrder';
+import { paymentRequestFor } from './PlacedOrder';
 import { promoCodeQuery } from './promoCodeQuery';
 import { promoOutcome } from './promoOutcome';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
@@ -110,8 +111,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     onAnswer: (answer) => this.takeSystemDiscount(answer),
   });
   private readonly seatStrip = new SeatStripState(this);
-  // The last order the server answered, whose checkout may be opened again.
-  private placedOrder: PlacedOrder | undefined;
+  private readonly checkouts = new OrderCheckout();
   // A pull-to-refresh can start while the venue is still on its way: the one asked for last is shown.
   private readonly venueLoads = new LatestLoad();
 
@@ -384,22 +384,11 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.navigateBack();
     this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_attempt', bookingParameters(this.bookingModel)));
     const request = paymentRequestFor(this.bookingModel, this.assignedSeats.value, this.ticketHolderNames, this.ticketHolderPhones);
-    const choice = orderChoice(request);
-    // Back from the gateway's page with the same choice: the order placed then still holds the places.
-    const open = checkoutToReuse(this.placedOrder, choice, Date.now());
-    if (open !== undefined) {
-      this.openCheckout(open);
-      return;
-    }
-    let checkoutUrl: string;
-    try {
-      checkoutUrl = await this.loadData(() => this.ticketBookingRepository.getPaymentUrl(request));
-    } catch {
-      // Shown by loadData; every choice stays for another try.
-      return;
-    }
-    this.placedOrder = { choice, checkoutUrl, placedAt: Date.now(), isCheckoutOpen: true };
-    this.openCheckout(checkoutUrl);
+    // A failure is shown by loadData; every choice stays for another try.
+    const checkoutUrl =
+      this.checkouts.reusable(request) ??
+      (await this.checkouts.place(request, () => this.loadData(() => this.ticketBookingRepository.getPaymentUrl(request))));
+    if (checkoutUrl !== undefined) this.openCheckout(checkoutUrl);
   }
 
   private openCheckout(checkoutUrl: string): void {
@@ -407,9 +396,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       checkoutUrl,
       paymentSuccessUrl: paymentSuccessUrl(this.readPaymentSuccessUrl),
       onPaymentSuccess: (url) => this.onPaymentSuccess(url),
-      onCheckoutOpenChanged: (isOpen) => {
-        this.placedOrder = withCheckoutOpen(this.placedOrder, checkoutUrl, isOpen);
-      },
+      onCheckoutOpenChanged: (isOpen) => this.checkouts.checkoutOpenChanged(checkoutUrl, isOpen),
     });
     this.navigateToScreen(new PaymentRoute(argument));
   }
