@@ -42,14 +42,7 @@ import { promoOutcome } from './promoOutcome';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
 import { SeatStripState } from './SeatStripState';
 import { SystemDiscountLookup, type SystemDiscountAnswer } from './SystemDiscountLookup';
-import {
-  choiceCarriedBy,
-  isSeatMappedChoice,
-  levelCarriedBy,
-  seatQueryFor,
-  selectableSeatCount,
-  systemDiscountQuery,
-} from './VenueChoice';
+import { choiceCarriedBy, isSeatMappedChoice, levelCarriedBy, seatQueryFor, selectableSeatCount, systemDiscountQuery } from './VenueChoice';
 import { defaultSvgFetcher, VenuePlan, type SvgFetcher } from './VenuePlan';
 
 export type { PaymentSuccessUrlReader, SvgFetcher };
