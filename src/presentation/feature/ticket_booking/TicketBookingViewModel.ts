@@ -3,22 +3,20 @@ import { BookingModel } from '@/domain/model/BookingModel';
 import { CostDetails } from '@/domain/model/CostDetails';
 import type { Discount } from '@/domain/model/Discount';
 import type { SeatModel } from '@/domain/model/SeatModel';
-import type { SystemDiscount } from '@/domain/model/SystemDiscount';
 import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
 import type { AuthRepository } from '@/domain/repository/AuthRepository';
-import type { SystemDiscountQuery, TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
+import type { TicketBookingRepository } from '@/domain/repository/TicketBookingRepository';
 import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRepository';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { LoadFailure } from '@/presentation/common/LoadFailure';
 import {
-  PleaseFillUpAllTheRequiredFieldsTextId,
   PleaseLoginToAccessThisFeature,
   PleaseSelectAllTheRequiredFields,
   RemovedPromoCode,
   SuccessFullyAppliedPromoCode,
 } from '@/presentation/localization/TextId';
-import { DynamicUiText, FixedUiText } from '@/presentation/localization/UiText';
+import { DynamicUiText } from '@/presentation/localization/UiText';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
 import type { TicketBookingArgument } from '@/presentation/navigation/argument/TicketBookingArgument';
@@ -29,30 +27,25 @@ import { PaymentRoute } from '@/presentation/navigation/route/PaymentRoute';
 import { SeatSelectionRoute } from '@/presentation/navigation/route/SeatSelectionRoute';
 import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestLoad';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
-import { AppLogger } from '@/util/AppLogger';
 import { Logger } from '@/util/Logger';
-import { NetworkUtil } from '@/util/NetworkUtil';
-import { bookingParameters } from './bookingParameters';
-import { calculateBill, withBill, type BillInput } from './calculateBill';
+import { BookingBill } from './BookingBill';
+import { bookingParameters, paymentSuccessParameters } from './bookingParameters';
+import { bookingRefusal, refusalMessage, type BookingStep } from './bookingRefusal';
 import { ChargeConfigModel } from './ChargeConfigModel';
-import { highlightSvg } from './highlightSvg';
 import { InvalidPromoCode } from './InvalidPromoCode';
+import { OrderCheckout } from './OrderCheckout';
 import { paymentArgumentFor } from './paymentArgumentFor';
 import { paymentSuccessUrl, type PaymentSuccessUrlReader } from './paymentSuccessUrl';
-import { checkoutToReuse, orderChoice, paymentRequestFor, withCheckoutOpen, type PlacedOrder } from './PlacedOrder';
+import { paymentRequestFor } from './PlacedOrder';
 import { promoCodeQuery } from './promoCodeQuery';
 import { promoOutcome } from './promoOutcome';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
-import { lacksSeats, NO_SEAT_STRIP, seatStripAfter, type SeatStrip } from './SeatStrip';
-import { SelectYourSeats } from './SelectYourSeats';
-import { isChoiceComplete, isSeatMappedChoice, seatQueryFor, selectableSeatCount, systemDiscountQuery } from './VenueChoice';
+import { SeatStripState } from './SeatStripState';
+import { SystemDiscountLookup, type SystemDiscountAnswer } from './SystemDiscountLookup';
+import { choiceCarriedBy, isSeatMappedChoice, levelCarriedBy, seatQueryFor, selectableSeatCount, systemDiscountQuery } from './VenueChoice';
+import { defaultSvgFetcher, VenuePlan, type SvgFetcher } from './VenuePlan';
 
-export type { PaymentSuccessUrlReader };
-
-/** Fetches the venue plan drawing as text. */
-export type SvgFetcher = (url: string) => Promise<string>;
-
-const defaultSvgFetcher: SvgFetcher = async (url) => (await NetworkUtil.get(url)).data;
+export type { PaymentSuccessUrlReader, SvgFetcher };
 
 /**
  * The purchase screen: gallery, block and level on the highlighted venue
@@ -67,9 +60,6 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   /** One entry per ticket once the holder inputs are shown. */
   readonly ticketHolderNames: string[] = [];
   readonly ticketHolderPhones: string[] = [];
-  /** The venue plan exactly as downloaded. */
-  venueSvg: string | undefined;
-
   /** The plan as shown, with the latest choice highlighted. */
   readonly highlightedSvg = new ValueNotifier<string | undefined>(undefined);
   readonly galleries = new ValueNotifier<readonly VenueGalleries[] | undefined>([]);
@@ -106,15 +96,15 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   // Bumped by every choice of gallery, block, level or count: an answer that
   // comes back after the choice changed belongs to the old choice and is dropped.
   private choiceVersion = 0;
-  // Only the latest discount lookup speaks for the choice.
-  private discountLookup = 0;
-  private discountInFlight: { galleryId: number; done: Promise<void> } | undefined;
-  // The plan id of the latest choice, for a drawing that arrives after it.
-  private selectedSvgKey = '';
-  // The chosen level listed its seats: its order must name them.
-  private levelListsSeats = false;
-  // The last order the server answered, whose checkout may be opened again.
-  private placedOrder: PlacedOrder | undefined;
+  private readonly bill = new BookingBill(this);
+  private readonly plan = new VenuePlan(this.highlightedSvg, this.isPlanUnavailable);
+  private readonly systemDiscounts = new SystemDiscountLookup({
+    ask: (query) => this.loadData(() => this.ticketBookingRepository.getSystemDiscount(query)),
+    chosenGalleryId: () => this.selectedGalleryId.value,
+    onAnswer: (answer) => this.takeSystemDiscount(answer),
+  });
+  private readonly seatStrip = new SeatStripState(this);
+  private readonly checkouts = new OrderCheckout();
   // A pull-to-refresh can start while the venue is still on its way: the one asked for last is shown.
   private readonly venueLoads = new LatestLoad();
 
@@ -127,6 +117,11 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     private readonly fetchSvg: SvgFetcher = defaultSvgFetcher,
   ) {
     super();
+  }
+
+  /** The venue plan exactly as downloaded. */
+  get venueSvg(): string | undefined {
+    return this.plan.drawing;
   }
 
   override onViewReady(argument?: TicketBookingArgument): void {
@@ -175,24 +170,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.bookingModel.eventId = details?.eventId;
     this.bookingModel.numericEventId = details?.id;
 
-    this.launch(this._fetchPlan(details?.venue?.svgFile));
-  }
-
-  private async _fetchPlan(svgFile: string | undefined): Promise<void> {
-    let svg: string | undefined;
-    try {
-      if (svgFile !== undefined && svgFile !== '') svg = await this.fetchSvg(svgFile);
-    } catch (e) {
-      AppLogger.e(`Venue plan download failed: ${String(e)}`);
-    }
-    if (svg === undefined) {
-      // A plan already drawn stays; otherwise the gallery names stand in for it.
-      if (this.venueSvg === undefined) this.isPlanUnavailable.value = true;
-      return;
-    }
-    this.venueSvg = svg;
-    this.highlightedSvg.value = highlightSvg(svg, this.selectedSvgKey);
-    this.isPlanUnavailable.value = false;
+    this.launch(this.plan.load(details?.venue?.svgFile, this.fetchSvg));
   }
 
   // ---- the choice
@@ -201,15 +179,13 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     if (gallery === undefined) return;
     this.selectedGalleryId.value = gallery.id;
     this.startChoice(gallery.svgKey);
-    const firstBlock = gallery.blocks?.[0];
-    if (gallery.isSeatMapped === true) {
-      this.onBlockSelected(firstBlock);
-      this.onLevelSelected(firstBlock?.levels?.[0]);
-    }
+    const carried = choiceCarriedBy(gallery);
+    this.onBlockSelected(carried.block);
+    this.onLevelSelected(carried.level);
     this.bookingModel.galleryId = gallery.id;
     this.bookingModel.galleryName = gallery.name;
     this.blocks.value = gallery.blocks;
-    this.levels.value = gallery.isSeatMapped === true ? firstBlock?.levels : [];
+    this.levels.value = carried.levels;
   }
 
   onBlockSelected(block: GalleryBlocks | undefined): void {
@@ -218,7 +194,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.bookingModel.blockId = block.id;
     this.bookingModel.blockName = block.name;
     this.levels.value = block.levels;
-    if (block.isSeatMapped === true) this.onLevelSelected(block.levels?.[0]);
+    this.onLevelSelected(levelCarriedBy(block));
   }
 
   onLevelSelected(level: BlockLevels | undefined): void {
@@ -237,73 +213,42 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.launch(this._getSystemDiscount());
     this._resetPricing();
     this.selectedSvgId(svgKey ?? '');
-    this.showSeatStrip(NO_SEAT_STRIP);
+    this.seatStrip.clear();
   }
 
   setNumberOfTickets(count: number): void {
     this.choiceVersion += 1;
-    this.bookingModel.numberOfSeats = count;
-    this.costDetails.value = this.costDetails.value.copyWith({ totalSeatSelected: count });
-    this.numberOfTickets.value = count;
+    this.bill.setCount(count);
     if (count > 0) this.launch(this._getSeats());
     // A count is a choice too: it asks again for a discount whose lookup failed.
     if (count > 0 && this.systemDiscountFailure.value !== undefined) this.launch(this._getSystemDiscount());
     this.calculateTotalCost();
   }
 
-  /** Highlights the part whose plan id contains `svgKey`; nothing while the plan is not downloaded. */
+  /** Highlights the part whose plan id contains `svgKey`; a plan still on its way takes it when it comes. */
   selectedSvgId(svgKey: string): void {
-    this.selectedSvgKey = svgKey;
-    const source = this.venueSvg;
-    if (this.highlightedSvg.value === undefined || source === undefined) return;
-    AppLogger.i(`from selected id ${svgKey}`);
-    this.highlightedSvg.value = highlightSvg(source, svgKey);
+    this.plan.select(svgKey);
   }
 
   private _resetPricing(): void {
     this.pricePerSeat.value = 0;
     this.setNumberOfTickets(0);
-    this.isPromoApplied.value = false;
-    this.bookingModel.promoCode = '';
-    this.costDetails.value = CostDetails.initial;
+    this.bill.empty();
   }
 
-  /**
-   * Looks up the chosen gallery's system discount. A choice made while the
-   * same gallery's lookup is still out joins it: a seat-mapped gallery chooses
-   * its block and level at once, and one failed lookup is one message.
-   */
+  /** Looks up the chosen gallery's system discount, or joins its lookup still out. */
   private _getSystemDiscount(): Promise<void> {
-    const query = systemDiscountQuery(this.selectedGalleryId.value, this.venueDetails.value);
-    if (query === undefined) return Promise.resolve();
-    const inFlight = this.discountInFlight;
-    if (inFlight?.galleryId === query.galleryId) return inFlight.done;
-    const done = this._lookUpSystemDiscount(query).finally(() => {
-      if (this.discountInFlight?.done === done) this.discountInFlight = undefined;
-    });
-    this.discountInFlight = { galleryId: query.galleryId, done };
-    return done;
+    return this.systemDiscounts.request(systemDiscountQuery(this.selectedGalleryId.value, this.venueDetails.value));
   }
 
-  private async _lookUpSystemDiscount(query: SystemDiscountQuery): Promise<void> {
-    this.discountLookup += 1;
-    const lookup = this.discountLookup;
-    let discount: SystemDiscount | undefined;
-    try {
-      discount = await this.loadData(() => this.ticketBookingRepository.getSystemDiscount(query));
-    } catch (error) {
-      // Shown by loadData. Not "no discount": a bill without it could overcharge.
-      if (lookup === this.discountLookup) this.systemDiscountFailure.value = new LoadFailure(error);
+  private takeSystemDiscount(answer: SystemDiscountAnswer): void {
+    // A failure (shown by loadData) stays until an answer comes, so a retry under way offers no bill either.
+    if ('failure' in answer) {
+      this.systemDiscountFailure.value = answer.failure;
       return;
     }
-    // The discount of a gallery the user has since left must not enter the new gallery's bill.
-    if (lookup !== this.discountLookup || this.selectedGalleryId.value !== query.galleryId) return;
-    // A failure stays until an answer comes, so a retry under way offers no bill either.
     this.systemDiscountFailure.value = undefined;
-    this.chargeConfig.value = this.chargeConfig.value.withSystemDiscount(discount);
-    this.costDetails.value = this.costDetails.value.copyWith({ systemDiscount: discount });
-    // A retry that answers after the count was chosen must reach the bill at once.
-    if (this.numberOfTickets.value > 0) this.calculateTotalCost();
+    this.bill.takeSystemDiscount(answer.discount);
   }
 
   private async _getSeats(): Promise<void> {
@@ -320,47 +265,20 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     }
     // A slow answer for an earlier level or count would assign seats the order cannot use.
     if (version !== this.choiceVersion) return;
-    const answer = { seats, count, isSeatMapped: this.isSeatMapped(), holdersShown: this.showTicketHolderInputs.value };
-    this.showSeatStrip(seatStripAfter(this.seatStrip(), answer));
-  }
-
-  private seatStrip(): SeatStrip {
-    const { hasSeatPlan, assignedSeats, seatsLoadFailure, levelListsSeats } = this;
-    return { hasSeatPlan: hasSeatPlan.value, assignedSeats: assignedSeats.value, seatsLoadFailure: seatsLoadFailure.value, levelListsSeats };
-  }
-
-  private showSeatStrip(strip: SeatStrip): void {
-    this.hasSeatPlan.value = strip.hasSeatPlan;
-    this.assignedSeats.value = strip.assignedSeats;
-    this.seatsLoadFailure.value = strip.seatsLoadFailure;
-    this.levelListsSeats = strip.levelListsSeats;
+    this.seatStrip.answered({ seats, count, isSeatMapped: this.isSeatMapped(), holdersShown: this.showTicketHolderInputs.value });
   }
 
   // ---- the bill
 
   /** Writes the bill for the current price, count, charges and discounts, and its exact total for the order. */
   calculateTotalCost(): void {
-    const bill = calculateBill({ ...this.billInput(), promo: this.costDetails.value.discount });
-    this.costDetails.value = withBill(this.costDetails.value, bill);
-    this.bookingModel.totalCharge = bill.total;
-  }
-
-  private billInput(): Omit<BillInput, 'promo'> {
-    return {
-      ticketPrice: this.pricePerSeat.value,
-      count: this.numberOfTickets.value,
-      charges: this.venueDetails.value,
-      systemDiscount: this.costDetails.value.systemDiscount,
-    };
+    this.bill.recalculate();
   }
 
   /** "Apply" with a code, or "Remove" while one is applied. `code` is trimmed and not empty. */
   async onTapPromoFieldBtn(code: string): Promise<void> {
     if (this.isPromoApplied.value) {
-      this.isPromoApplied.value = false;
-      this.costDetails.value = this.costDetails.value.copyWith({ discount: () => undefined });
-      this.bookingModel.promoCode = '';
-      this.calculateTotalCost();
+      this.bill.removePromo();
       this.showToast(new DynamicUiText(new RemovedPromoCode()));
       return;
     }
@@ -377,7 +295,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       // A refused code: loadData has shown its message, and the bill stays as it was.
       return;
     }
-    const outcome = promoOutcome(offer, this.billInput());
+    const outcome = promoOutcome(offer, this.bill.input());
     // The loading dialog blocks the menus, so the choice cannot change meanwhile;
     // should it have, the code was checked for another gallery.
     if (outcome === 'doesNotApply' || version !== this.choiceVersion) return;
@@ -385,12 +303,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       this.showToast(new DynamicUiText(new InvalidPromoCode()));
       return;
     }
-    this.chargeConfig.value = this.chargeConfig.value.withPromo(offer);
-    this.bookingModel.promoCode = code;
     this.showToast(new DynamicUiText(new SuccessFullyAppliedPromoCode(code)));
-    this.isPromoApplied.value = true;
-    this.costDetails.value = this.costDetails.value.copyWith({ discount: () => offer });
-    this.calculateTotalCost();
+    this.bill.applyPromo(code, offer);
   }
 
   // ---- seats, holders, confirm and pay
@@ -405,29 +319,26 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   /** The bill's "Continue": the holder inputs replace the menus for good. */
   showTicketHolderInputBoxes(): void {
     const count = this.numberOfTickets.value;
-    if (!isChoiceComplete(this.bookingModel, count)) {
-      this.showToast(new FixedUiText('Please select all the boxes'));
-      return;
-    }
-    if (!this.isBillComplete()) return;
-    this.hasSeatPlan.value = false;
-    this.seatsLoadFailure.value = undefined;
+    if (this.isRefused('holders')) return;
+    this.seatStrip.hide();
     this.ticketHolderNames.push(...Array<string>(count).fill(''));
     this.ticketHolderPhones.push(...Array<string>(count).fill(''));
     this.showTicketHolderInputs.value = true;
   }
 
-  /**
-   * The bill and seats the order would go out with are those the user means:
-   * no discount lookup left failed (the button is disabled meanwhile), and a
-   * level with a seat map names its seats. Missing seats are asked for again.
-   */
-  private isBillComplete(): boolean {
-    if (this.systemDiscountFailure.value !== undefined) return false;
-    if (!lacksSeats({ ...this.seatStrip(), isSeatMapped: this.isSeatMapped() })) return true;
-    this.showToast(new DynamicUiText(new SelectYourSeats()));
-    this.launch(this._getSeats());
-    return false;
+  /** Tells why the step cannot go on yet, if it cannot; missing seats are asked for again. */
+  private isRefused(step: BookingStep): boolean {
+    const refusal = bookingRefusal(step, {
+      model: this.bookingModel,
+      count: this.numberOfTickets.value,
+      isDiscountMissing: this.systemDiscountFailure.value !== undefined,
+      seats: this.seatStrip.need(this.isSeatMapped()),
+    });
+    if (refusal === undefined) return false;
+    const message = refusalMessage(refusal);
+    if (message !== undefined) this.showToast(message);
+    if (refusal === 'seatsMissing') this.launch(this._getSeats());
+    return true;
   }
 
   private isSeatMapped(): boolean {
@@ -436,11 +347,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
 
   /** "Confirm and make payment": a valid order and a signed-in user open the payment sheet. */
   async onTapConfirmPaymentBtn(): Promise<void> {
-    if (!this.bookingModel.isValid()) {
-      this.showToast(new DynamicUiText(new PleaseFillUpAllTheRequiredFieldsTextId()));
-      return;
-    }
-    if (!this.isBillComplete()) return;
+    if (this.isRefused('confirm')) return;
     let isLoggedIn = false;
     try {
       isLoggedIn = await this.authRepository.isLoggedIn();
@@ -470,22 +377,11 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.navigateBack();
     this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_attempt', bookingParameters(this.bookingModel)));
     const request = paymentRequestFor(this.bookingModel, this.assignedSeats.value, this.ticketHolderNames, this.ticketHolderPhones);
-    const choice = orderChoice(request);
-    // Back from the gateway's page with the same choice: the order placed then still holds the places.
-    const open = checkoutToReuse(this.placedOrder, choice, Date.now());
-    if (open !== undefined) {
-      this.openCheckout(open);
-      return;
-    }
-    let checkoutUrl: string;
-    try {
-      checkoutUrl = await this.loadData(() => this.ticketBookingRepository.getPaymentUrl(request));
-    } catch {
-      // Shown by loadData; every choice stays for another try.
-      return;
-    }
-    this.placedOrder = { choice, checkoutUrl, placedAt: Date.now(), isCheckoutOpen: true };
-    this.openCheckout(checkoutUrl);
+    // A failure is shown by loadData; every choice stays for another try.
+    const checkoutUrl =
+      this.checkouts.reusable(request) ??
+      (await this.checkouts.place(request, () => this.loadData(() => this.ticketBookingRepository.getPaymentUrl(request))));
+    if (checkoutUrl !== undefined) this.openCheckout(checkoutUrl);
   }
 
   private openCheckout(checkoutUrl: string): void {
@@ -493,20 +389,13 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       checkoutUrl,
       paymentSuccessUrl: paymentSuccessUrl(this.readPaymentSuccessUrl),
       onPaymentSuccess: (url) => this.onPaymentSuccess(url),
-      onCheckoutOpenChanged: (isOpen) => {
-        this.placedOrder = withCheckoutOpen(this.placedOrder, checkoutUrl, isOpen);
-      },
+      onCheckoutOpenChanged: (isOpen) => this.checkouts.checkoutOpenChanged(checkoutUrl, isOpen),
     });
     this.navigateToScreen(new PaymentRoute(argument));
   }
 
   private onPaymentSuccess(url: string): void {
-    this.launch(
-      this.analyticsRepository.logCustomEvent('ticket_booking_success', {
-        payment_success_url: url,
-        ...bookingParameters(this.bookingModel),
-      }),
-    );
+    this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_success', paymentSuccessParameters(url, this.bookingModel)));
     this._navigateToMyTicketPage();
   }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { block, gallery, level, venue } from '@/test/venueFixtures';
 import {
+  choiceCarriedBy,
   isChoiceComplete,
+  levelCarriedBy,
   isSeatMappedChoice,
   seatQueryFor,
   selectableSeatCount,
@@ -43,6 +45,27 @@ describe('the choice of gallery, block and level', () => {
     ['none before a level is chosen, whatever was offered', choice(1, 11), 3, 0],
   ])('offers after a reload %s', (_name, c, offeredBefore, offered) => {
     expect(selectableSeatCount(venue(galleries), c, offeredBefore)).toBe(offered);
+  });
+});
+
+describe('what a choice carries down to', () => {
+  const first = block(11, [level(111), level(112)], true);
+
+  it.each([
+    ['a seat-mapped gallery: its first block and level, and that block’s levels', gallery(1, [first, block(12, [level(121)])], true), { block: first, level: first.levels?.[0], levels: first.levels }],
+    ['a seat-mapped gallery whose first block has no levels: the block alone', gallery(1, [block(11, [])], true), { block: block(11, []), level: undefined, levels: [] }],
+    ['a seat-mapped gallery without blocks: nothing', { ...gallery(1, [], true), blocks: undefined }, { block: undefined, level: undefined, levels: undefined }],
+    ['a plain gallery with a seat-mapped block: nothing, and no levels yet', gallery(1, [first]), { block: undefined, level: undefined, levels: [] }],
+  ])('%s', (_name, g, carried) => {
+    expect(choiceCarriedBy(g)).toEqual(carried);
+  });
+
+  it.each([
+    ['a seat-mapped block: its first level', first, first.levels?.[0]],
+    ['a seat-mapped block without levels: none', { ...first, levels: undefined }, undefined],
+    ['a plain block: none', block(11, [level(111)]), undefined],
+  ])('%s', (_name, b, carried) => {
+    expect(levelCarriedBy(b)).toEqual(carried);
   });
 });
 

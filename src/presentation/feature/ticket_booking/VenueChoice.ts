@@ -21,6 +21,29 @@ function chosenParts(galleries: readonly VenueGalleries[] | undefined, choice: V
   return { gallery, block, level };
 }
 
+/** What a gallery's choice carries down to, and the levels the level menu then offers. */
+export interface CarriedChoice {
+  readonly block: GalleryBlocks | undefined;
+  readonly level: BlockLevels | undefined;
+  readonly levels: readonly BlockLevels[] | undefined;
+}
+
+/**
+ * A seat-mapped gallery is sold as one part: choosing it chooses its first
+ * block and that block's first level at once, and the level menu lists that
+ * block's levels. Any other gallery leaves block and level to the user.
+ */
+export function choiceCarriedBy(gallery: VenueGalleries): CarriedChoice {
+  if (gallery.isSeatMapped !== true) return { block: undefined, level: undefined, levels: [] };
+  const block = gallery.blocks?.[0];
+  return { block, level: block?.levels?.[0], levels: block?.levels };
+}
+
+/** A seat-mapped block is sold as one part too: choosing it chooses its first level. */
+export function levelCarriedBy(block: GalleryBlocks): BlockLevels | undefined {
+  return block.isSeatMapped === true ? block.levels?.[0] : undefined;
+}
+
 /** Whether every menu has a choice and at least one ticket is asked for. */
 export function isChoiceComplete(choice: VenueChoice, count: number | undefined): boolean {
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BookingModel } from '@/domain/model/BookingModel';
-import { bookingParameters } from './bookingParameters';
+import { bookingParameters, paymentSuccessParameters } from './bookingParameters';
 
 describe('the parameters of the purchase events', () => {
   it.each([
@@ -22,5 +22,19 @@ describe('the parameters of the purchase events', () => {
       'total_charge',
     ]);
     expect(Object.values(parameters)).toEqual(values);
+  });
+});
+
+describe('the parameters of a paid purchase', () => {
+  const url = 'https://app.example/gateway/payment/success?orderId=1';
+
+  it.each([
+    ['a complete order', new BookingModel({ eventId: 'EVT-1', galleryId: 1, blockId: 11, levelId: 111, numberOfSeats: 2, pricePerSeat: 1150, totalCharge: 2228.7 })],
+    ['an order with nothing chosen', new BookingModel()],
+  ])('put the address the payment ended on before those of %s', (_name, model) => {
+    expect(Object.entries(paymentSuccessParameters(url, model))).toEqual([
+      ['payment_success_url', url],
+      ...Object.entries(bookingParameters(model)),
+    ]);
   });
 });

@@ -17,3 +17,8 @@ export function bookingParameters(model: BookingModel): Record<string, Analytics
     total_charge: model.totalCharge ?? 0,
   };
 }
+
+/** The success event's parameters: the address the payment ended on first, then the order's as it stands then. */
+export function paymentSuccessParameters(url: string, model: BookingModel): Record<string, AnalyticsParameterValue> {
+  return { payment_success_url: url, ...bookingParameters(model) };
+}
