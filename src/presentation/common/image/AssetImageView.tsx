@@ -69,8 +69,8 @@ export function AssetImageView({
       color !== undefined && styles.tint,
       className,
     ];
-    const style: CSSProperties & { '--asset-tint'?: string } = { ...sizeOf(width, height) };
-    if (color !== undefined) style['--asset-tint'] = color;
+    const tint = color === undefined ? {} : { '--asset-tint': color };
+    const style: CSSProperties = { ...sizeOf(width, height), ...tint };
     return (
       <span
         className={classes.filter(Boolean).join(' ')}
