@@ -415,12 +415,33 @@ function compileStartupCodeEagerly(): Plugin {
   };
 }
 
+/**
+ * The page's own copy of the splash draws the wordmark inline, as the splash
+ * screen does, so the two match to the pixel: an `<img data-inline-vector>`
+ * of one of the app's own SVG files becomes that file's markup.
+ */
+function inlinePageVectors(): Plugin {
+  return {
+    name: 'inline-page-vectors',
+    transformIndexHtml(html) {
+      return html.replace(
+        /<img data-inline-vector src="\/assets\/images\/([\w-]+\.svg)"[^>]*>/g,
+        (_tag, file: string) =>
+          readFileSync(new URL(`./public/assets/images/${file}`, import.meta.url), 'utf8')
+            .trim()
+            .replace(/>\s+</g, '><'),
+      );
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     sandboxAwareEnvFile(),
     contentSecurityPolicyOfFlavour(),
     sandboxAwarePage(),
+    inlinePageVectors(),
     preloadStartupChunks(),
     compileStartupCodeEagerly(),
     preloadEnvironmentFile(),

@@ -1,5 +1,9 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expectEveryControlNamed, seriousViolations, type AccessibilityScope } from './support/accessibility';
+import type { Locator, Page, Route, TestInfo } from '@playwright/test';
+import {
+  expectEveryControlNamed,
+  seriousViolations,
+  type AccessibilityScope,
+} from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { controlSandbox, resetSandbox } from './support/sandboxControl';
 import { screenshot } from './support/screenshot';
@@ -103,9 +107,9 @@ test.describe('app shell', () => {
     });
     await page.reload();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-    expect(await page.evaluate(() => window.sessionStorage.getItem('shellTest.sawOnboarding'))).toBe(
-      'no',
-    );
+    expect(
+      await page.evaluate(() => window.sessionStorage.getItem('shellTest.sawOnboarding')),
+    ).toBe('no');
   });
 
   test('the splash logo keeps its place while the version line arrives, the wordmark drawn with it', async ({
@@ -125,6 +129,37 @@ test.describe('app shell', () => {
     await expect(page.getByText(VERSION_LINE)).toBeVisible();
     expect(await logo.boundingBox()).toEqual(before);
   });
+
+  // Upright phones (and screens too large to count as tablets) show the logo;
+  // an upright tablet and a phone on its side show the bare surface.
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+    [800, 1280],
+    [844, 390],
+    [1280, 1600],
+  ] as const) {
+    test(`at ${width}x${height} the page's first paint is the splash screen to the pixel, before any code has arrived`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(isLandscape(testInfo), 'each size sets its own viewport');
+      await page.setViewportSize({ width, height });
+      // The page with no code at all: only its own copy of the splash.
+      const noCode = (route: Route) => route.abort();
+      await page.route('**/*.js', noCode);
+      await page.goto('/');
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      const bare = await page.screenshot();
+
+      await page.unroute('**/*.js', noCode);
+      const releaseVersionCheck = await hold(page, VERSION_CHECK);
+      await page.goto('/');
+      await expect(page.locator('#boot-splash')).toHaveCount(0);
+      await expect(page.locator('[data-route="/splash"] main')).toBeVisible();
+      expect((await page.screenshot()).equals(bare)).toBe(true);
+      releaseVersionCheck();
+    });
+  }
 
   for (const size of ONBOARDING_SIZES) {
     const { width, height, keepsSplit } = size;
@@ -175,7 +210,9 @@ test.describe('app shell', () => {
     const sheet = page.getByRole('dialog', { name: 'Update Required' });
     await expect(sheet).toBeVisible();
     await expect(
-      sheet.getByText('Please update the app to continue using the latest features and improvements.'),
+      sheet.getByText(
+        'Please update the app to continue using the latest features and improvements.',
+      ),
     ).toBeVisible();
     expect(await seriousViolations(page, SHELL)).toEqual([]);
 

@@ -1,6 +1,8 @@
+import { useLayoutEffect } from 'react';
 import { EdgeToEdgeWrapper } from '@/presentation/common/display/EdgeToEdgeWrapper';
 import { AssetImageView } from '@/presentation/common/image/AssetImageView';
 import { useValue } from '@/presentation/util/useValue';
+import { removeBootSplash } from './removeBootSplash';
 import styles from './SplashMobilePortrait.module.css';
 import type { SplashViewModel } from './SplashViewModel';
 
@@ -11,6 +13,7 @@ export interface SplashLayoutProps {
 /** The board's logo and wordmark, with the installed version once the check has answered. */
 export function SplashMobilePortrait({ viewModel }: SplashLayoutProps) {
   const appInfo = useValue(viewModel.appInfo);
+  useLayoutEffect(removeBootSplash, []);
   return (
     <main className={styles.screen}>
       <EdgeToEdgeWrapper top={false}>
