@@ -14,6 +14,7 @@ import { AppFlavor } from './src/main/AppFlavor.ts';
 import { contentSecurityPolicy } from './src/main/contentSecurityPolicy.ts';
 import { envAssetPath } from './src/main/envAssetPath.ts';
 import { parseEnvFile } from './src/main/parseEnvFile.ts';
+import { compactSvgMarkup } from './src/presentation/common/image/compactSvgMarkup.ts';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
 const sandboxHttpsPort = process.env.SANDBOX_HTTPS_PORT ?? '4443';
@@ -428,9 +429,9 @@ function inlinePageVectors(): Plugin {
       return html.replace(
         /<img data-inline-vector src="\/assets\/images\/([\w-]+\.svg)"[^>]*>/g,
         (_tag, file: string) =>
-          readFileSync(new URL(`./public/assets/images/${file}`, import.meta.url), 'utf8')
-            .trim()
-            .replace(/>\s+</g, '><'),
+          compactSvgMarkup(
+            readFileSync(new URL(`./public/assets/images/${file}`, import.meta.url), 'utf8'),
+          ),
       );
     },
   };

@@ -37,8 +37,13 @@ function prettify(message: string): string {
     .join('\n')}\n└${rule}`;
 }
 
+// Release builds write nothing (read at each call: tests switch the mode).
+function writes(): boolean {
+  return !import.meta.env.PROD;
+}
+
 function write(level: 'debug' | 'info', message: string, prettyPrint: boolean): void {
-  if (import.meta.env.PROD) return;
+  if (!writes()) return;
   const safe = redactForLog(message);
   const text = prettyPrint ? prettify(safe) : safe;
   if (level === 'debug') console.debug(text);
@@ -52,7 +57,7 @@ export const Logger = {
    * build spends nothing on lines it never writes.
    */
   get enabled(): boolean {
-    return !import.meta.env.PROD;
+    return writes();
   },
   debug(message: string): void {
     write('debug', message, false);
