@@ -39,6 +39,7 @@ import { paymentSuccessUrl, type PaymentSuccessUrlReader } from './paymentSucces
 import { paymentRequestFor } from './PlacedOrder';
 import { promoCodeQuery } from './promoCodeQuery';
 import { promoOutcome } from './promoOutcome';
+import { SeatRequest } from './SeatRequest';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
 import { SeatStripState } from './SeatStripState';
 import { SystemDiscountLookup, type SystemDiscountAnswer } from './SystemDiscountLookup';
@@ -104,6 +105,13 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     onAnswer: (answer) => this.takeSystemDiscount(answer),
   });
   private readonly seatStrip = new SeatStripState(this);
+  private readonly seatRequest = new SeatRequest({
+    ask: (query) => this.ticketBookingRepository.getSeatsForEvent(query),
+    choiceVersion: () => this.choiceVersion,
+    isSeatMapped: () => this.isSeatMapped(),
+    holdersShown: () => this.showTicketHolderInputs.value,
+    onAnswer: (answer) => this.seatStrip.answered(answer),
+  });
   private readonly checkouts = new OrderCheckout();
   // A pull-to-refresh can start while the venue is still on its way: the one asked for last is shown.
   private readonly venueLoads = new LatestLoad();
@@ -251,21 +259,9 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     this.bill.takeSystemDiscount(answer.discount);
   }
 
-  private async _getSeats(): Promise<void> {
+  private _getSeats(): Promise<void> {
     const count = this.numberOfTickets.value;
-    const query = seatQueryFor(this.bookingModel);
-    if (query === undefined) return;
-    const version = this.choiceVersion;
-    let seats: SeatModel[] | LoadFailure;
-    try {
-      seats = await this.ticketBookingRepository.getSeatsForEvent(query);
-    } catch (e) {
-      Logger.debug(`TicketBookingViewModel: seat request failed: ${String(e)}`);
-      seats = new LoadFailure(e);
-    }
-    // A slow answer for an earlier level or count would assign seats the order cannot use.
-    if (version !== this.choiceVersion) return;
-    this.seatStrip.answered({ seats, count, isSeatMapped: this.isSeatMapped(), holdersShown: this.showTicketHolderInputs.value });
+    return this.seatRequest.send(seatQueryFor(this.bookingModel), count);
   }
 
   // ---- the bill
