@@ -1,7 +1,6 @@
 import { diToken } from '@/domain/di/DiToken';
 import { BookingModel } from '@/domain/model/BookingModel';
 import { CostDetails } from '@/domain/model/CostDetails';
-import type { Discount } from '@/domain/model/Discount';
 import type { SeatModel } from '@/domain/model/SeatModel';
 import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
@@ -10,12 +9,7 @@ import type { TicketBookingRepository } from '@/domain/repository/TicketBookingR
 import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRepository';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { LoadFailure } from '@/presentation/common/LoadFailure';
-import {
-  PleaseLoginToAccessThisFeature,
-  PleaseSelectAllTheRequiredFields,
-  RemovedPromoCode,
-  SuccessFullyAppliedPromoCode,
-} from '@/presentation/localization/TextId';
+import { PleaseLoginToAccessThisFeature, RemovedPromoCode } from '@/presentation/localization/TextId';
 import { DynamicUiText } from '@/presentation/localization/UiText';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
@@ -32,13 +26,12 @@ import { BookingBill } from './BookingBill';
 import { bookingParameters, paymentSuccessParameters } from './bookingParameters';
 import { bookingRefusal, refusalMessage, type BookingStep } from './bookingRefusal';
 import { ChargeConfigModel } from './ChargeConfigModel';
-import { InvalidPromoCode } from './InvalidPromoCode';
 import { OrderCheckout } from './OrderCheckout';
 import { paymentArgumentFor } from './paymentArgumentFor';
 import { paymentSuccessUrl, type PaymentSuccessUrlReader } from './paymentSuccessUrl';
 import { paymentRequestFor } from './PlacedOrder';
+import { PromoCodeCheck } from './PromoCodeCheck';
 import { promoCodeQuery } from './promoCodeQuery';
-import { promoOutcome } from './promoOutcome';
 import { SeatRequest } from './SeatRequest';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
 import { SeatStripState } from './SeatStripState';
@@ -98,6 +91,12 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   // comes back after the choice changed belongs to the old choice and is dropped.
   private choiceVersion = 0;
   private readonly bill = new BookingBill(this);
+  private readonly promoCodes = new PromoCodeCheck({
+    ask: (query) => this.loadData(() => this.ticketBookingRepository.getPromoCodeOffer(query)),
+    choiceVersion: () => this.choiceVersion,
+    showToast: (text) => this.showToast(text),
+    bill: this.bill,
+  });
   private readonly plan = new VenuePlan(this.highlightedSvg, this.isPlanUnavailable);
   private readonly systemDiscounts = new SystemDiscountLookup({
     ask: (query) => this.loadData(() => this.ticketBookingRepository.getSystemDiscount(query)),
@@ -278,29 +277,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       this.showToast(new DynamicUiText(new RemovedPromoCode()));
       return;
     }
-    const query = promoCodeQuery(this.venueDetails.value, this.bookingModel, code);
-    if (query === undefined) {
-      this.showToast(new DynamicUiText(new PleaseSelectAllTheRequiredFields()));
-      return;
-    }
-    const version = this.choiceVersion;
-    let offer: Discount;
-    try {
-      offer = await this.loadData(() => this.ticketBookingRepository.getPromoCodeOffer(query));
-    } catch {
-      // A refused code: loadData has shown its message, and the bill stays as it was.
-      return;
-    }
-    const outcome = promoOutcome(offer, this.bill.input());
-    // The loading dialog blocks the menus, so the choice cannot change meanwhile;
-    // should it have, the code was checked for another gallery.
-    if (outcome === 'doesNotApply' || version !== this.choiceVersion) return;
-    if (outcome === 'takesNothing') {
-      this.showToast(new DynamicUiText(new InvalidPromoCode()));
-      return;
-    }
-    this.showToast(new DynamicUiText(new SuccessFullyAppliedPromoCode(code)));
-    this.bill.applyPromo(code, offer);
+    await this.promoCodes.check(promoCodeQuery(this.venueDetails.value, this.bookingModel, code));
   }
 
   // ---- seats, holders, confirm and pay
