@@ -23,13 +23,10 @@ import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestL
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
 import { BookingBill } from './BookingBill';
-import { bookingParameters, paymentSuccessParameters } from './bookingParameters';
 import { bookingRefusal, refusalMessage, type BookingStep } from './bookingRefusal';
 import { ChargeConfigModel } from './ChargeConfigModel';
-import { OrderCheckout } from './OrderCheckout';
-import { paymentArgumentFor } from './paymentArgumentFor';
-import { paymentSuccessUrl, type PaymentSuccessUrlReader } from './paymentSuccessUrl';
-import { paymentRequestFor } from './PlacedOrder';
+import { OrderPlacement } from './OrderPlacement';
+import type { PaymentSuccessUrlReader } from './paymentSuccessUrl';
 import { PromoCodeCheck } from './PromoCodeCheck';
 import { promoCodeQuery } from './promoCodeQuery';
 import { SeatRequest } from './SeatRequest';
@@ -111,7 +108,15 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     holdersShown: () => this.showTicketHolderInputs.value,
     onAnswer: (answer) => this.seatStrip.answered(answer),
   });
-  private readonly checkouts = new OrderCheckout();
+  private readonly orders = new OrderPlacement(this, {
+    navigateBack: () => this.navigateBack(),
+    logEvent: (name, parameters) => this.launch(this.analyticsRepository.logCustomEvent(name, parameters)),
+    // A failure is shown by loadData.
+    post: (request) => this.loadData(() => this.ticketBookingRepository.getPaymentUrl(request)),
+    readPaymentSuccessUrl: () => this.readPaymentSuccessUrl(),
+    openPayment: (argument) => this.navigateToScreen(new PaymentRoute(argument)),
+    onPaid: () => this._navigateToMyTicketPage(),
+  });
   // A pull-to-refresh can start while the venue is still on its way: the one asked for last is shown.
   private readonly venueLoads = new LatestLoad();
 
@@ -346,30 +351,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     await this.runExclusive('placeOrder', () => this.placeOrder());
   }
 
-  private async placeOrder(): Promise<void> {
-    this.navigateBack();
-    this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_attempt', bookingParameters(this.bookingModel)));
-    const request = paymentRequestFor(this.bookingModel, this.assignedSeats.value, this.ticketHolderNames, this.ticketHolderPhones);
-    // A failure is shown by loadData; every choice stays for another try.
-    const checkoutUrl =
-      this.checkouts.reusable(request) ??
-      (await this.checkouts.place(request, () => this.loadData(() => this.ticketBookingRepository.getPaymentUrl(request))));
-    if (checkoutUrl !== undefined) this.openCheckout(checkoutUrl);
-  }
-
-  private openCheckout(checkoutUrl: string): void {
-    const argument = paymentArgumentFor({
-      checkoutUrl,
-      paymentSuccessUrl: paymentSuccessUrl(this.readPaymentSuccessUrl),
-      onPaymentSuccess: (url) => this.onPaymentSuccess(url),
-      onCheckoutOpenChanged: (isOpen) => this.checkouts.checkoutOpenChanged(checkoutUrl, isOpen),
-    });
-    this.navigateToScreen(new PaymentRoute(argument));
-  }
-
-  private onPaymentSuccess(url: string): void {
-    this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_success', paymentSuccessParameters(url, this.bookingModel)));
-    this._navigateToMyTicketPage();
+  private placeOrder(): Promise<void> {
+    return this.orders.place();
   }
 
   private _navigateToMyTicketPage(): void {
