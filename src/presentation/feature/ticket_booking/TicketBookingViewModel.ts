@@ -20,7 +20,6 @@ import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
 import { PaymentRoute } from '@/presentation/navigation/route/PaymentRoute';
 import { SeatSelectionRoute } from '@/presentation/navigation/route/SeatSelectionRoute';
 import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestLoad';
-import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
 import { BookingBill } from './BookingBill';
 import { bookingRefusal, refusalMessage, type BookingStep } from './bookingRefusal';
@@ -52,37 +51,37 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   readonly ticketHolderNames: string[] = [];
   readonly ticketHolderPhones: string[] = [];
   /** The plan as shown, with the latest choice highlighted. */
-  readonly highlightedSvg = new ValueNotifier<string | undefined>(undefined);
-  readonly galleries = new ValueNotifier<readonly VenueGalleries[] | undefined>([]);
-  readonly blocks = new ValueNotifier<readonly GalleryBlocks[] | undefined>([]);
-  readonly levels = new ValueNotifier<readonly BlockLevels[] | undefined>([]);
-  readonly costDetails = new ValueNotifier<CostDetails>(CostDetails.initial);
-  readonly numberOfTickets = new ValueNotifier<number>(0);
+  readonly highlightedSvg = this.observable<string | undefined>(undefined);
+  readonly galleries = this.observable<readonly VenueGalleries[] | undefined>([]);
+  readonly blocks = this.observable<readonly GalleryBlocks[] | undefined>([]);
+  readonly levels = this.observable<readonly BlockLevels[] | undefined>([]);
+  readonly costDetails = this.observable<CostDetails>(CostDetails.initial);
+  readonly numberOfTickets = this.observable<number>(0);
   /** Price per seat of the chosen level. */
-  readonly pricePerSeat = new ValueNotifier<number>(0);
-  readonly venueDetails = new ValueNotifier<VenueDetails | undefined>(undefined);
-  readonly showPaymentSheet = new ValueNotifier<boolean>(false);
-  readonly showTicketHolderInputs = new ValueNotifier<boolean>(false);
-  readonly isPromoApplied = new ValueNotifier<boolean>(false);
-  readonly chargeConfig = new ValueNotifier<ChargeConfigModel>(new ChargeConfigModel());
-  readonly assignedSeats = new ValueNotifier<readonly SeatModel[] | undefined>(undefined);
+  readonly pricePerSeat = this.observable<number>(0);
+  readonly venueDetails = this.observable<VenueDetails | undefined>(undefined);
+  readonly showPaymentSheet = this.observable<boolean>(false);
+  readonly showTicketHolderInputs = this.observable<boolean>(false);
+  readonly isPromoApplied = this.observable<boolean>(false);
+  readonly chargeConfig = this.observable<ChargeConfigModel>(new ChargeConfigModel());
+  readonly assignedSeats = this.observable<readonly SeatModel[] | undefined>(undefined);
   /** The chosen level lists its seats: the assigned-seat strip shows. */
-  readonly hasSeatPlan = new ValueNotifier<boolean>(false);
-  readonly selectedGalleryId = new ValueNotifier<number | undefined>(undefined);
+  readonly hasSeatPlan = this.observable<boolean>(false);
+  readonly selectedGalleryId = this.observable<number | undefined>(undefined);
   /** Why the venue could not be loaded while nothing of it is shown; ends the placeholders. */
-  readonly venueLoadFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
+  readonly venueLoadFailure = this.observable<LoadFailure | undefined>(undefined);
   /** The plan drawing could not be had (or the venue has none): the gallery names stand in. */
-  readonly isPlanUnavailable = new ValueNotifier<boolean>(false);
+  readonly isPlanUnavailable = this.observable<boolean>(false);
   /**
    * The chosen gallery's system-discount lookup failed. Until a retry answers,
    * the bill may lack a discount, so it is not offered.
    */
-  readonly systemDiscountFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
+  readonly systemDiscountFailure = this.observable<LoadFailure | undefined>(undefined);
   /**
    * The seats of a seat-mapped choice could not be had: the order cannot go on
    * without them, so the seat strip says so and offers to ask again.
    */
-  readonly seatsLoadFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
+  readonly seatsLoadFailure = this.observable<LoadFailure | undefined>(undefined);
 
   // Bumped by every choice of gallery, block, level or count: an answer that
   // comes back after the choice changed belongs to the old choice and is dropped.
@@ -348,11 +347,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   /** The payment sheet's "Continue": posts the order and opens the gateway's page. */
   async onTapContinueBtn(): Promise<void> {
     // A second tap while the order is being posted would place a second order.
-    await this.runExclusive('placeOrder', () => this.placeOrder());
-  }
-
-  private placeOrder(): Promise<void> {
-    return this.orders.place();
+    await this.runExclusive('placeOrder', () => this.orders.place());
   }
 
   private _navigateToMyTicketPage(): void {
@@ -365,15 +360,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   }
 
   override onDispose(): void {
-    // In reverse order of creation.
-    for (const value of [
-      this.seatsLoadFailure, this.systemDiscountFailure, this.isPlanUnavailable, this.venueLoadFailure,
-      this.selectedGalleryId, this.hasSeatPlan, this.assignedSeats, this.chargeConfig, this.isPromoApplied,
-      this.showTicketHolderInputs, this.showPaymentSheet, this.venueDetails, this.pricePerSeat,
-      this.numberOfTickets, this.costDetails, this.levels, this.blocks, this.galleries, this.highlightedSvg,
-    ]) {
-      value.dispose();
-    }
+    // Every observable of the screen is made through `observable`: all of them, the latest first.
+    this.disposeObservables();
     super.onDispose();
   }
 }
