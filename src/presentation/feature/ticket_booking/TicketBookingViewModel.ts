@@ -31,8 +31,9 @@ import { promoCodeQuery } from './promoCodeQuery';
 import { SeatRequest } from './SeatRequest';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
 import { SeatStripState } from './SeatStripState';
+import { showVenue } from './showVenue';
 import { SystemDiscountLookup, type SystemDiscountAnswer } from './SystemDiscountLookup';
-import { choiceCarriedBy, isSeatMappedChoice, levelCarriedBy, seatQueryFor, selectableSeatCount, systemDiscountQuery } from './VenueChoice';
+import { choiceCarriedBy, isSeatMappedChoice, levelCarriedBy, seatQueryFor, systemDiscountQuery } from './VenueChoice';
 import { defaultSvgFetcher, VenuePlan, type SvgFetcher } from './VenuePlan';
 
 export type { PaymentSuccessUrlReader, SvgFetcher };
@@ -171,16 +172,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       return;
     }
     if (details === OUTDATED) return;
-    this.venueLoadFailure.value = undefined;
-    const offeredBefore = this.venueDetails.value?.selectableSeatCount;
-    if (details !== undefined) details.selectableSeatCount = selectableSeatCount(details, this.bookingModel, offeredBefore);
-    this.venueDetails.value = details;
-    this.galleries.value = details?.venue?.galleries;
-    // Charges and ids come from the venue details alone: the sale never waits for the drawing.
-    if (details !== undefined) this.chargeConfig.value = this.chargeConfig.value.withVenueCharges(details);
-    this.bookingModel.eventId = details?.eventId;
-    this.bookingModel.numericEventId = details?.id;
-
+    showVenue(this, details);
     this.launch(this.plan.load(details?.venue?.svgFile, this.fetchSvg));
   }
 
