@@ -32,7 +32,7 @@ import { SeatRequest } from './SeatRequest';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
 import { SeatStripState } from './SeatStripState';
 import { showVenue } from './showVenue';
-import { SystemDiscountLookup, type SystemDiscountAnswer } from './SystemDiscountLookup';
+import { SystemDiscountLookup } from './SystemDiscountLookup';
 import { choiceCarriedBy, isSeatMappedChoice, levelCarriedBy, seatQueryFor, systemDiscountQuery } from './VenueChoice';
 import { defaultSvgFetcher, VenuePlan, type SvgFetcher } from './VenuePlan';
 
@@ -98,7 +98,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   private readonly systemDiscounts = new SystemDiscountLookup({
     ask: (query) => this.loadData(() => this.ticketBookingRepository.getSystemDiscount(query)),
     chosenGalleryId: () => this.selectedGalleryId.value,
-    onAnswer: (answer) => this.takeSystemDiscount(answer),
+    // A failure is shown by loadData.
+    onAnswer: (answer) => this.bill.takeSystemDiscountAnswer(answer),
   });
   private readonly seatStrip = new SeatStripState(this);
   private readonly seatRequest = new SeatRequest({
@@ -242,16 +243,6 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   /** Looks up the chosen gallery's system discount, or joins its lookup still out. */
   private _getSystemDiscount(): Promise<void> {
     return this.systemDiscounts.request(systemDiscountQuery(this.selectedGalleryId.value, this.venueDetails.value));
-  }
-
-  private takeSystemDiscount(answer: SystemDiscountAnswer): void {
-    // A failure (shown by loadData) stays until an answer comes, so a retry under way offers no bill either.
-    if ('failure' in answer) {
-      this.systemDiscountFailure.value = answer.failure;
-      return;
-    }
-    this.systemDiscountFailure.value = undefined;
-    this.bill.takeSystemDiscount(answer.discount);
   }
 
   private _getSeats(): Promise<void> {
