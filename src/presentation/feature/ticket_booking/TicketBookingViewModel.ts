@@ -20,10 +20,10 @@ import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
 import { PaymentRoute } from '@/presentation/navigation/route/PaymentRoute';
 import { SeatSelectionRoute } from '@/presentation/navigation/route/SeatSelectionRoute';
 import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestLoad';
-import { Logger } from '@/util/Logger';
 import { BookingBill } from './BookingBill';
 import { bookingRefusal, refusalMessage, type BookingStep } from './bookingRefusal';
 import { ChargeConfigModel } from './ChargeConfigModel';
+import { isSignedIn } from './isSignedIn';
 import { OrderPlacement } from './OrderPlacement';
 import type { PaymentSuccessUrlReader } from './paymentSuccessUrl';
 import { PromoCodeCheck } from './PromoCodeCheck';
@@ -308,13 +308,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   /** "Confirm and make payment": a valid order and a signed-in user open the payment sheet. */
   async onTapConfirmPaymentBtn(): Promise<void> {
     if (this.isRefused('confirm')) return;
-    let isLoggedIn = false;
-    try {
-      isLoggedIn = await this.authRepository.isLoggedIn();
-    } catch (e) {
-      Logger.debug(`TicketBookingViewModel: sign-in check failed: ${String(e)}`);
-    }
-    if (!isLoggedIn) {
+    if (!(await isSignedIn(this.authRepository))) {
       this.showToast(new DynamicUiText(new PleaseLoginToAccessThisFeature()));
       // Login goes back to this screen, which keeps every choice below it.
       this.navigateToScreen(new LoginRoute(new LoginArgument(true)));
