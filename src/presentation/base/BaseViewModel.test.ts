@@ -7,6 +7,7 @@ import { AppLocalizations } from '@/presentation/localization/AppLocalizations';
 import { DynamicUiText, FixedUiText } from '@/presentation/localization/UiText';
 import { ProfileArgument } from '@/presentation/navigation/argument/ProfileArgument';
 import { ProfileRoute } from '@/presentation/navigation/route/ProfileRoute';
+import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { Logger } from '@/util/Logger';
 import {
   BaseState,
@@ -337,6 +338,30 @@ describe('BaseViewModel', () => {
     vm.onDispose();
     vm.navigateBack();
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('releases the observables a screen made through it, the latest first, and leaves its others to it', () => {
+    const released: string[] = [];
+    class ScreenViewModel extends BaseViewModel {
+      readonly first = this.observable(0);
+      readonly own = new ValueNotifier(0);
+      readonly second = this.observable<string | undefined>(undefined);
+      readonly third = this.observable(false);
+
+      override onDispose(): void {
+        this.disposeObservables();
+        super.onDispose();
+      }
+    }
+    const vm = new ScreenViewModel();
+    for (const name of ['first', 'own', 'second', 'third', 'baseState'] as const) {
+      const notifier: ValueNotifier<unknown> = vm[name];
+      vi.spyOn(notifier, 'dispose').mockImplementation(() => void released.push(name));
+    }
+
+    vm.onDispose();
+
+    expect(released).toEqual(['third', 'second', 'first', 'baseState']);
   });
 
   it('starts with the plain state and no dialog', () => {

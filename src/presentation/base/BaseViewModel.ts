@@ -90,6 +90,9 @@ export abstract class BaseViewModel<A extends BaseArgument = BaseArgument> {
   // Submits that are running, by name (see `runExclusive`).
   private readonly runningSubmits = new Set<string>();
 
+  // The observables made through `observable`, in order of creation.
+  private readonly observables: ValueNotifier<unknown>[] = [];
+
   showLoadingDialog(): void {
     if (this.isLoadingDialogShown) return;
     this.isLoadingDialogShown = true;
@@ -142,6 +145,18 @@ export abstract class BaseViewModel<A extends BaseArgument = BaseArgument> {
   /** Screens release their own observables first, then call this. */
   onDispose(): void {
     this.baseState.dispose();
+  }
+
+  /** An observable of the screen, kept so that `disposeObservables` releases it with the others made here. */
+  protected observable<T>(initialValue: T): ValueNotifier<T> {
+    const notifier = new ValueNotifier(initialValue);
+    this.observables.push(notifier);
+    return notifier;
+  }
+
+  /** Releases every observable made through `observable`, the latest first. */
+  protected disposeObservables(): void {
+    for (const notifier of [...this.observables].reverse()) notifier.dispose();
   }
 
   /**

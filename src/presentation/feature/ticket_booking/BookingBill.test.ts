@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { NetworkException } from '@/domain/exceptions/NetworkException';
 import { BookingModel } from '@/domain/model/BookingModel';
 import { CostDetails } from '@/domain/model/CostDetails';
 import type { Discount } from '@/domain/model/Discount';
 import type { SystemDiscount } from '@/domain/model/SystemDiscount';
 import type { VenueDetails } from '@/domain/model/VenueDetails';
+import { LoadFailure } from '@/presentation/common/LoadFailure';
 import { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { venue } from '@/test/venueFixtures';
 import { BookingBill, type BillState } from './BookingBill';
@@ -11,6 +13,7 @@ import { ChargeConfigModel } from './ChargeConfigModel';
 
 const tenPercent: Discount = { isSuccess: true, discountType: 'percentage', discountValue: 10, discountAppliedTo: 'discountedAmount' };
 const earlyBird: SystemDiscount = { name: 'Early', discountType: 'percentage', discountValue: 20 };
+const lookupFailure = new LoadFailure(new NetworkException('internal_server_error', 500));
 
 /** Two tickets at 1000 with a 10 % code applied: a bill of 1800. */
 function billOfTwo() {
@@ -22,6 +25,7 @@ function billOfTwo() {
     costDetails: new ValueNotifier(CostDetails.initial),
     chargeConfig: new ValueNotifier(new ChargeConfigModel()),
     isPromoApplied: new ValueNotifier(false),
+    systemDiscountFailure: new ValueNotifier<LoadFailure | undefined>(undefined),
   };
   const bill = new BookingBill(state);
   bill.setCount(2);
@@ -30,8 +34,9 @@ function billOfTwo() {
 }
 
 /** Everything a change may touch, as the order, the bill and the screen read it. */
-function seen({ bookingModel, numberOfTickets, costDetails, chargeConfig, isPromoApplied }: BillState) {
+function seen({ bookingModel, numberOfTickets, costDetails, chargeConfig, isPromoApplied, systemDiscountFailure }: BillState) {
   return {
+    discountFailure: systemDiscountFailure.value,
     seats: [bookingModel.numberOfSeats, costDetails.value.totalSeatSelected, numberOfTickets.value],
     promoCode: bookingModel.promoCode,
     isPromoApplied: isPromoApplied.value,
@@ -61,6 +66,15 @@ describe('a change to the bill', () => {
       b.takeSystemDiscount(earlyBird);
       b.takeSystemDiscount(undefined);
     }, { totalCharge: 1440, labels: [10, 0] }],
+    ['a failed lookup is told and leaves the bill as it was', (b) => b.takeSystemDiscountAnswer({ failure: lookupFailure }), { discountFailure: lookupFailure, totalCharge: 1800, labels: [10, 0] }],
+    ['an answer after a failed lookup ends the failure and reaches the total', (b) => {
+      b.takeSystemDiscountAnswer({ failure: lookupFailure });
+      b.takeSystemDiscountAnswer({ discount: earlyBird });
+    }, { discountFailure: undefined, totalCharge: 1440, labels: [10, 20] }],
+    ['a failed retry is told again and keeps the discount the bill holds', (b) => {
+      b.takeSystemDiscountAnswer({ discount: earlyBird });
+      b.takeSystemDiscountAnswer({ failure: lookupFailure });
+    }, { discountFailure: lookupFailure, totalCharge: 1440, labels: [10, 20] }],
   ])('%s', (_name, change, expected) => {
     const { state, bill } = billOfTwo();
     change(bill);

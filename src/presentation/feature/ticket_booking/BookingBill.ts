@@ -3,9 +3,11 @@ import { CostDetails } from '@/domain/model/CostDetails';
 import type { Discount } from '@/domain/model/Discount';
 import type { SystemDiscount } from '@/domain/model/SystemDiscount';
 import type { VenueDetails } from '@/domain/model/VenueDetails';
+import type { LoadFailure } from '@/presentation/common/LoadFailure';
 import type { ValueNotifier } from '@/presentation/util/ValueNotifier';
 import { calculateBill, withBill, type BillInput } from './calculateBill';
 import type { ChargeConfigModel } from './ChargeConfigModel';
+import type { SystemDiscountAnswer } from './SystemDiscountLookup';
 
 /** The purchase screen's state that the bill is written from and into; the view model holds it. */
 export interface BillState {
@@ -16,6 +18,7 @@ export interface BillState {
   readonly costDetails: ValueNotifier<CostDetails>;
   readonly chargeConfig: ValueNotifier<ChargeConfigModel>;
   readonly isPromoApplied: ValueNotifier<boolean>;
+  readonly systemDiscountFailure: ValueNotifier<LoadFailure | undefined>;
 }
 
 /**
@@ -64,6 +67,20 @@ export class BookingBill {
     isPromoApplied.value = false;
     bookingModel.promoCode = '';
     costDetails.value = CostDetails.initial;
+  }
+
+  /**
+   * What the chosen gallery's discount lookup found. A failure stays until an
+   * answer comes, so a retry under way offers no bill either.
+   */
+  takeSystemDiscountAnswer(answer: SystemDiscountAnswer): void {
+    const { systemDiscountFailure } = this.state;
+    if ('failure' in answer) {
+      systemDiscountFailure.value = answer.failure;
+      return;
+    }
+    systemDiscountFailure.value = undefined;
+    this.takeSystemDiscount(answer.discount);
   }
 
   /** The chosen gallery's discount (none is an answer too) and its label. */

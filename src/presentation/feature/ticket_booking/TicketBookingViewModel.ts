@@ -1,7 +1,6 @@
 import { diToken } from '@/domain/di/DiToken';
 import { BookingModel } from '@/domain/model/BookingModel';
 import { CostDetails } from '@/domain/model/CostDetails';
-import type { Discount } from '@/domain/model/Discount';
 import type { SeatModel } from '@/domain/model/SeatModel';
 import type { BlockLevels, GalleryBlocks, VenueDetails, VenueGalleries } from '@/domain/model/VenueDetails';
 import type { AnalyticsRepository } from '@/domain/repository/AnalyticsRepository';
@@ -10,12 +9,7 @@ import type { TicketBookingRepository } from '@/domain/repository/TicketBookingR
 import type { VenueDetailsRepository } from '@/domain/repository/VenueDetailsRepository';
 import { BaseViewModel } from '@/presentation/base/BaseViewModel';
 import { LoadFailure } from '@/presentation/common/LoadFailure';
-import {
-  PleaseLoginToAccessThisFeature,
-  PleaseSelectAllTheRequiredFields,
-  RemovedPromoCode,
-  SuccessFullyAppliedPromoCode,
-} from '@/presentation/localization/TextId';
+import { PleaseLoginToAccessThisFeature, RemovedPromoCode } from '@/presentation/localization/TextId';
 import { DynamicUiText } from '@/presentation/localization/UiText';
 import { HomeArgument } from '@/presentation/navigation/argument/HomeArgument';
 import { LoginArgument } from '@/presentation/navigation/argument/LoginArgument';
@@ -26,23 +20,20 @@ import { LoginRoute } from '@/presentation/navigation/route/LoginRoute';
 import { PaymentRoute } from '@/presentation/navigation/route/PaymentRoute';
 import { SeatSelectionRoute } from '@/presentation/navigation/route/SeatSelectionRoute';
 import { LatestLoad, OUTDATED, type Outdated } from '@/presentation/util/LatestLoad';
-import { ValueNotifier } from '@/presentation/util/ValueNotifier';
-import { Logger } from '@/util/Logger';
 import { BookingBill } from './BookingBill';
-import { bookingParameters, paymentSuccessParameters } from './bookingParameters';
 import { bookingRefusal, refusalMessage, type BookingStep } from './bookingRefusal';
 import { ChargeConfigModel } from './ChargeConfigModel';
-import { InvalidPromoCode } from './InvalidPromoCode';
-import { OrderCheckout } from './OrderCheckout';
-import { paymentArgumentFor } from './paymentArgumentFor';
-import { paymentSuccessUrl, type PaymentSuccessUrlReader } from './paymentSuccessUrl';
-import { paymentRequestFor } from './PlacedOrder';
+import { isSignedIn } from './isSignedIn';
+import { OrderPlacement } from './OrderPlacement';
+import type { PaymentSuccessUrlReader } from './paymentSuccessUrl';
+import { PromoCodeCheck } from './PromoCodeCheck';
 import { promoCodeQuery } from './promoCodeQuery';
-import { promoOutcome } from './promoOutcome';
+import { SeatRequest } from './SeatRequest';
 import { seatSelectionArgumentFor } from './seatSelectionArgumentFor';
 import { SeatStripState } from './SeatStripState';
-import { SystemDiscountLookup, type SystemDiscountAnswer } from './SystemDiscountLookup';
-import { choiceCarriedBy, isSeatMappedChoice, levelCarriedBy, seatQueryFor, selectableSeatCount, systemDiscountQuery } from './VenueChoice';
+import { showVenue } from './showVenue';
+import { SystemDiscountLookup } from './SystemDiscountLookup';
+import { choiceCarriedBy, isSeatMappedChoice, levelCarriedBy, seatQueryFor, systemDiscountQuery } from './VenueChoice';
 import { defaultSvgFetcher, VenuePlan, type SvgFetcher } from './VenuePlan';
 
 export type { PaymentSuccessUrlReader, SvgFetcher };
@@ -61,50 +52,72 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   readonly ticketHolderNames: string[] = [];
   readonly ticketHolderPhones: string[] = [];
   /** The plan as shown, with the latest choice highlighted. */
-  readonly highlightedSvg = new ValueNotifier<string | undefined>(undefined);
-  readonly galleries = new ValueNotifier<readonly VenueGalleries[] | undefined>([]);
-  readonly blocks = new ValueNotifier<readonly GalleryBlocks[] | undefined>([]);
-  readonly levels = new ValueNotifier<readonly BlockLevels[] | undefined>([]);
-  readonly costDetails = new ValueNotifier<CostDetails>(CostDetails.initial);
-  readonly numberOfTickets = new ValueNotifier<number>(0);
+  readonly highlightedSvg = this.observable<string | undefined>(undefined);
+  readonly galleries = this.observable<readonly VenueGalleries[] | undefined>([]);
+  readonly blocks = this.observable<readonly GalleryBlocks[] | undefined>([]);
+  readonly levels = this.observable<readonly BlockLevels[] | undefined>([]);
+  readonly costDetails = this.observable<CostDetails>(CostDetails.initial);
+  readonly numberOfTickets = this.observable<number>(0);
   /** Price per seat of the chosen level. */
-  readonly pricePerSeat = new ValueNotifier<number>(0);
-  readonly venueDetails = new ValueNotifier<VenueDetails | undefined>(undefined);
-  readonly showPaymentSheet = new ValueNotifier<boolean>(false);
-  readonly showTicketHolderInputs = new ValueNotifier<boolean>(false);
-  readonly isPromoApplied = new ValueNotifier<boolean>(false);
-  readonly chargeConfig = new ValueNotifier<ChargeConfigModel>(new ChargeConfigModel());
-  readonly assignedSeats = new ValueNotifier<readonly SeatModel[] | undefined>(undefined);
+  readonly pricePerSeat = this.observable<number>(0);
+  readonly venueDetails = this.observable<VenueDetails | undefined>(undefined);
+  readonly showPaymentSheet = this.observable<boolean>(false);
+  readonly showTicketHolderInputs = this.observable<boolean>(false);
+  readonly isPromoApplied = this.observable<boolean>(false);
+  readonly chargeConfig = this.observable<ChargeConfigModel>(new ChargeConfigModel());
+  readonly assignedSeats = this.observable<readonly SeatModel[] | undefined>(undefined);
   /** The chosen level lists its seats: the assigned-seat strip shows. */
-  readonly hasSeatPlan = new ValueNotifier<boolean>(false);
-  readonly selectedGalleryId = new ValueNotifier<number | undefined>(undefined);
+  readonly hasSeatPlan = this.observable<boolean>(false);
+  readonly selectedGalleryId = this.observable<number | undefined>(undefined);
   /** Why the venue could not be loaded while nothing of it is shown; ends the placeholders. */
-  readonly venueLoadFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
+  readonly venueLoadFailure = this.observable<LoadFailure | undefined>(undefined);
   /** The plan drawing could not be had (or the venue has none): the gallery names stand in. */
-  readonly isPlanUnavailable = new ValueNotifier<boolean>(false);
+  readonly isPlanUnavailable = this.observable<boolean>(false);
   /**
    * The chosen gallery's system-discount lookup failed. Until a retry answers,
    * the bill may lack a discount, so it is not offered.
    */
-  readonly systemDiscountFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
+  readonly systemDiscountFailure = this.observable<LoadFailure | undefined>(undefined);
   /**
    * The seats of a seat-mapped choice could not be had: the order cannot go on
    * without them, so the seat strip says so and offers to ask again.
    */
-  readonly seatsLoadFailure = new ValueNotifier<LoadFailure | undefined>(undefined);
+  readonly seatsLoadFailure = this.observable<LoadFailure | undefined>(undefined);
 
   // Bumped by every choice of gallery, block, level or count: an answer that
   // comes back after the choice changed belongs to the old choice and is dropped.
   private choiceVersion = 0;
   private readonly bill = new BookingBill(this);
+  private readonly promoCodes = new PromoCodeCheck({
+    ask: (query) => this.loadData(() => this.ticketBookingRepository.getPromoCodeOffer(query)),
+    choiceVersion: () => this.choiceVersion,
+    showToast: (text) => this.showToast(text),
+    bill: this.bill,
+  });
   private readonly plan = new VenuePlan(this.highlightedSvg, this.isPlanUnavailable);
   private readonly systemDiscounts = new SystemDiscountLookup({
     ask: (query) => this.loadData(() => this.ticketBookingRepository.getSystemDiscount(query)),
     chosenGalleryId: () => this.selectedGalleryId.value,
-    onAnswer: (answer) => this.takeSystemDiscount(answer),
+    // A failure is shown by loadData.
+    onAnswer: (answer) => this.bill.takeSystemDiscountAnswer(answer),
   });
   private readonly seatStrip = new SeatStripState(this);
-  private readonly checkouts = new OrderCheckout();
+  private readonly seatRequest = new SeatRequest({
+    ask: (query) => this.ticketBookingRepository.getSeatsForEvent(query),
+    choiceVersion: () => this.choiceVersion,
+    isSeatMapped: () => this.isSeatMapped(),
+    holdersShown: () => this.showTicketHolderInputs.value,
+    onAnswer: (answer) => this.seatStrip.answered(answer),
+  });
+  private readonly orders = new OrderPlacement(this, {
+    navigateBack: () => this.navigateBack(),
+    logEvent: (name, parameters) => this.launch(this.analyticsRepository.logCustomEvent(name, parameters)),
+    // A failure is shown by loadData.
+    post: (request) => this.loadData(() => this.ticketBookingRepository.getPaymentUrl(request)),
+    readPaymentSuccessUrl: () => this.readPaymentSuccessUrl(),
+    openPayment: (argument) => this.navigateToScreen(new PaymentRoute(argument)),
+    onPaid: () => this._navigateToMyTicketPage(),
+  });
   // A pull-to-refresh can start while the venue is still on its way: the one asked for last is shown.
   private readonly venueLoads = new LatestLoad();
 
@@ -160,16 +173,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       return;
     }
     if (details === OUTDATED) return;
-    this.venueLoadFailure.value = undefined;
-    const offeredBefore = this.venueDetails.value?.selectableSeatCount;
-    if (details !== undefined) details.selectableSeatCount = selectableSeatCount(details, this.bookingModel, offeredBefore);
-    this.venueDetails.value = details;
-    this.galleries.value = details?.venue?.galleries;
-    // Charges and ids come from the venue details alone: the sale never waits for the drawing.
-    if (details !== undefined) this.chargeConfig.value = this.chargeConfig.value.withVenueCharges(details);
-    this.bookingModel.eventId = details?.eventId;
-    this.bookingModel.numericEventId = details?.id;
-
+    showVenue(this, details);
     this.launch(this.plan.load(details?.venue?.svgFile, this.fetchSvg));
   }
 
@@ -241,31 +245,9 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
     return this.systemDiscounts.request(systemDiscountQuery(this.selectedGalleryId.value, this.venueDetails.value));
   }
 
-  private takeSystemDiscount(answer: SystemDiscountAnswer): void {
-    // A failure (shown by loadData) stays until an answer comes, so a retry under way offers no bill either.
-    if ('failure' in answer) {
-      this.systemDiscountFailure.value = answer.failure;
-      return;
-    }
-    this.systemDiscountFailure.value = undefined;
-    this.bill.takeSystemDiscount(answer.discount);
-  }
-
-  private async _getSeats(): Promise<void> {
+  private _getSeats(): Promise<void> {
     const count = this.numberOfTickets.value;
-    const query = seatQueryFor(this.bookingModel);
-    if (query === undefined) return;
-    const version = this.choiceVersion;
-    let seats: SeatModel[] | LoadFailure;
-    try {
-      seats = await this.ticketBookingRepository.getSeatsForEvent(query);
-    } catch (e) {
-      Logger.debug(`TicketBookingViewModel: seat request failed: ${String(e)}`);
-      seats = new LoadFailure(e);
-    }
-    // A slow answer for an earlier level or count would assign seats the order cannot use.
-    if (version !== this.choiceVersion) return;
-    this.seatStrip.answered({ seats, count, isSeatMapped: this.isSeatMapped(), holdersShown: this.showTicketHolderInputs.value });
+    return this.seatRequest.send(seatQueryFor(this.bookingModel), count);
   }
 
   // ---- the bill
@@ -282,29 +264,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
       this.showToast(new DynamicUiText(new RemovedPromoCode()));
       return;
     }
-    const query = promoCodeQuery(this.venueDetails.value, this.bookingModel, code);
-    if (query === undefined) {
-      this.showToast(new DynamicUiText(new PleaseSelectAllTheRequiredFields()));
-      return;
-    }
-    const version = this.choiceVersion;
-    let offer: Discount;
-    try {
-      offer = await this.loadData(() => this.ticketBookingRepository.getPromoCodeOffer(query));
-    } catch {
-      // A refused code: loadData has shown its message, and the bill stays as it was.
-      return;
-    }
-    const outcome = promoOutcome(offer, this.bill.input());
-    // The loading dialog blocks the menus, so the choice cannot change meanwhile;
-    // should it have, the code was checked for another gallery.
-    if (outcome === 'doesNotApply' || version !== this.choiceVersion) return;
-    if (outcome === 'takesNothing') {
-      this.showToast(new DynamicUiText(new InvalidPromoCode()));
-      return;
-    }
-    this.showToast(new DynamicUiText(new SuccessFullyAppliedPromoCode(code)));
-    this.bill.applyPromo(code, offer);
+    await this.promoCodes.check(promoCodeQuery(this.venueDetails.value, this.bookingModel, code));
   }
 
   // ---- seats, holders, confirm and pay
@@ -348,13 +308,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   /** "Confirm and make payment": a valid order and a signed-in user open the payment sheet. */
   async onTapConfirmPaymentBtn(): Promise<void> {
     if (this.isRefused('confirm')) return;
-    let isLoggedIn = false;
-    try {
-      isLoggedIn = await this.authRepository.isLoggedIn();
-    } catch (e) {
-      Logger.debug(`TicketBookingViewModel: sign-in check failed: ${String(e)}`);
-    }
-    if (!isLoggedIn) {
+    if (!(await isSignedIn(this.authRepository))) {
       this.showToast(new DynamicUiText(new PleaseLoginToAccessThisFeature()));
       // Login goes back to this screen, which keeps every choice below it.
       this.navigateToScreen(new LoginRoute(new LoginArgument(true)));
@@ -370,33 +324,7 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   /** The payment sheet's "Continue": posts the order and opens the gateway's page. */
   async onTapContinueBtn(): Promise<void> {
     // A second tap while the order is being posted would place a second order.
-    await this.runExclusive('placeOrder', () => this.placeOrder());
-  }
-
-  private async placeOrder(): Promise<void> {
-    this.navigateBack();
-    this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_attempt', bookingParameters(this.bookingModel)));
-    const request = paymentRequestFor(this.bookingModel, this.assignedSeats.value, this.ticketHolderNames, this.ticketHolderPhones);
-    // A failure is shown by loadData; every choice stays for another try.
-    const checkoutUrl =
-      this.checkouts.reusable(request) ??
-      (await this.checkouts.place(request, () => this.loadData(() => this.ticketBookingRepository.getPaymentUrl(request))));
-    if (checkoutUrl !== undefined) this.openCheckout(checkoutUrl);
-  }
-
-  private openCheckout(checkoutUrl: string): void {
-    const argument = paymentArgumentFor({
-      checkoutUrl,
-      paymentSuccessUrl: paymentSuccessUrl(this.readPaymentSuccessUrl),
-      onPaymentSuccess: (url) => this.onPaymentSuccess(url),
-      onCheckoutOpenChanged: (isOpen) => this.checkouts.checkoutOpenChanged(checkoutUrl, isOpen),
-    });
-    this.navigateToScreen(new PaymentRoute(argument));
-  }
-
-  private onPaymentSuccess(url: string): void {
-    this.launch(this.analyticsRepository.logCustomEvent('ticket_booking_success', paymentSuccessParameters(url, this.bookingModel)));
-    this._navigateToMyTicketPage();
+    await this.runExclusive('placeOrder', () => this.orders.place());
   }
 
   private _navigateToMyTicketPage(): void {
@@ -409,15 +337,8 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   }
 
   override onDispose(): void {
-    // In reverse order of creation.
-    for (const value of [
-      this.seatsLoadFailure, this.systemDiscountFailure, this.isPlanUnavailable, this.venueLoadFailure,
-      this.selectedGalleryId, this.hasSeatPlan, this.assignedSeats, this.chargeConfig, this.isPromoApplied,
-      this.showTicketHolderInputs, this.showPaymentSheet, this.venueDetails, this.pricePerSeat,
-      this.numberOfTickets, this.costDetails, this.levels, this.blocks, this.galleries, this.highlightedSvg,
-    ]) {
-      value.dispose();
-    }
+    // Every observable of the screen is made through `observable`: all of them, the latest first.
+    this.disposeObservables();
     super.onDispose();
   }
 }
