@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { EVENT_NAME } from '../e2e/support/purchaseScreen';
+import { chooseNorthLevel2, chooseSouthUpperTier, EVENT_NAME } from '../e2e/support/purchaseScreen';
 import type { CallMatcher, CaseContext } from './CaseContext';
 import {
   bookingCards,
@@ -61,12 +61,12 @@ export function choose(
   });
 }
 
-async function chooseNorthGallery(ctx: CaseContext, thenLevelAndCount: boolean): Promise<void> {
+/** The gallery is the trigger; level and count follow where the fault leaves them open. */
+async function chooseNorthGalleryThenTwo(ctx: CaseContext): Promise<void> {
   const screen = ticketBookingScreen(ctx.page);
   await screen
     .getByRole('combobox', { name: 'Select Gallery' })
     .selectOption({ label: 'North Gallery' });
-  if (!thenLevelAndCount) return;
   await choose(ctx, 'Level/Row', { label: 'Level 2' });
   await choose(ctx, 'Number of Tickets', '2');
 }
@@ -94,13 +94,7 @@ export function paymentSheet(page: Page): Locator {
 /** Two tickets of a level without seats, the holders' step and "Confirm and make payment": the payment sheet. */
 async function toThePaymentSheet(page: Page): Promise<void> {
   const screen = await walkTo.ticketSelection(page);
-  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
-  await settled(page);
-  await screen.getByRole('combobox', { name: 'Block' }).selectOption({ label: 'General' });
-  await settled(page);
-  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Upper Tier' });
-  await settled(page);
-  await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
+  await chooseSouthUpperTier(screen, '2');
   await screen.getByRole('button', { name: 'Continue', exact: true }).click();
   await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
   await expect(paymentSheet(page)).toBeVisible();
@@ -120,12 +114,8 @@ function reportButton(page: Page): Locator {
 }
 
 /** Ticket Selection, North Gallery (seat-mapped: its block comes with it), Level 2. */
-async function northGalleryLevel2(page: Page, ctx: CaseContext): Promise<void> {
-  const screen = await walkTo.ticketSelection(page);
-  await chooseNorthGallery(ctx, false);
-  await settled(page);
-  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Level 2' });
-  await settled(page);
+async function northGalleryLevel2(page: Page): Promise<void> {
+  await chooseNorthLevel2(await walkTo.ticketSelection(page));
 }
 
 async function wrongBill(ctx: CaseContext): Promise<string | undefined> {
@@ -232,7 +222,7 @@ export const faultCalls: readonly FaultCall[] = [
     pattern: 'GET /vantix/admin/api/v1/discount/program/{programId}/{eventId}/{galleryId}',
     trigger: 'choosing North Gallery (then Level 2, two tickets)',
     authenticated: true,
-    run: walkThenTrigger(walkTo.ticketSelection, (_page, ctx) => chooseNorthGallery(ctx, true)),
+    run: walkThenTrigger(walkTo.ticketSelection, (_page, ctx) => chooseNorthGalleryThenTwo(ctx)),
     content: (ctx) => ctx.visible(bill(ctx.page).getByText(NORTH_BILL, { exact: true })),
     watch: wrongBill,
   },
@@ -247,10 +237,9 @@ export const faultCalls: readonly FaultCall[] = [
     trigger: '"Apply"',
     authenticated: true,
     run: walkThenTrigger(
-      async (page, ctx) => {
-        await northGalleryLevel2(page, ctx);
-        const screen = ticketBookingScreen(page);
-        await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
+      async (page) => {
+        const screen = await walkTo.ticketSelection(page);
+        await chooseNorthLevel2(screen, '2');
         await settled(page);
         await screen.getByRole('textbox', { name: 'Promo Discount' }).fill('SAVE10');
       },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openPurchaseScreen } from './support/purchaseScreen';
+import { chooseSouthUpperTier, openPurchaseScreen } from './support/purchaseScreen';
 import { readSandbox, resetSandbox } from './support/sandboxControl';
 import { DEMO_PHONE, field, loginHeading, signIn } from './support/signIn';
 
@@ -141,10 +141,7 @@ test('holds through a purchase, the gateway page and its own styles included', a
   });
 
   const screen = await openPurchaseScreen(page);
-  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
-  await screen.getByRole('combobox', { name: 'Block', exact: true }).selectOption({ label: 'General' });
-  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Upper Tier' });
-  await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
+  await chooseSouthUpperTier(screen, '2');
   await screen.getByRole('button', { name: 'Continue', exact: true }).click();
   await screen.getByRole('button', { name: 'Confirm and make payment' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Continue', exact: true }).click();

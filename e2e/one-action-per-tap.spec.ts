@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { burstOfTaps } from './support/burstOfTaps';
 import { expect, test } from './support/fixtures';
-import { EVENT_NAME, openPurchaseScreen } from './support/purchaseScreen';
+import { chooseNorthLevel2, EVENT_NAME, openPurchaseScreen } from './support/purchaseScreen';
 import { callCount, clearCalls, recordedCalls, resetSandbox } from './support/sandboxControl';
 import { settled } from './support/settled';
 import { DEMO_PHONE, DEMO_PASSWORD, field, loginHeading, openLoginFromOnboarding, signIn, signInFromMyTickets } from './support/signIn';
@@ -16,18 +16,14 @@ function heading(page: Page, name: string, level?: number): Locator {
 }
 
 /** North Gallery (seat-mapped: Block A comes with it), Level 2, two tickets. */
-async function chooseNorthLevel2(page: Page, screen: Locator): Promise<void> {
-  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'North Gallery' });
-  await settled(page);
-  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Level 2' });
-  await settled(page);
-  await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('2');
+async function chooseTwoNorthSeats(screen: Locator): Promise<void> {
+  await chooseNorthLevel2(screen, '2');
   await expect(screen.getByRole('region', { name: 'Auto-assigned Seats' }).getByRole('button', { name: 'B2' })).toBeVisible();
 }
 
 async function onToTheBill(page: Page): Promise<Locator> {
   const screen = await openPurchaseScreen(page);
-  await chooseNorthLevel2(page, screen);
+  await chooseTwoNorthSeats(screen);
   await screen.getByRole('button', { name: 'Continue', exact: true }).click();
   return screen;
 }
@@ -50,7 +46,7 @@ test.beforeEach(async ({ request }) => {
 test.describe('a burst of taps in one frame acts once', () => {
   test('the seat picker\'s Confirm goes back once, to the purchase with its choices', async ({ page }) => {
     const screen = await openPurchaseScreen(page);
-    await chooseNorthLevel2(page, screen);
+    await chooseTwoNorthSeats(screen);
     const assigned = screen.getByRole('region', { name: 'Auto-assigned Seats' });
     await assigned.getByRole('button', { name: 'Seats', exact: true }).click();
     const strip = page.getByRole('region', { name: 'Selected Seats' });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { pullDown } from './support/fingerDown';
 import { expect, test } from './support/fixtures';
-import { openPurchaseScreen } from './support/purchaseScreen';
+import { chooseNorthLevel2, chooseSouthUpperTier, openPurchaseScreen } from './support/purchaseScreen';
 import { clearFaults, planFault, recordedCalls, resetSandbox } from './support/sandboxControl';
 import { screenshot } from './support/screenshot';
 import { settled } from './support/settled';
@@ -15,15 +15,6 @@ async function pullScreenDown(page: Page, screen: Locator): Promise<void> {
   const bar = await screen.getByRole('heading', { level: 1, name: 'Ticket Selection' }).boundingBox();
   if (bar === null) throw new Error('the purchase screen is not shown');
   await pullDown(page, bar.x + bar.width / 2, bar.y + bar.height + 60);
-}
-
-/** North Gallery (seat-mapped: Block A comes with it), Level 2, and a ticket count. */
-async function chooseNorthLevel2(page: Page, screen: Locator, tickets: string): Promise<void> {
-  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'North Gallery' });
-  await settled(page);
-  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Level 2' });
-  await settled(page);
-  await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption(tickets);
 }
 
 /** "Continue", "Confirm and make payment": the payment sheet, not a complaint about missing fields. */
@@ -118,13 +109,7 @@ test.describe('ticket booking', () => {
 
   test('shows every refused promo code as its message and keeps the bill', async ({ page }) => {
     const screen = await openPurchaseScreen(page);
-    await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
-    await settled(page);
-    await screen.getByRole('combobox', { name: 'Block' }).selectOption({ label: 'General' });
-    await settled(page);
-    await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Upper Tier' });
-    await settled(page);
-    await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption('1');
+    await chooseSouthUpperTier(screen, '1');
     const bill = screen.getByRole('list', { name: 'Total' });
     const totalBefore = await bill.getByRole('listitem').last().textContent();
 
@@ -155,7 +140,7 @@ test.describe('ticket booking', () => {
       }),
     );
     const screen = await openPurchaseScreen(page);
-    await chooseNorthLevel2(page, screen, '1');
+    await chooseNorthLevel2(screen, '1');
 
     const rows = await screen.getByRole('list', { name: 'Total' }).getByRole('listitem').allTextContents();
     expect(rows.filter((row) => row !== '')).toEqual([
@@ -214,7 +199,7 @@ test.describe('ticket booking when something fails', () => {
   test('offers no bill without its system discount, and asks again on a pull', async ({ page }) => {
     await planFault(page.request, { path: '/vantix/admin/api/v1/discount/program/*', method: 'GET', status: 500, times: 50 });
     const screen = await openPurchaseScreen(page);
-    await chooseNorthLevel2(page, screen, '2');
+    await chooseNorthLevel2(screen, '2');
     // The count asks again; the failure stands until that lookup has answered too.
     await settled(page);
 
@@ -242,7 +227,7 @@ test.describe('ticket booking when something fails', () => {
     await page.route('**/assets/venue-plans/**', () => new Promise<void>(() => undefined));
     const screen = await openPurchaseScreen(page, { loaded: false });
     await expect(screen.getByRole('combobox', { name: 'Select Gallery' })).toBeEnabled({ timeout: 15_000 });
-    await chooseNorthLevel2(page, screen, '2');
+    await chooseNorthLevel2(screen, '2');
 
     const bill = screen.getByRole('list', { name: 'Total' });
     await expect(bill.getByText('Service Charge (2%) :')).toBeVisible();
@@ -271,7 +256,7 @@ test.describe('ticket booking when something fails', () => {
 
   test('keeps the seat picker from confirming until its seats are there and picked', async ({ page }) => {
     const screen = await openPurchaseScreen(page);
-    await chooseNorthLevel2(page, screen, '2');
+    await chooseNorthLevel2(screen, '2');
     const assigned = screen.getByRole('region', { name: 'Auto-assigned Seats' });
     await expect(assigned.getByRole('button', { name: 'B2' })).toBeVisible();
 
@@ -317,7 +302,7 @@ test.describe('the seat picker on a small or turned phone', () => {
 
   async function openPicker(page: Page): Promise<Locator> {
     const screen = await openPurchaseScreen(page);
-    await chooseNorthLevel2(page, screen, '2');
+    await chooseNorthLevel2(screen, '2');
     const assigned = screen.getByRole('region', { name: 'Auto-assigned Seats' });
     await expect(assigned.getByRole('button', { name: 'B2' })).toBeVisible();
     await assigned.getByRole('button', { name: 'Seats', exact: true }).click();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { settled } from './settled';
 import { DEMO_PHONE, signIn } from './signIn';
 
 /** The first event of the sandbox's catalogue: venue with a seat-mapped gallery, system discount, promo codes. */
@@ -35,4 +36,28 @@ export async function openPurchaseScreen(
   });
   await expect(screen.getByRole('img', { name: 'Venue plan' })).toBeVisible();
   return screen;
+}
+
+/** North Gallery (seat-mapped: Block A comes with it), Level 2 and, when given, a ticket count. */
+export async function chooseNorthLevel2(screen: Locator, tickets?: string): Promise<void> {
+  const page = screen.page();
+  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'North Gallery' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Level 2' });
+  await settled(page);
+  if (tickets !== undefined) {
+    await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption(tickets);
+  }
+}
+
+/** South Gallery, its General block and Upper Tier (a level without seats), and a ticket count. */
+export async function chooseSouthUpperTier(screen: Locator, tickets: string): Promise<void> {
+  const page = screen.page();
+  await screen.getByRole('combobox', { name: 'Select Gallery' }).selectOption({ label: 'South Gallery' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Block', exact: true }).selectOption({ label: 'General' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Level/Row' }).selectOption({ label: 'Upper Tier' });
+  await settled(page);
+  await screen.getByRole('combobox', { name: 'Number of Tickets' }).selectOption(tickets);
 }

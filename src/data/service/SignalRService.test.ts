@@ -82,10 +82,60 @@ async function eventually(
   }
 }
 
-describe('SignalRService against the sandbox hub', () => {
-  let sandbox: SandboxProcess;
-  let graph: Graph;
+/**
+ * A sandbox of its own with its hub behind a relay, started before the
+ * tests of the block that calls this and stopped after them.
+ */
+function sandboxHubBehindRelay(environment: Record<string, string> = {}) {
   const relay = new Relay();
+  let sandbox: SandboxProcess | undefined;
+  let graph: Graph | undefined;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxProcess(environment);
+    await relay.start(Number(new URL(sandbox.origin).port));
+    graph = await buildSandboxDataGraph(sandbox);
+  }, 70_000);
+
+  afterAll(async () => {
+    await relay.stop();
+    await sandbox?.stop();
+  });
+
+  const started = (): { sandbox: SandboxProcess; graph: Graph } => {
+    if (sandbox === undefined || graph === undefined) throw new Error('The sandbox has not started');
+    return { sandbox, graph };
+  };
+
+  return {
+    relay,
+    get sandbox(): SandboxProcess {
+      return started().sandbox;
+    },
+    get graph(): Graph {
+      return started().graph;
+    },
+    /** A service whose hub address leads through the relay. */
+    serviceWith(hubClient: SignalRHubClient, retries?: readonly number[]): SignalRService {
+      const { sandbox, graph } = started();
+      const env = envReaderOf({ ...sandbox.env, CHAT_COMMUNICATION_HUB: relay.origin });
+      return new SignalRService(graph.cognito, env, hubClient, retries);
+    },
+    /** The desk answers in the issue's chat. */
+    async deskReply(issueId: number, message: string): Promise<void> {
+      const response = await fetch(`${started().sandbox.origin}/__sandbox/desk/issues/${issueId}/messages`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ message }),
+      });
+      expect(response.status).toBe(201);
+    },
+  };
+}
+
+describe('SignalRService against the sandbox hub', () => {
+  const hub = sandboxHubBehindRelay();
+  const { relay, deskReply } = hub;
   let hubClient: SignalRHubClient;
   let service: SignalRService;
   let received: ChatMessageResponse[];
@@ -93,56 +143,28 @@ describe('SignalRService against the sandbox hub', () => {
 
   const onMessage = (message: ChatMessageResponse): void => void received.push(message);
 
-  function serviceWith(retries?: readonly number[]): SignalRService {
-    const env = envReaderOf({
-      ...sandbox.env,
-      CHAT_COMMUNICATION_HUB: relay.origin,
-    });
-    return new SignalRService(graph.cognito, env, hubClient, retries);
-  }
-
   async function onlineIssues(): Promise<number[]> {
-    const issues = (await (await fetch(`${sandbox.origin}/__sandbox/desk/issues`)).json()) as {
+    const issues = (await (await fetch(`${hub.sandbox.origin}/__sandbox/desk/issues`)).json()) as {
       id: number;
       userOnline: boolean;
     }[];
     return issues.filter((issue) => issue.userOnline).map((issue) => issue.id);
   }
 
-  async function deskReply(issueId: number, message: string): Promise<void> {
-    const response = await fetch(`${sandbox.origin}/__sandbox/desk/issues/${issueId}/messages`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ message }),
-    });
-    expect(response.status).toBe(201);
-  }
-
   function outgoing(text: string): ChatModel {
     return new ChatModel(0, text, undefined, true, DEMO_SUB, 'Demo User', new Date());
   }
-
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess();
-    await relay.start(Number(new URL(sandbox.origin).port));
-    graph = await buildSandboxDataGraph(sandbox);
-  }, 70_000);
-
-  afterAll(async () => {
-    await relay.stop();
-    await sandbox.stop();
-  });
 
   beforeEach(async () => {
     relay.refuse = false;
     received = [];
     logs = [];
     vi.spyOn(Logger, 'debug').mockImplementation((message) => void logs.push(message));
-    await graph.cognito.signOutUser();
-    await sandbox.reset();
-    await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
+    await hub.graph.cognito.signOutUser();
+    await hub.sandbox.reset();
+    await hub.graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
     hubClient = new SignalRHubClient({ webSocket: WebSocket });
-    service = serviceWith(QUICK_RETRIES);
+    service = hub.serviceWith(hubClient, QUICK_RETRIES);
   });
 
   afterEach(async () => {
@@ -220,7 +242,7 @@ describe('SignalRService against the sandbox hub', () => {
   });
 
   it('fails without a session and builds no connection', async () => {
-    await graph.cognito.signOutUser();
+    await hub.graph.cognito.signOutUser();
     const create = vi.spyOn(hubClient, 'createConnection');
 
     const start = service.startConnection(OPEN_ISSUE, onMessage);
@@ -251,7 +273,7 @@ describe('SignalRService against the sandbox hub', () => {
     await service.startConnection(OPEN_ISSUE, onMessage);
 
     // The reset drops every hub connection and forgets the tokens issued so far.
-    await sandbox.reset();
+    await hub.sandbox.reset();
     await eventually(
       () => logs.some((line) => line.startsWith('SignalR connection closed: ')),
       'the final close',
@@ -262,7 +284,7 @@ describe('SignalRService against the sandbox hub', () => {
   });
 
   it('retries by default after 0, 2, 10 and 30 s, with a 2 s request time-out', async () => {
-    service = serviceWith();
+    service = hub.serviceWith(hubClient);
     const create = vi.spyOn(hubClient, 'createConnection');
     await service.startConnection(OPEN_ISSUE, onMessage);
 
@@ -286,49 +308,21 @@ describe('SignalRService against the sandbox hub', () => {
 
 describe('SignalRService after the access token it started with has expired', () => {
   const TOKEN_TTL_S = 3;
-  let sandbox: SandboxProcess;
-  let graph: Graph;
-  const relay = new Relay();
-  let logs: string[];
-
-  beforeAll(async () => {
-    sandbox = await startSandboxProcess({ SANDBOX_TOKEN_TTL: String(TOKEN_TTL_S) });
-    await relay.start(Number(new URL(sandbox.origin).port));
-    graph = await buildSandboxDataGraph(sandbox);
-  }, 70_000);
-
-  afterAll(async () => {
-    await relay.stop();
-    await sandbox.stop();
-  });
+  const hub = sandboxHubBehindRelay({ SANDBOX_TOKEN_TTL: String(TOKEN_TTL_S) });
 
   it("reconnects after a drop with a fresh token, and the desk's reply arrives", async () => {
-    logs = [];
+    const logs: string[] = [];
     vi.spyOn(Logger, 'debug').mockImplementation((message) => void logs.push(message));
-    await graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
-    const env = envReaderOf({
-      ...sandbox.env,
-      CHAT_COMMUNICATION_HUB: relay.origin,
-    });
-    const service = new SignalRService(
-      graph.cognito,
-      env,
-      new SignalRHubClient({ webSocket: WebSocket }),
-      QUICK_RETRIES,
-    );
+    await hub.graph.cognito.login(DEMO_PHONE, DEMO_PASSWORD);
+    const service = hub.serviceWith(new SignalRHubClient({ webSocket: WebSocket }), QUICK_RETRIES);
     const received: ChatMessageResponse[] = [];
     try {
       await service.startConnection(OPEN_ISSUE, (message) => void received.push(message));
       await new Promise((resolve) => setTimeout(resolve, TOKEN_TTL_S * 1000 + 500));
 
-      relay.cutAll();
+      hub.relay.cutAll();
       await eventually(() => logs.includes(`Rejoined issue chat: ${OPEN_ISSUE}`), 'the rejoin');
-      const response = await fetch(`${sandbox.origin}/__sandbox/desk/issues/${OPEN_ISSUE}/messages`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ message: 'Your new ticket is on its way.' }),
-      });
-      expect(response.status).toBe(201);
+      await hub.deskReply(OPEN_ISSUE, 'Your new ticket is on its way.');
       await eventually(() => received.length === 1, 'the desk reply after the reconnection');
       expect(received[0]?.message).toBe('Your new ticket is on its way.');
       expect(logs.join('\n')).not.toMatch(/eyJ[\w-]+\.[\w-]+\.[\w-]+/);
