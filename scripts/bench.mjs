@@ -10,7 +10,7 @@
 //   npm run bench -- --only=startup,large,screens,lighthouse   some of the parts
 //   npm run bench -- --compare=DIR  also measure the bundle in DIR (another
 //                                   build's dist/), run for run beside this
-//                                   one, for the start-up and screen figures
+//                                   one, for the start-up, list and screen figures
 //
 // BENCH_RUNS (default 5) sets the runs behind every median, BENCH_LIGHTHOUSE_RUNS
 // (default 5) the Lighthouse runs per start.
@@ -436,9 +436,9 @@ function scrollFor(page, step) {
 const droppedFrames = (deltas) => deltas.filter((d) => d > FRAME_MS * 1.5).length;
 
 /** One visit of the large catalogue: each interaction's next frame, and two scrolls. */
-async function largeListRun(browser) {
+async function largeListRun(browser, app = APP) {
   const { context, page, cdp } = await newPhonePage(browser);
-  await page.goto(APP);
+  await page.goto(app);
   await page.locator('article[data-event-id]').first().waitFor({ timeout: 30_000 });
   // Plain selectors: a role query walks the accessibility of every card, which
   // is what is being measured, not the harness.
@@ -490,19 +490,21 @@ async function largeListRun(browser) {
   return figures;
 }
 
-async function largeListFigures(browser) {
+async function largeListFigures(browser, compared) {
   await sandbox('reset');
   await sandbox('catalogue/large', { count: LARGE_CATALOGUE });
   const runs = [];
+  const comparedRuns = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       sampleLoad('large');
       runs.push(await largeListRun(browser));
+      if (compared) comparedRuns.push(await largeListRun(browser, COMPARED_APP));
     }
   } finally {
     await sandbox('reset');
   }
-  return runs;
+  return { runs, comparedRuns };
 }
 
 // The five screens a fan opens from the first one: how each is recognised once
@@ -728,10 +730,10 @@ async function main() {
         comparedSlow.push(await coldStart(browser, { throttled: true, app: COMPARED_APP }));
     }
   }
-  let large = [];
+  let large = { runs: [], comparedRuns: [] };
   if (wanted('large')) {
     console.log(`${LARGE_CATALOGUE} events at ${CPU_SLOWDOWN}x CPU, ${RUNS} runs ...`);
-    large = await largeListFigures(browser);
+    large = await largeListFigures(browser, comparedDir !== undefined);
   }
   let screens = { runs: [], comparedRuns: [] };
   if (wanted('screens')) {
@@ -755,7 +757,8 @@ async function main() {
   const s = (v) => `${(v / 1000).toFixed(2)} s`;
   const kb = (v) => `${v.toFixed(1)} KB`;
   const cls3 = (v) => v.toFixed(3);
-  const largeMedian = (key) => medianOf(large, key);
+  const largeMedian = (key) => medianOf(large.runs, key);
+  const comparedLargeMedian = (key) => medianOf(large.comparedRuns, key);
   const visitMedian = (runs, key, which) => median(runs.map((run) => run[key]?.[which]));
   const screenRows = Object.entries(SCREENS).flatMap(([key, screen]) => {
     const later = visitMedian(screens.runs, key, 'later');
@@ -876,6 +879,7 @@ async function main() {
       (v) => v <= 100,
       ms,
       'large',
+      comparedLargeMedian('sort'),
     ],
     [
       `program choice, next frame`,
@@ -884,6 +888,7 @@ async function main() {
       (v) => v <= 100,
       ms,
       'large',
+      comparedLargeMedian('program'),
     ],
     [
       `back to all ${LARGE_CATALOGUE} events, next frame`,
@@ -892,27 +897,64 @@ async function main() {
       (v) => v <= 100,
       ms,
       'large',
+      comparedLargeMedian('programAll'),
     ],
-    [`filter (Apply), next frame`, '≤ 100 ms', largeMedian('filter'), (v) => v <= 100, ms, 'large'],
-    [`filter (Clear), next frame`, '≤ 100 ms', largeMedian('clear'), (v) => v <= 100, ms, 'large'],
+    [
+      `filter (Apply), next frame`,
+      '≤ 100 ms',
+      largeMedian('filter'),
+      (v) => v <= 100,
+      ms,
+      'large',
+      comparedLargeMedian('filter'),
+    ],
+    [
+      `filter (Clear), next frame`,
+      '≤ 100 ms',
+      largeMedian('clear'),
+      (v) => v <= 100,
+      ms,
+      'large',
+      comparedLargeMedian('clear'),
+    ],
     [
       `scroll ${LARGE_CATALOGUE} events at 30 px a frame, frames dropped`,
       '0',
       largeMedian('scrollDropped'),
       (v) => v === 0,
-      (v) => `${v} of ${Math.round(largeMedian('scrollFrames'))}`,
+      (v, compared) =>
+        `${v} of ${Math.round((compared ? comparedLargeMedian : largeMedian)('scrollFrames'))}`,
       'large',
+      comparedLargeMedian('scrollDropped'),
     ],
-    [`  95th percentile frame`, '≤ 25 ms', largeMedian('scrollP95'), (v) => v <= 25, ms, 'large'],
+    [
+      `  95th percentile frame`,
+      '≤ 25 ms',
+      largeMedian('scrollP95'),
+      (v) => v <= 25,
+      ms,
+      'large',
+      comparedLargeMedian('scrollP95'),
+    ],
     [
       `fling at 150 px a frame, frames dropped`,
       '0',
       largeMedian('flingDropped'),
       (v) => v === 0,
-      (v) => `${v} of ${Math.round(largeMedian('flingFrames'))}`,
+      (v, compared) =>
+        `${v} of ${Math.round((compared ? comparedLargeMedian : largeMedian)('flingFrames'))}`,
       'large',
+      comparedLargeMedian('flingDropped'),
     ],
-    [`  95th percentile frame`, '≤ 25 ms', largeMedian('flingP95'), (v) => v <= 25, ms, 'large'],
+    [
+      `  95th percentile frame`,
+      '≤ 25 ms',
+      largeMedian('flingP95'),
+      (v) => v <= 25,
+      ms,
+      'large',
+      comparedLargeMedian('flingP95'),
+    ],
     ...screenRows,
     [
       `Lighthouse performance, new visitor (lowest of ${lhNew.length})`,
@@ -958,14 +1000,15 @@ async function main() {
   const withCompared = comparedDir !== undefined;
   const table = rows.map(([figure, target, value, met, format, part, compared]) => {
     const verdict = met(value);
-    const shown = (v) => (v === undefined || Number.isNaN(v) ? 'n/a' : format(v));
+    const shown = (v, isCompared = false) =>
+      v === undefined || Number.isNaN(v) ? 'n/a' : format(v, isCompared);
     return [
       figure,
       target,
       shown(value),
       verdict === undefined || Number.isNaN(value) ? '' : verdict ? 'yes' : 'NO',
       loadOf(part),
-      ...(withCompared ? [compared === undefined ? '' : shown(compared)] : []),
+      ...(withCompared ? [compared === undefined ? '' : shown(compared, true)] : []),
     ];
   });
   const header = [
