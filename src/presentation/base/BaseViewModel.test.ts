@@ -347,11 +347,6 @@ describe('BaseViewModel', () => {
       readonly own = new ValueNotifier(0);
       readonly second = this.observable<string | undefined>(undefined);
       readonly third = this.observable(false);
-
-      override onDispose(): void {
-        this.disposeObservables();
-        super.onDispose();
-      }
     }
     const vm = new ScreenViewModel();
     for (const name of ['first', 'own', 'second', 'third', 'baseState'] as const) {

@@ -142,21 +142,21 @@ export abstract class BaseViewModel<A extends BaseArgument = BaseArgument> {
   /** Called once by the screen after its first frame; screens keep their argument and start loading here. */
   onViewReady(_argument?: A): void {}
 
-  /** Screens release their own observables first, then call this. */
+  /**
+   * Releases the observables made through `observable`, the latest first, then
+   * the base state. Screens release the observables they made themselves
+   * first, then call this.
+   */
   onDispose(): void {
+    for (const notifier of this.observables.splice(0).reverse()) notifier.dispose();
     this.baseState.dispose();
   }
 
-  /** An observable of the screen, kept so that `disposeObservables` releases it with the others made here. */
+  /** An observable of the screen, released by `onDispose` with the others made here. */
   protected observable<T>(initialValue: T): ValueNotifier<T> {
     const notifier = new ValueNotifier(initialValue);
     this.observables.push(notifier);
     return notifier;
-  }
-
-  /** Releases every observable made through `observable`, the latest first. */
-  protected disposeObservables(): void {
-    for (const notifier of [...this.observables].reverse()) notifier.dispose();
   }
 
   /**

@@ -335,12 +335,6 @@ export class TicketBookingViewModel extends BaseViewModel<TicketBookingArgument>
   retrySeats(): void {
     this.launch(this._getSeats());
   }
-
-  override onDispose(): void {
-    // Every observable of the screen is made through `observable`: all of them, the latest first.
-    this.disposeObservables();
-    super.onDispose();
-  }
 }
 
 export const TicketBookingViewModelToken = diToken<TicketBookingViewModel>('TicketBookingViewModel');
