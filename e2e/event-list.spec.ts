@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { pullDown } from './support/fingerDown';
 import { expect, test } from './support/fixtures';
-import { planFault, resetSandbox } from './support/sandboxControl';
+import { controlSandbox, planFault, resetSandbox } from './support/sandboxControl';
 import { screenshot } from './support/screenshot';
 
 const EVENT_LIST_PATH = '/vantix/event/api/v1/events/list';
@@ -196,6 +196,78 @@ test.describe('event list', () => {
     await pullListDown(page);
     await expect(page.getByText('Please check your internet connection')).toBeVisible();
     await expect(page.getByRole('article', { name: FIRST_EVENT })).toBeVisible();
+  });
+
+  test('keeps every part of a 2,000-event list on screen drawn, in order, through a fast fling and back', async ({
+    page,
+  }) => {
+    await controlSandbox(page.request, 'catalogue/large', { count: 2000 });
+    const section = await openEventList(page);
+    await expect(section.locator('li[aria-setsize="2001"]').first()).toBeAttached();
+    // A slow phone: the rows cannot all be drawn ahead of a fling this fast.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const frames = await page.evaluate(async () => {
+      const scroller = document.querySelector<HTMLElement>('[data-testid="refresh-scroll"]')!;
+      const list = document.querySelector<HTMLElement>('li[aria-setsize]')!.parentElement!;
+      // Where the screen shows the list and no row: more than the gap between two rows.
+      const blankAt = (): string | undefined => {
+        const screen = scroller.getBoundingClientRect();
+        let from = Math.max(screen.top, list.getBoundingClientRect().top);
+        const rows = [...list.children]
+          .map((row) => ({ row, box: row.getBoundingClientRect() }))
+          .filter(({ box }) => box.bottom > from && box.top < screen.bottom)
+          .sort((a, b) => a.box.top - b.box.top);
+        let position = 0;
+        for (const { row, box } of rows) {
+          if (box.top - from > 17)
+            return `${Math.round(box.top - from)} px blank above row ${position}`;
+          const at = Number(row.getAttribute('aria-posinset'));
+          if (at <= position) return `row ${at} drawn after row ${position}`;
+          position = at;
+          from = Math.max(from, box.bottom);
+        }
+        return screen.bottom - from > 17
+          ? `${Math.round(screen.bottom - from)} px blank at the bottom`
+          : undefined;
+      };
+      const fling = (step: number, count: number) =>
+        new Promise<string[]>((resolve) => {
+          const faults: string[] = [];
+          let left = count;
+          const frame = () => {
+            const blank = blankAt();
+            if (blank !== undefined) faults.push(`at ${scroller.scrollTop}: ${blank}`);
+            if (left === 0) return resolve(faults);
+            left -= 1;
+            scroller.scrollTop += step;
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
+      const down = await fling(150, 120);
+      const back = await fling(-150, 60);
+      return { down, back, top: scroller.scrollTop };
+    });
+    expect(frames.down).toEqual([]);
+    expect(frames.back).toEqual([]);
+    expect(frames.top).toBeGreaterThan(8000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // At rest, the card in the middle of the screen opens its own event.
+    const middle = await page.evaluate(() => {
+      const screen = document
+        .querySelector('[data-testid="refresh-scroll"]')!
+        .getBoundingClientRect();
+      const x = screen.left + screen.width / 2;
+      const y = screen.top + screen.height / 2;
+      const card = document.elementFromPoint(x, y)?.closest('article');
+      return { x, y, name: card?.querySelector('h3')?.textContent ?? '' };
+    });
+    expect(middle.name).not.toBe('');
+    await page.touchscreen.tap(middle.x, middle.y);
+    const details = page.locator('[data-route]:not([hidden])').last();
+    await expect(details.getByRole('button', { name: 'Buy tickets now' })).toBeVisible();
+    await expect(details).toContainText(middle.name);
   });
 
   test('shows the list in Bengali', async ({ page }, testInfo) => {

@@ -23,7 +23,30 @@ describe('CachedNetworkImageView', () => {
       const { container } = render(
         <CachedNetworkImageView url="https://cdn.example/hero.svg" fit="cover" eager />,
       );
-      expect(container.querySelector('img')!.classList.contains('pending')).toBe(hidden);
+      expect(container.querySelector('img')).toHaveAttribute(
+        'data-state',
+        hidden ? 'loading' : 'loaded',
+      );
+    },
+  );
+
+  it.each([
+    ['cover', 'img'],
+    ['fitWidth', 'span'],
+  ] as const)(
+    'shows a %s image once it arrives and keeps it shown when drawn again',
+    (fit, box) => {
+      const { container, rerender } = render(
+        <CachedNetworkImageView url="https://cdn.example/a.png" fit={fit} eager={false} />,
+      );
+      const image = container.querySelector('img')!;
+      fireEvent.load(image);
+      expect(image).toHaveAttribute('data-state', 'loaded');
+      expect(container.querySelector(box)).toHaveAttribute('data-state', 'loaded');
+      // A row moved to the top of the list fetches its picture eagerly now.
+      rerender(<CachedNetworkImageView url="https://cdn.example/a.png" fit={fit} eager />);
+      expect(container.querySelector('img')).toBe(image);
+      expect(image).toHaveAttribute('data-state', 'loaded');
     },
   );
 

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { AppIcon } from '../icons/AppIcon';
 import styles from './CachedNetworkImageView.module.css';
 
@@ -20,7 +20,9 @@ export interface CachedNetworkImageViewProps {
   eager?: boolean;
 }
 
-type LoadState = 'loading' | 'loaded' | 'error';
+// Only a failure changes what is drawn; a picture that arrives is shown by
+// marking its element (see `shown`), without drawing the view again.
+type LoadState = 'loading' | 'error';
 
 function lengthOf(value: number | undefined): string {
   // Without a size the box takes what its parent offers.
@@ -31,6 +33,35 @@ function lengthOf(value: number | undefined): string {
 function boxOf(width: number | undefined, height: number | undefined): CSSProperties {
   if (width === undefined && height !== undefined) return { width: 'auto', height: `${height}px` };
   return { width: lengthOf(width), height: lengthOf(height) };
+}
+
+/**
+ * Shows an image that has arrived, from the frame it arrives in. Its element
+ * (and the box around it) is marked loaded itself, not through the view's
+ * state: in a long list every picture that arrives would otherwise draw its
+ * view again, and each such render sets back the drawing of the rows coming
+ * into view. React keeps the attribute as it is, since its own value of it
+ * never changes while the image stands.
+ */
+function shown(image: HTMLImageElement): void {
+  image.dataset.state = 'loaded';
+  const box = image.parentElement;
+  if (box !== null && box.classList.contains(styles.frame ?? '') && box.dataset.state) {
+    box.dataset.state = 'loaded';
+  }
+}
+
+function onImageLoad(event: SyntheticEvent<HTMLImageElement>): void {
+  shown(event.currentTarget);
+}
+
+/**
+ * A picture the page holds already (fetched ahead for the first screen) is
+ * shown in the image's first frame, not once its load event has had its turn
+ * behind the rest of the screen's work.
+ */
+function showIfHeld(image: HTMLImageElement | null): void {
+  if (image !== null && image.complete && image.naturalWidth > 0) shown(image);
 }
 
 /**
@@ -80,7 +111,6 @@ function NetworkImage({
         styles.image,
         heightOnly ? styles.heightOnly : '',
         fitClass,
-        state === 'loading' ? styles.pending : '',
         extra,
       ]
         .filter(Boolean)
@@ -91,20 +121,8 @@ function NetworkImage({
       alt={alt ?? ''}
       loading={eager ? 'eager' : 'lazy'}
       decoding="async"
-      ref={(element) => {
-        // A picture the page holds already (fetched ahead for the first
-        // screen) is shown in the image's first frame, not once its load
-        // event has had its turn behind the rest of the screen's work.
-        if (element !== null && element.complete && element.naturalWidth > 0 && styles.pending) {
-          element.classList.remove(styles.pending);
-        }
-      }}
-      onLoad={(event) => {
-        // Shown in the frame the picture arrives, not one re-render later:
-        // the main thread may still be drawing the rest of the screen.
-        if (styles.pending) event.currentTarget.classList.remove(styles.pending);
-        setState('loaded');
-      }}
+      ref={showIfHeld}
+      onLoad={onImageLoad}
       onError={() => setState('error')}
     />
   );

@@ -1,14 +1,17 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  startTransition,
   useCallback,
   useContext,
   useDeferredValue,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useScreenSize } from '@/presentation/util/useScreenSize';
 import { eventListItems } from './eventListItems';
 import { EventListScrollContext } from './EventListScrollContext';
@@ -63,6 +66,40 @@ function useOffsetIn(scroller: HTMLElement | null, list: RefObject<HTMLElement |
     return () => observer.disconnect();
   }, [scroller, list]);
   return offset;
+}
+
+/** Whether every row of a range is among those drawn. */
+export function drawsRange(
+  drawn: ReadonlySet<number>,
+  range: { startIndex: number; endIndex: number },
+): boolean {
+  for (let index = range.startIndex; index <= range.endIndex; index += 1)
+    if (!drawn.has(index)) return false;
+  return true;
+}
+
+/**
+ * Follows the list's scrolling for the virtualizer. What a scroll changes is
+ * drawn as a transition: React spreads the drawing of the rows it brings in
+ * over the next frames, and a later scroll waits for that drawing to be
+ * committed instead of throwing it away, as an urgent render would. Only when
+ * the screen has come to a row not drawn yet is it drawn at once, in time for
+ * the frame that shows it.
+ */
+function useScrollInTransitions(drawn: RefObject<ReadonlySet<number>>) {
+  const [, drawNow] = useReducer((count: number) => count + 1, 0);
+  return useCallback(
+    (
+      instance: Virtualizer<HTMLElement, Element>,
+      onOffset: (offset: number, isScrolling: boolean) => void,
+    ) =>
+      observeElementOffset(instance, (offset, isScrolling) => {
+        startTransition(() => onOffset(offset, isScrolling));
+        const onScreen = instance.range;
+        if (onScreen !== null && !drawsRange(drawn.current, onScreen)) flushSync(drawNow);
+      }),
+    [drawn],
+  );
 }
 
 /** The rows of a range of the list, as the virtualizer gives them. */
@@ -120,6 +157,8 @@ export function VirtualEventRows({
       items[index]?.kind === 'advertisement' ? ADVERTISEMENT_HEIGHT : CARD_ESTIMATE,
     [items],
   );
+  const drawn = useRef<ReadonlySet<number>>(new Set());
+  const observeOffset = useScrollInTransitions(drawn);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
@@ -134,6 +173,7 @@ export function VirtualEventRows({
     directDomUpdates: true,
     // Scrolling redraws with React's own batching rather than forcing a render per scroll event.
     useFlushSync: false,
+    observeElementOffset: observeOffset,
     // Before the scrolling element is known (and in tests), a phone screen's worth.
     initialRect: screen,
   });
@@ -148,39 +188,37 @@ export function VirtualEventRows({
   const rows = virtualizer.getVirtualItems();
   const settled = useDeferredValue(rows);
   const settledFor = useDeferredValue(events);
+  const shown = rowsToDraw(rows, virtualizer.range, settledFor === events ? settled : undefined);
+  useLayoutEffect(() => {
+    drawn.current = new Set(shown.map((row) => row.index));
+  });
   return (
     <ul ref={containerRef} className={styles.rows}>
-      {rowsToDraw(rows, virtualizer.range, settledFor === events ? settled : undefined).map(
-        (row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          const place = {
-            ref: virtualizer.measureElement,
-            'data-index': row.index,
-            'aria-setsize': items.length,
-            'aria-posinset': row.index + 1,
-            className: styles.row,
-          };
-          if (item.kind === 'advertisement') {
-            return (
-              <li key={row.key} {...place} data-testid="advertisement-slot">
-                {renderAdvertisement(advertisement)}
-              </li>
-            );
-          }
-          const event = events[item.eventIndex];
-          if (event === undefined) return null;
+      {shown.map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        const place = {
+          ref: virtualizer.measureElement,
+          'data-index': row.index,
+          'aria-setsize': items.length,
+          'aria-posinset': row.index + 1,
+          className: styles.row,
+        };
+        if (item.kind === 'advertisement') {
           return (
-            <li key={row.key} {...place}>
-              <EventRowCard
-                event={event}
-                onTap={onTap}
-                eagerImage={row.index < FIRST_SCREEN_ROWS}
-              />
+            <li key={row.key} {...place} data-testid="advertisement-slot">
+              {renderAdvertisement(advertisement)}
             </li>
           );
-        },
-      )}
+        }
+        const event = events[item.eventIndex];
+        if (event === undefined) return null;
+        return (
+          <li key={row.key} {...place}>
+            <EventRowCard event={event} onTap={onTap} eagerImage={row.index < FIRST_SCREEN_ROWS} />
+          </li>
+        );
+      })}
     </ul>
   );
 }
