@@ -69,7 +69,7 @@ function useOffsetIn(scroller: HTMLElement | null, list: RefObject<HTMLElement |
 }
 
 /** Whether every row of a range is among those drawn. */
-export function drawsRange(
+function drawsRange(
   drawn: ReadonlySet<number>,
   range: { startIndex: number; endIndex: number },
 ): boolean {
