@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import type { LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configFromEnv } from '../src/config.js';
@@ -316,6 +317,33 @@ describe('answers the app relies on', () => {
     const response = await call(method, url, { headers: SERVICE, body });
     expect(response.statusCode).toBe(200);
     expect(typeof response.json()).toBe('object');
+  });
+
+  it('serves the catalogue pictures as PNG of their size and colour, and the older SVG addresses still', async () => {
+    const list = await call('GET', '/vantix/event/api/v1/events/list');
+    const banner = JSON.stringify(list.json()).match(/"(http[^"]*\/assets\/img\/[^"]+)"/)?.[1];
+    expect(banner).toMatch(/\.png$/);
+    const png = await call('GET', new URL(banner ?? '').pathname);
+    expect(png.statusCode).toBe(200);
+    expect(png.headers['content-type']).toBe('image/png');
+    const bytes = png.rawPayload;
+    expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const width = bytes.readUInt32BE(16);
+    const height = bytes.readUInt32BE(20);
+    const pixels = inflateSync(bytes.subarray(41, 41 + bytes.readUInt32BE(33)));
+    expect(pixels.length).toBe(height * (1 + width * 3));
+    // A row: no filter, then one colour throughout.
+    const row = pixels.subarray(0, 1 + width * 3);
+    expect(row[0]).toBe(0);
+    const colour = [...row.subarray(1, 4)];
+    expect([...row.subarray(row.length - 3)]).toEqual(colour);
+    expect(colour).not.toEqual([0, 0, 0]);
+
+    const svg = await call('GET', '/assets/img/event-final.svg');
+    expect(svg.headers['content-type']).toContain('image/svg+xml');
+    for (const missing of ['/assets/img/nothing.png', '/assets/img/constructor.png']) {
+      expect((await call('GET', missing)).statusCode).toBe(404);
+    }
   });
 
   it('registers a new user who can then sign in', async () => {

@@ -1,8 +1,13 @@
+import { deflateSync } from 'node:zlib';
 import type { Venue } from './types.js';
 
 /**
- * Pictures the catalogue points at: small SVGs drawn here, so the sandbox ships no
- * binary files. Each has a name, a colour and a caption.
+ * Pictures the catalogue points at, drawn here so the sandbox ships no binary
+ * files. Each has a name, a size, a colour and a caption. The catalogue links
+ * them as PNG, as a board's photos are raster images: a browser decodes those
+ * away from the page, while an SVG picture is laid out and drawn by the page
+ * itself each time it is painted. The caption is only in the SVG form, which
+ * is still served for addresses stored before.
  */
 interface Picture {
   readonly width: number;
@@ -50,7 +55,61 @@ export function pictureNames(): readonly string[] {
 
 export function imageUrl(origin: string, name: string): string {
   if (!(name in PICTURES)) throw new Error(`unknown picture ${name}`);
-  return `${origin}/assets/img/${name}.svg`;
+  return `${origin}/assets/img/${name}.png`;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A PNG of one colour ("#RRGGBB"), 8-bit RGB. */
+export function solidPng(width: number, height: number, colour: string): Buffer {
+  const rgb = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x += 1) row.set(rgb, 1 + x * 3);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', pixels),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const pngs = new Map<string, Buffer>();
+
+/** The raster form of a picture, made once. */
+export function renderPicturePng(name: string): Buffer | null {
+  const picture = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
+  if (picture === undefined) return null;
+  let png = pngs.get(name);
+  if (png === undefined) {
+    png = solidPng(picture.width, picture.height, picture.background);
+    pngs.set(name, png);
+  }
+  return png;
 }
 
 function escapeXml(value: string): string {

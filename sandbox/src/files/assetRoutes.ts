@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { renderPicture, renderVenuePlan } from '../data/assets.js';
+import { renderPicture, renderPicturePng, renderVenuePlan } from '../data/assets.js';
 import { notFound } from '../http/ApiError.js';
 import { findEvent } from '../state.js';
 
@@ -17,8 +17,13 @@ function escapeHtml(value: string): string {
 /** Images, venue plans and the legal pages: plain public files, no header needed. */
 export function assetRoutes(scope: FastifyInstance, _options: unknown, done: () => void): void {
   scope.get<{ Params: { name: string } }>('/assets/img/:name', async (request, reply) => {
-    const name = request.params.name.replace(/\.svg$/, '');
-    const svg = renderPicture(name);
+    const { name } = request.params;
+    if (name.endsWith('.png')) {
+      const png = renderPicturePng(name.slice(0, -'.png'.length));
+      if (png === null) throw notFound('Image not found');
+      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    }
+    const svg = renderPicture(name.replace(/\.svg$/, ''));
     if (svg === null) throw notFound('Image not found');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
   });
