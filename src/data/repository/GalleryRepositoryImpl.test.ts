@@ -45,9 +45,9 @@ describe('GalleryRepositoryImpl against the sandbox', () => {
     expect(
       sections.map((s) => [s.title, s.images.map((url) => url.replace(/^.*\/img\//, ''))]),
     ).toEqual([
-      ['Opening week', ['gallery-1-a.svg', 'gallery-1-b.svg', 'gallery-1-c.svg']],
-      ['Concert nights', ['gallery-2-a.svg', 'gallery-2-b.svg']],
-      ['Expo floor', ['gallery-10-a.svg']],
+      ['Opening week', ['gallery-1-a.png', 'gallery-1-b.png', 'gallery-1-c.png']],
+      ['Concert nights', ['gallery-2-a.png', 'gallery-2-b.png']],
+      ['Expo floor', ['gallery-10-a.png']],
     ]);
     expect((await landingPageCalls()).map((c) => c.auth)).toEqual(['none']);
   });
