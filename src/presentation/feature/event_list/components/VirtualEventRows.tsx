@@ -171,6 +171,11 @@ export function VirtualEventRows({
     // Scrolling and measuring move the rows in place; React draws again only
     // when other rows come into view.
     directDomUpdates: true,
+    // Placed by their offset, not by a 3D transform: a transform would make
+    // every drawn row a layer of its own for the compositor to keep and
+    // rebuild each frame of a scroll, while the rows move only when one
+    // above them is measured.
+    directDomUpdatesMode: 'position',
     // Scrolling redraws with React's own batching rather than forcing a render per scroll event.
     useFlushSync: false,
     observeElementOffset: observeOffset,
