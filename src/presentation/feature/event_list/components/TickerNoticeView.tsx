@@ -31,20 +31,26 @@ export function TickerNoticeView({ notices }: TickerNoticeViewProps) {
   const [sanitize, setSanitize] = useState<NoticeSanitizer | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    // Once the page is idle: the events, the banners and their pictures it
-    // comes with are drawn and fetched first.
-    const cancel = whenIdle(() => {
-      loadNoticeSanitizer().then(
-        (loaded) => {
-          if (shown) setSanitize(() => loaded);
-        },
-        (error: unknown) =>
-          Logger.debug(`TickerNoticeView: sanitiser not loaded: ${String(error)}`),
-      );
-    }, SANITIZER_WAIT_MS);
+    // Once the page is idle after the next frame: the events, the banners
+    // and their pictures it comes with are drawn and fetched first. (The
+    // strip comes with the first events, and the page may idle before the
+    // frame that draws them.)
+    let cancelIdle: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(() => {
+        loadNoticeSanitizer().then(
+          (loaded) => {
+            if (shown) setSanitize(() => loaded);
+          },
+          (error: unknown) =>
+            Logger.debug(`TickerNoticeView: sanitiser not loaded: ${String(error)}`),
+        );
+      }, SANITIZER_WAIT_MS);
+    });
     return () => {
       shown = false;
-      cancel();
+      cancelAnimationFrame(frame);
+      cancelIdle?.();
     };
   }, []);
   // Sanitised here, once per list: the descriptions are server markup. The
