@@ -43,6 +43,8 @@ const SLOW_4G = {
 };
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
+// How long a scroll run lets the list rest at its top before the first frame.
+const SCROLL_SETTLE_MS = 1000;
 const ONBOARDED = ['pitchpass.isOnBoarded', 'true'];
 // The demo user of the sandbox's seed: complete profile, bookings in every status.
 const DEMO_PHONE = '1712345678';
@@ -400,7 +402,7 @@ async function nextFrameOf(page, action) {
 
 /** Scrolls the event list by `step` px a frame for 3 s; every frame's interval. */
 function scrollFor(page, step) {
-  return page.evaluate(async (pxPerFrame) => {
+  return page.evaluate(async ({ pxPerFrame, settleMs }) => {
     const article = document.querySelector('article[data-event-id]');
     let scroller = article?.parentElement ?? null;
     while (
@@ -413,7 +415,10 @@ function scrollFor(page, step) {
       scroller = scroller.parentElement;
     }
     const target = scroller ?? document.scrollingElement;
+    // A fan's fling starts from a list at rest: what the jump back to the top
+    // brings into view (the rows there, the banners above them) is drawn first.
     target.scrollTop = 0;
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const deltas = [];
     await new Promise((resolve) => {
@@ -429,7 +434,7 @@ function scrollFor(page, step) {
       requestAnimationFrame(step);
     });
     return { deltas, scrolled: target.scrollTop };
-  }, step);
+  }, { pxPerFrame: step, settleMs: SCROLL_SETTLE_MS });
 }
 
 // A frame that came more than half a frame late at 60 Hz was dropped.
