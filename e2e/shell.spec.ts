@@ -155,7 +155,6 @@ test.describe('app shell', () => {
       const releaseVersionCheck = await hold(page, VERSION_CHECK);
       await page.goto('/');
       await expect(page.locator('#boot-splash')).toHaveCount(0);
-      await expect(page.locator('#boot-glyphs')).toHaveCount(0);
       await expect(page.locator('[data-route="/splash"] main')).toBeVisible();
       expect((await page.screenshot()).equals(bare)).toBe(true);
       releaseVersionCheck();

@@ -5,7 +5,6 @@ import { AppFlavor } from './AppFlavor';
 import { Env } from './Env';
 import { REQUIRED_ENV_KEYS } from './EnvKey';
 import { F } from './F';
-import { layOutPriceSign } from './layOutPriceSign';
 
 // The page's first script, a few kilobytes of its own that the built page
 // runs while the rest of the code is still on its way: as soon as the
@@ -14,7 +13,6 @@ import { layOutPriceSign } from './layOutPriceSign';
 // carries a header), so their answers are in when start-up asks. An
 // incomplete or missing file asks for nothing: start-up stops on it and says
 // so. Android's web view loads pictures as a browser does.
-layOutPriceSign();
 F.appFlavor = AppFlavor.fromName(import.meta.env.MODE);
 F.loadEnvironment()
   .then(() => {

@@ -1,10 +1,8 @@
 /**
- * Takes away the page's own copy of the splash (see index.html), and the
- * hidden taka sign laid out beside it (see src/main/layOutPriceSign.ts), once
- * the splash screen stands in its place. Called while React commits the
- * splash, before the browser paints it, so no frame shows neither.
+ * Takes away the page's own copy of the splash (see index.html) once the
+ * splash screen stands in its place. Called while React commits the splash,
+ * before the browser paints it, so no frame shows neither.
  */
 export function removeBootSplash(): void {
   document.getElementById('boot-splash')?.remove();
-  document.getElementById('boot-glyphs')?.remove();
 }
