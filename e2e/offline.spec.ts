@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { resetSandbox } from './support/sandboxControl';
 import { screenshot } from './support/screenshot';
@@ -53,7 +53,9 @@ test.describe('without the offline cache', () => {
 
       // The other tabs keep working meanwhile.
       await tab(page, 'Home').click();
-      await expect(page.getByRole('region', { name: 'Available and Upcoming Events' })).toBeVisible();
+      await expect(
+        page.getByRole('region', { name: 'Available and Upcoming Events' }),
+      ).toBeVisible();
       await tab(page, 'My Tickets').click();
       await expect(panel.getByText(NOT_LOADED)).toBeVisible();
 
@@ -139,6 +141,9 @@ test.describe('with the offline cache', () => {
     page,
     context,
   }) => {
+    // A tab's code may be fetched ahead while the page is idle, before its tap.
+    const responses: Response[] = [];
+    page.on('response', (response) => responses.push(response));
     await signInToHome(page);
     // The worker has stored the whole build and serves this page.
     await page.evaluate(async () => {
@@ -149,6 +154,7 @@ test.describe('with the offline cache', () => {
       });
     });
     await context.setOffline(true);
+    const offlineFrom = responses.length;
 
     const tabs: { name: string; chunk: RegExp; shows?: () => ReturnType<Page['getByRole']> }[] = [
       {
@@ -170,11 +176,17 @@ test.describe('with the offline cache', () => {
       },
     ];
     for (const { name, chunk, shows } of tabs) {
-      const code = page.waitForResponse((response) => chunk.test(response.url()));
       await tab(page, name).click();
-      const response = await code;
-      expect(response.ok(), `${name}: ${response.url()}`).toBe(true);
-      expect(response.fromServiceWorker(), `${name} from the cache`).toBe(true);
+      const fetched = (from = 0) =>
+        responses.slice(from).filter((response) => chunk.test(response.url()));
+      await expect
+        .poll(() => fetched().length, { message: `${name}: its code` })
+        .toBeGreaterThan(0);
+      // What had come before the network went down may have come from it.
+      for (const response of fetched(offlineFrom)) {
+        expect(response.ok(), `${name}: ${response.url()}`).toBe(true);
+        expect(response.fromServiceWorker(), `${name} from the cache`).toBe(true);
+      }
       if (shows !== undefined) await expect(shows()).toBeVisible();
       await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
     }
