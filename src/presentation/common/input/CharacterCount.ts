@@ -3,12 +3,29 @@
 // however many UTF-16 units or code points it is written with. A web view
 // without Intl.Segmenter counts code points, which still never splits an emoji's
 // two halves.
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+//
+// The segmenter is made on the first text that needs it: making one loads the
+// engine's break rules, some 17 ms on a desktop and several times that on a
+// phone, which at module load fell on home, while the screens a fan may open
+// next are fetched ahead. Printable ASCII needs none: each of its characters
+// is a cluster of its own (a line break, which may pair CR with LF, is not in
+// that range).
+let segmenter: Intl.Segmenter | null | undefined;
+
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+
+function graphemeSegmenter(): Intl.Segmenter | null {
+  segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return segmenter;
+}
 
 function characters(text: string): string[] {
-  if (segmenter === null) return [...text];
-  return Array.from(segmenter.segment(text), (part) => part.segment);
+  const clusters = graphemeSegmenter();
+  if (clusters === null) return [...text];
+  return Array.from(clusters.segment(text), (part) => part.segment);
 }
 
 /**
@@ -17,11 +34,13 @@ function characters(text: string): string[] {
  */
 export const CharacterCount = {
   of(text: string): number {
+    if (PRINTABLE_ASCII.test(text)) return text.length;
     return characters(text).length;
   },
 
   /** The first `count` characters, none of them cut in half. */
   take(text: string, count: number): string {
+    if (PRINTABLE_ASCII.test(text)) return text.length <= count ? text : text.slice(0, count);
     const all = characters(text);
     return all.length <= count ? text : all.slice(0, count).join('');
   },
