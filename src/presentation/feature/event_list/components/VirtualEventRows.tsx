@@ -1,4 +1,10 @@
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementOffset,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   startTransition,
   useCallback,
@@ -102,6 +108,35 @@ function useScrollInTransitions(drawn: RefObject<ReadonlySet<number>>) {
   );
 }
 
+/**
+ * Which rows to keep drawn as the screen moves: those on it and a few beyond
+ * its edges, as the virtualizer asks, except that a row scrolled out stays
+ * until another comes in. A scroll then draws once per row that comes in,
+ * taking one away in the same commit, rather than once more at the other
+ * edge each time it passes a row: on a fling that was half the commits, and
+ * a tenth of the page's work. One per list of events: a new list starts from
+ * what its screen asks for.
+ */
+export function keepUntilReplaced(): (range: Range) => number[] {
+  let kept: { start: number; end: number } | undefined;
+  return (range) => {
+    const wanted = defaultRangeExtractor(range);
+    const start = wanted[0];
+    const end = wanted.at(-1);
+    if (start === undefined || end === undefined) {
+      kept = undefined;
+      return wanted;
+    }
+    if (kept === undefined || start < kept.start || end > kept.end || kept.end >= range.count) {
+      kept = { start, end };
+      return wanted;
+    }
+    const rows: number[] = [];
+    for (let index = kept.start; index <= kept.end; index += 1) rows.push(index);
+    return rows;
+  };
+}
+
 /** The rows of a range of the list, as the virtualizer gives them. */
 interface Row {
   index: number;
@@ -159,12 +194,16 @@ export function VirtualEventRows({
   );
   const drawn = useRef<ReadonlySet<number>>(new Set());
   const observeOffset = useScrollInTransitions(drawn);
+  // A new list of events (sorted, filtered) starts afresh from what its screen asks for.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rangeExtractor = useMemo(() => keepUntilReplaced(), [events]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
     getItemKey: keyOf,
     overscan: OVERSCAN,
+    rangeExtractor,
     gap: GAP,
     scrollMargin,
     measureElement: measureRow,
