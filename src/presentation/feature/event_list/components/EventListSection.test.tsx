@@ -79,13 +79,13 @@ describe('EventListSection', () => {
       ['Event a', 'Event b', 'ad', 'Event c', 'Event d'],
     ],
     [[], ['ad']],
-  ])('places the advertisement among the events %j', (ids, expected) => {
+  ])('places the advertisement among the events %j', async (ids, expected) => {
     const viewModel = setup();
     act(() => {
       viewModel.advertisement.value = advert;
       viewModel.events.value = ids.map((eventId) => event({ eventId }));
     });
-    expect(rows()).toEqual(expected);
+    await waitFor(() => expect(rows()).toEqual(expected));
   });
 
   it('draws only the rows a screen shows of a long list, and moves cards by their event on a sort', async () => {

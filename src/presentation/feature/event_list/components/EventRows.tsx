@@ -1,4 +1,4 @@
-import { Suspense, useMemo, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Event } from '@/domain/model/Event';
 import type { EventEntity } from '@/domain/model/EventEntity';
 import { lazyScreen } from '@/presentation/util/lazyScreen';
@@ -15,15 +15,50 @@ export interface EventRowsProps {
 }
 
 /**
- * Up to this many rows a list is drawn whole: it costs little, every card can
- * be found in the page or read by a screen reader, and the windowing code is
- * not even fetched. Longer lists draw what the screen shows.
+ * Up to this many rows a list is drawn whole (the page's first list once its
+ * first screen is painted): it costs little, every card can be found in the
+ * page or read by a screen reader, and the windowing code is not even
+ * fetched. Longer lists draw what the screen shows.
  */
 export const WHOLE_LIST_ROWS = 12;
 
 const VirtualEventRows = lazyScreen(() =>
   import('./VirtualEventRows').then((m) => ({ default: m.VirtualEventRows })),
 );
+
+// Whether the page has shown a list of events whole yet.
+let wholeListShown = false;
+
+// Should a frame not come (a page in the background), the rest comes anyway.
+const REST_AT_THE_LATEST_MS = 200;
+
+/**
+ * Whether the rows past the first screen may be drawn. On the page's first
+ * list they wait for the frame that paints the first screen: each card below
+ * it took its share of the work before that paint, some 0.15 s of a slow
+ * phone's start. Every later list is drawn whole at once.
+ */
+function useRowsPastFirstScreen(): boolean {
+  const [shown, setShown] = useState(wholeListShown);
+  useEffect(() => {
+    if (shown) return undefined;
+    const show = () => {
+      wholeListShown = true;
+      setShown(true);
+    };
+    let afterPaint: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      afterPaint = setTimeout(show, 0);
+    });
+    const atTheLatest = setTimeout(show, REST_AT_THE_LATEST_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterPaint);
+      clearTimeout(atTheLatest);
+    };
+  }, [shown]);
+  return shown;
+}
 
 function PlainRows({
   items,
@@ -32,9 +67,11 @@ function PlainRows({
   onTap,
   renderAdvertisement,
 }: EventRowsProps & { items: readonly EventListItem[] }) {
+  const whole = useRowsPastFirstScreen();
+  const drawn = whole ? items : items.slice(0, FIRST_SCREEN_ROWS + 1);
   return (
     <ul className={styles.list}>
-      {items.map((item, index) => {
+      {drawn.map((item, index) => {
         if (item.kind === 'advertisement') {
           return (
             <li key="advertisement" data-testid="advertisement-slot">
