@@ -35,8 +35,8 @@ const REST_AT_THE_LATEST_MS = 200;
 /**
  * Whether the rows past the first screen may be drawn. On the page's first
  * list they wait for the frame that paints the first screen: each card below
- * it took its share of the work before that paint, some 0.15 s of a slow
- * phone's start. Every later list is drawn whole at once.
+ * it took its share of the work before that paint, about 0.1 s of a slow
+ * start (slow 4G, 4x CPU). Every later list is drawn whole at once.
  */
 function useRowsPastFirstScreen(): boolean {
   const [shown, setShown] = useState(wholeListShown);
