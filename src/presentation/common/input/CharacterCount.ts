@@ -40,7 +40,7 @@ export const CharacterCount = {
 
   /** The first `count` characters, none of them cut in half. */
   take(text: string, count: number): string {
-    if (PRINTABLE_ASCII.test(text)) return text.length <= count ? text : text.slice(0, count);
+    if (PRINTABLE_ASCII.test(text)) return text.slice(0, count);
     const all = characters(text);
     return all.length <= count ? text : all.slice(0, count).join('');
   },

@@ -118,22 +118,21 @@ function useScrollInTransitions(drawn: RefObject<ReadonlySet<number>>) {
  * what its screen asks for.
  */
 export function keepUntilReplaced(): (range: Range) => number[] {
-  let kept: { start: number; end: number } | undefined;
+  let kept: number[] = [];
   return (range) => {
     const wanted = defaultRangeExtractor(range);
-    const start = wanted[0];
-    const end = wanted.at(-1);
-    if (start === undefined || end === undefined) {
-      kept = undefined;
-      return wanted;
-    }
-    if (kept === undefined || start < kept.start || end > kept.end || kept.end >= range.count) {
-      kept = { start, end };
-      return wanted;
-    }
-    const rows: number[] = [];
-    for (let index = kept.start; index <= kept.end; index += 1) rows.push(index);
-    return rows;
+    const [start, end] = [wanted[0], wanted.at(-1)];
+    const [keptStart, keptEnd] = [kept[0], kept.at(-1)];
+    const covered =
+      start !== undefined &&
+      end !== undefined &&
+      keptStart !== undefined &&
+      keptEnd !== undefined &&
+      keptStart <= start &&
+      end <= keptEnd &&
+      keptEnd < range.count;
+    if (!covered) kept = wanted;
+    return kept;
   };
 }
 
