@@ -107,6 +107,29 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('heading', { name: 'first' }).closest('[inert]')).toBeNull();
   });
 
+  it('does not draw a page again as entries open and close over it', () => {
+    let draws = 0;
+    function CountedPage() {
+      draws += 1;
+      return <h1>counted</h1>;
+    }
+    const navigator = new AppNavigator(() => new PageRoute(RoutePath.unknown, () => <CountedPage />));
+    act(() => void navigator.pushNamed('counted'));
+    render(<NavigatorHost navigator={navigator} />);
+    const run = (fn: () => unknown) => act(() => void fn());
+    const heading = () => screen.getByRole('heading', { name: 'counted', hidden: true });
+    expect(draws).toBe(1);
+
+    run(() => navigator.showModalBottomSheet({ render: () => <p>Filters</p> }));
+    expect(heading().closest('[inert]')).not.toBeNull();
+    run(() => navigator.pop());
+    run(() => navigator.showDialog({ render: () => <p>Are you sure?</p> }));
+    run(() => navigator.pop());
+    expect(heading().closest('[inert]')).toBeNull();
+
+    expect(draws).toBe(1);
+  });
+
   it('closes a sheet on a barrier tap only when it allows it', async () => {
     const user = userEvent.setup();
     const { navigator, run } = setup();

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, type ReactNode } from 'react';
 import type { BackButton } from '@/platform/backButton/BackButton';
 import { ScreenLoadBoundary } from '@/presentation/common/failure/ScreenLoadBoundary';
 import { useValue } from '@/presentation/util/useValue';
@@ -12,14 +12,24 @@ export interface NavigatorHostProps {
   backButton?: BackButton;
 }
 
-function EntryView({ entry, hidden, isTop, navigator }: { entry: StackEntry; hidden: boolean; isTop: boolean; navigator: AppNavigator }): ReactNode {
-  const content = (
+/**
+ * An entry's screen. It is drawn again by its own state alone, not each time
+ * the stack around it changes: a sheet or page opening over it, or closing,
+ * changes only whether it is hidden or inert. Redrawing the whole home page
+ * under the closing filter sheet took about two thirds of that tap's handling.
+ */
+const EntryContent = memo(function EntryContent({ entry }: { entry: StackEntry }): ReactNode {
+  return (
     <StackEntryContext.Provider value={entry.key}>
       <ScreenLoadBoundary>
         <Suspense fallback={null}>{entry.render()}</Suspense>
       </ScreenLoadBoundary>
     </StackEntryContext.Provider>
   );
+});
+
+function EntryView({ entry, hidden, isTop, navigator }: { entry: StackEntry; hidden: boolean; isTop: boolean; navigator: AppNavigator }): ReactNode {
+  const content = <EntryContent entry={entry} />;
   if (entry.kind === 'page') {
     return (
       <div className={styles.page} hidden={hidden} inert={!isTop} data-route={entry.routePath?.path}>
