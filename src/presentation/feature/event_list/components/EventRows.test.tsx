@@ -30,7 +30,7 @@ describe('EventRows', () => {
     const whole = ['Event a', 'Event b', 'Event c', 'ad', 'Event d', 'Event e', 'Event f'];
 
     const first = show(six);
-    expect(rows()).toEqual(['Event a', 'Event b', 'Event c']);
+    expect(rows()).toEqual(['Event a', 'Event b']);
     await waitFor(() => expect(rows()).toEqual(whole));
     first.unmount();
 

@@ -68,7 +68,7 @@ function PlainRows({
   renderAdvertisement,
 }: EventRowsProps & { items: readonly EventListItem[] }) {
   const whole = useRowsPastFirstScreen();
-  const drawn = whole ? items : items.slice(0, FIRST_SCREEN_ROWS + 1);
+  const drawn = whole ? items : items.slice(0, FIRST_SCREEN_ROWS);
   return (
     <ul className={styles.list}>
       {drawn.map((item, index) => {
@@ -97,7 +97,7 @@ export function EventRows(props: EventRowsProps) {
   if (items.length <= WHOLE_LIST_ROWS) return <PlainRows {...props} items={items} />;
   return (
     // While the windowing code arrives, the first screenful is drawn as is.
-    <Suspense fallback={<PlainRows {...props} items={items.slice(0, FIRST_SCREEN_ROWS + 1)} />}>
+    <Suspense fallback={<PlainRows {...props} items={items.slice(0, FIRST_SCREEN_ROWS)} />}>
       <VirtualEventRows {...props} />
     </Suspense>
   );
