@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Event } from '@/domain/model/Event';
 import type { EventEntity } from '@/domain/model/EventEntity';
+import { afterFrame } from '@/presentation/util/afterFrame';
 import { lazyScreen } from '@/presentation/util/lazyScreen';
 import { eventListItems, type EventListItem } from './eventListItems';
 import styles from './EventListSection.module.css';
@@ -46,13 +47,14 @@ function useRowsPastFirstScreen(): boolean {
       wholeListShown = true;
       setShown(true);
     };
+    // The frame's own callbacks run before its paint; the task after them, once it is painted.
     let afterPaint: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
+    const cancelFrame = afterFrame(() => {
       afterPaint = setTimeout(show, 0);
     });
     const atTheLatest = setTimeout(show, REST_AT_THE_LATEST_MS);
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFrame();
       clearTimeout(afterPaint);
       clearTimeout(atTheLatest);
     };
