@@ -121,8 +121,10 @@ export function keepUntilReplaced(): (range: Range) => number[] {
   let kept: number[] = [];
   return (range) => {
     const wanted = defaultRangeExtractor(range);
-    const [start, end] = [wanted[0], wanted.at(-1)];
-    const [keptStart, keptEnd] = [kept[0], kept.at(-1)];
+    const start = wanted[0];
+    const end = wanted.at(-1);
+    const keptStart = kept[0];
+    const keptEnd = kept.at(-1);
     const covered =
       start !== undefined &&
       end !== undefined &&
